@@ -1,0 +1,2 @@
+// The app's first code: the router entry registers the root component.
+import 'expo-router/entry';

@@ -1,0 +1,17 @@
+// Deployment settings beside the environment record. Each is read by its literal
+// EXPO_PUBLIC_* name (the bundler inlines them); none of them is ever logged.
+
+/**
+ * The request-signing key shared with the server: 32 ASCII characters. Its development default
+ * is the local API double's test key (dev-api/), which is not a secret of any real server.
+ */
+export const signingKey: string = process.env.EXPO_PUBLIC_SIGNING_KEY || 'quorvex-dev-double-signing-key!!';
+
+/** Crash reporting DSN; empty turns crash reporting into a no-op. */
+export const sentryDsn: string = process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';
+
+/** Install attribution developer key. */
+export const appsFlyerDevKey: string = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '';
+
+/** The maker's web site (calculators, terms). Development default: the double, which serves stand-in pages. */
+export const websiteUrl: string = process.env.EXPO_PUBLIC_WEBSITE_URL ?? '';
