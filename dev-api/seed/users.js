@@ -1,0 +1,51 @@
+// Accounts the double knows. "user-1" is the sample signed-in user of tests and the demo.
+
+const USERS = [
+  {
+    id: 'user-1',
+    email: 'Sam.Rivera@example.com',
+    firstName: 'Sam',
+    state: 'NJ',
+    createdAt: '2024-03-14T15:09:26.535Z',
+    oddsFormat: 'AMERICAN',
+    kellyBankroll: 2500,
+    bettingToolsDataJson: {
+      filters: {
+        arbitrage: { dateRangeRadioOption: 'ALL' },
+        positiveEv: { dateRangeRadioOption: 'TODAY' },
+        middles: { dateRangeRadioOption: 'ALL' },
+      },
+    },
+    notificationSettings: { textNotifications: false, pushNotifications: true },
+    pushTokens: [],
+  },
+  {
+    // No state, no bankroll and decimal odds: the fallbacks of every screen.
+    id: 'user-2',
+    email: 'alex.chen@example.com',
+    firstName: 'Alex',
+    state: null,
+    createdAt: '2025-01-02T08:00:00.000Z',
+    oddsFormat: 'DECIMAL',
+    kellyBankroll: null,
+    bettingToolsDataJson: {},
+    notificationSettings: { textNotifications: false, pushNotifications: false },
+    pushTokens: [],
+  },
+];
+
+const create = () => structuredClone(USERS);
+
+/** The fields of the `User` answer (and of the login exchange's `user`). */
+const userRecord = (user) => ({
+  id: user.id,
+  email: user.email,
+  firstName: user.firstName,
+  state: user.state,
+  bettingToolsDataJson: user.bettingToolsDataJson,
+  createdAt: user.createdAt,
+  oddsFormat: user.oddsFormat,
+  kellyBankroll: user.kellyBankroll,
+});
+
+module.exports = { create, userRecord };
