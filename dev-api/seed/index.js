@@ -4,6 +4,7 @@
 const SEEDS = {
   sportsbooks: require('./sportsbooks'),
   users: require('./users'),
+  oddsExtra: require('./oddsExtra'),
 };
 
 function createDb() {
