@@ -4,6 +4,7 @@
 const SEEDS = {
   sportsbooks: require('./sportsbooks'),
   users: require('./users'),
+  toolData: require('./toolData'),
 };
 
 function createDb() {
