@@ -70,6 +70,8 @@ export type DropdownWithIconProps = {
   loading?: boolean;
   /** When given, the title bar offers "Clear", which calls it with no value. */
   onChange?: (value: undefined) => void;
+  /** Accepted for callers that pass their current choice; the closed view already shows it. */
+  value?: unknown;
 };
 
 export function DropdownWithIcon({ unopened, title, children, loading, onChange }: DropdownWithIconProps) {

@@ -2,6 +2,7 @@ export * from './betStatus';
 export * from './buttons';
 export * from './Dropdown';
 export * from './GameInfoSection';
+export * from './headers';
 export * from './inputs';
 export * from './List';
 export * from './LiveText';
