@@ -5,4 +5,5 @@
 
 module.exports = [
   require('./foundation'),
+  require('./identity'),
 ].flat();
