@@ -12,7 +12,7 @@ import { fetcher } from './rest';
 function initAppStateFocus(onFocus: () => void): () => void {
   let previous: AppStateStatus = AppState.currentState;
   const subscription = AppState.addEventListener('change', (next) => {
-    if (previous !== 'active' && next === 'active') onFocus();
+    if ((previous === 'background' || previous === 'inactive') && next === 'active') onFocus();
     previous = next;
   });
   return () => subscription.remove();

@@ -6,4 +6,6 @@
 module.exports = [
   require('./foundation'),
   require('./identity'),
+  require('./toolData'),
+  require('./odds'),
 ].flat();

@@ -4,6 +4,8 @@
 const SEEDS = {
   sportsbooks: require('./sportsbooks'),
   users: require('./users'),
+  toolData: require('./toolData'),
+  oddsExtra: require('./oddsExtra'),
 };
 
 function createDb() {
