@@ -238,6 +238,7 @@ describe('getDerivativeValues', () => {
     ['150', '100', ''],
     ['150', 'abc', '45'],
     ['abc', '100', '45'],
+    ['0', '100', '45'],
   ])('gives an expected value of 0 for odds %p, wager %p, win %p', (odds, wager, winProbability) => {
     expect(getDerivativeValues({ odds, wager, winProbability }).expectedValue).toBe(0);
   });

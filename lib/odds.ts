@@ -96,7 +96,8 @@ export function getDerivativeValues({ odds, wager, winProbability }: BetValueInp
   let expectedValue = 0;
   if (![odds, wager, winProbability].includes('')) {
     expectedValue = (potentialProfit * percent) / 100 - stake * (1 - percent / 100);
-    if (Number.isNaN(expectedValue)) expectedValue = 0;
+    // odds of 0 (no price) would otherwise give an infinite value
+    if (!Number.isFinite(expectedValue)) expectedValue = 0;
   }
   return { americanOdds, decimalOdds, potentialProfit, expectedValue };
 }

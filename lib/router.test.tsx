@@ -4,11 +4,6 @@ import { Text } from 'react-native';
 
 import { isWebPageUrl, routeData, routePath, useQXRouter, useRouteParams, useWebView, type QXRouter } from './router';
 
-// standard-navigation ships untransformed ESM that expo-router requires; a stand-in until jest transforms it
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
-
 type Bet = { name: string };
 
 // filled by the opener screen so the tests can navigate like a screen does

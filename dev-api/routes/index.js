@@ -6,4 +6,5 @@
 module.exports = [
   require('./foundation'),
   require('./toolData'),
+  require('./odds'),
 ].flat();

@@ -5,6 +5,7 @@ const SEEDS = {
   sportsbooks: require('./sportsbooks'),
   users: require('./users'),
   toolData: require('./toolData'),
+  oddsExtra: require('./oddsExtra'),
 };
 
 function createDb() {
