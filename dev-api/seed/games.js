@@ -3,7 +3,7 @@
 // stable; the planted prices (PLANTED) make the arbitrage, tie, positive-EV and gap cases.
 const { ALGO_BOOK } = require('./sportsbooks');
 const { postedPrice, probabilityToAmerican, randomFor, round2 } = require('./odds');
-const { slugify } = require('./logos');
+const { logoUrl, slugify } = require('./logos');
 
 // Margin and price step of each book that posts game prices; Pinnacle is the sharp reference.
 const BOOKS = [
@@ -264,4 +264,84 @@ function create(db, { now }) {
   return games;
 }
 
-module.exports = { create, BOOKS, SHARP_BOOK, GAMES };
+// States where no seeded book takes bets: their odds answers are empty.
+const STATES_WITHOUT_BOOKS = ['UT'];
+const PAGE_SIZE = 4;
+const NOT_LISTED = [ALGO_BOOK, 'PrizePicks'];
+
+const findGame = (db, id) => db.games.find((game) => game.id === id) || null;
+
+/** The GameRecord answer of "game/<id>". */
+const gameRecord = (game) => ({
+  id: game.id,
+  start_date: game.start_date,
+  is_live: game.is_live,
+  league: game.league,
+  sport: game.sport,
+  tournament: game.tournament,
+  away_team: game.away_team,
+  home_team: game.home_team,
+});
+
+const marketRecord = (market) => ({ id: market.id, label: market.label, display_type: market.display_type, parent_market: market.parent_market });
+
+/** The GameMarkets answer of "game/<id>/markets". */
+const gameMarkets = (game) => ({
+  data: game.markets.map(marketRecord),
+  main_markets: game.markets.filter((market) => market.main).map(marketRecord),
+});
+
+function bestOf(rows, name) {
+  const priced = rows.filter((row) => row.name === name && row.price !== null && !NOT_LISTED.includes(row.sports_book.name));
+  if (!priced.length) return null;
+  return priced.reduce((best, row) => (row.price > best.price ? row : best));
+}
+
+/** The BestOdds block of an UpcomingEvent: best main-line price per side and its book. */
+function bestOdds(game) {
+  const result = {};
+  for (const market of game.markets.filter((m) => m.main && m.lines.length)) {
+    const line = market.lines.find((l) => l.main);
+    const [first, second] = line.sides.map((side) => bestOf(market.rows, side.name));
+    if (!first || !second) continue;
+    if (market.display_type === 'moneyline') {
+      result.moneyline = { best_sports_book_away: first.sports_book.name, best_price_away: first.price, best_sports_book_home: second.sports_book.name, best_price_home: second.price };
+    } else if (market.display_type === 'spread') {
+      result.spread = {
+        best_sports_book_away: first.sports_book.name, best_bet_type_away: signedPoints(first.bet_points), best_price_away: first.price,
+        best_sports_book_home: second.sports_book.name, best_bet_type_home: signedPoints(second.bet_points), best_price_home: second.price,
+      };
+    } else if (market.display_type === 'total') {
+      result.total = {
+        best_sports_book_over: first.sports_book.name, best_bet_type_over: `O ${first.bet_points}`, best_price_over: first.price,
+        best_sports_book_under: second.sports_book.name, best_bet_type_under: `U ${second.bet_points}`, best_price_under: second.price,
+      };
+    }
+  }
+  return result;
+}
+
+/** One EventsPage of a sport (pages count from 1); an empty `events` list ends the pages. */
+function upcomingEvents(db, { sport, league, page = 1, pageSize = PAGE_SIZE }) {
+  const games = db.games
+    .filter((game) => game.sport === sport && (!league || game.league_key === league))
+    .sort((a, b) => a.start_date.localeCompare(b.start_date));
+  const from = (Math.max(1, Math.floor(page)) - 1) * pageSize;
+  return { events: games.slice(from, from + pageSize).map((game) => ({ ...gameRecord(game), best_odds: bestOdds(game) })) };
+}
+
+/** The rows of "game/<id>/odds" (GameOddsRow, without logos): by market id, main only, side names, state. */
+function oddsRows(game, { marketName, mainOnly = false, betNames = [], state }) {
+  const market = game.markets.find((m) => m.id === marketName || m.label === marketName);
+  if (!market || STATES_WITHOUT_BOOKS.includes(state)) return [];
+  return market.rows.filter((row) => (!mainOnly || row.is_main) && (!betNames.length || betNames.includes(row.name)));
+}
+
+/** A GameOddsRow as answered: the book's logo on the caller's origin, internal fields dropped. */
+function presentRow(db, origin, row) {
+  const book = db.sportsbooks.find((b) => b.name === row.sports_book.name);
+  const { market_name: _market, is_main: _main, ...answer } = row;
+  return { ...answer, sports_book: { name: row.sports_book.name, logo: book ? logoUrl(origin, book.slug) : '' } };
+}
+
+module.exports = { create, presentRow, BOOKS, SHARP_BOOK, GAMES, PAGE_SIZE, STATES_WITHOUT_BOOKS, findGame, gameRecord, gameMarkets, bestOdds, upcomingEvents, oddsRows };
