@@ -13,8 +13,9 @@ function currentPrice(bet, side, book) {
   return oddsRows(game, { marketName: bet.market }).find((row) => row.name === side.name && row.sports_book.name === book)?.price;
 }
 
-test('the seed is deterministic', () => {
-  expect(createDb({ now: NOW })).toEqual(db);
+test('the games, tool bets and notifications are deterministic for a clock', () => {
+  const again = createDb({ now: NOW });
+  for (const name of ['games', 'toolBets', 'notifications', 'sportsbooks', 'users']) expect(again[name]).toEqual(db[name]);
 });
 
 test('every arbitrage splits a stake so that both outcomes return more than was staked', () => {

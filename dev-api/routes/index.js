@@ -5,4 +5,6 @@
 
 module.exports = [
   require('./foundation'),
+  require('./toolData'),
+  require('./odds'),
 ].flat();

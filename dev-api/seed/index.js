@@ -8,7 +8,8 @@ const SEEDS = {
   games: require('./games'),
   toolBets: require('./tools'),
   notifications: require('./notifications'),
-  savedFilters: require('./savedFilters'),
+  toolData: require('./toolData'),
+  oddsExtra: require('./oddsExtra'),
 };
 
 // Start times and notification times count from the current whole hour (or DEV_API_NOW), so a

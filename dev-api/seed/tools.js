@@ -43,7 +43,8 @@ const CONFLICTS = {
   'middle-nba-1-point_spread-1-0': { bet: false, game: true, market: true },
 };
 // The saved filter that produced a positive-EV bet.
-const FILTER_IDS = { 'ev-nba-1-player_points-jayson-tatum-over-27-5': 'filter-edge-1', 'ev-mlb-1-moneyline-new-york-yankees': 'filter-edge-2' };
+const FILTER_IDS = { 'ev-nba-1-player_points-jayson-tatum-over-27-5': 501, 'ev-mlb-1-moneyline-new-york-yankees': 502 };
+// (ids of the saved EDGE filters in seed/toolData.js)
 // Prices recorded when the bet was found that the books have since moved (the odds-changed warning).
 const STALE_PRICES = { 'ev-nba-1-player_points-jimmy-butler-under-21-5': -101 };
 

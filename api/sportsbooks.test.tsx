@@ -1,0 +1,152 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import { SWRConfig } from 'swr';
+
+import { DataCacheProvider } from './DataCacheProvider';
+import { findLogo, useSportsbooks, type SportsbookInfo } from './sportsbooks';
+
+let mockRestApi = '';
+jest.mock('@/lib/env', () => ({
+  __esModule: true,
+  default: {
+    get restApi() {
+      return mockRestApi;
+    },
+  },
+}));
+
+const book = (name: string): SportsbookInfo => ({ name, logo: `https://img.test/${name.replace(/\W/g, '')}.png`, dfs_screen_type: 'not_visible', dfs_screen_odds: 0 });
+const books = [book('FanDuel'), book('Quorvex Algo Odds'), book('FanDuel')];
+
+let server: Server;
+let requests: string[] = [];
+let reply: { type: string; body: string };
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    requests.push(req.url ?? '');
+    res.writeHead(200, { 'Content-Type': reply.type });
+    res.end(reply.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  mockRestApi = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  requests = [];
+  reply = { type: 'application/json', body: JSON.stringify(books) };
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('findLogo', () => {
+  it.each([
+    ['Quorvex Algo Odds', books, books[1].logo],
+    ['FanDuel', [{ ...books[0], logo: 'first' }, { ...books[0], logo: 'second' }], 'first'],
+    ['fanduel', books, undefined],
+    ['Unknown Book', books, undefined],
+    ['FanDuel', undefined, undefined],
+    [undefined, books, undefined],
+  ])('%p', (name, list, logo) => {
+    expect(findLogo(name, list)).toBe(logo);
+  });
+});
+
+// Test-only timing: no dedupe or focus throttle window, and no slow-loading or error-retry
+// timer left running after a test.
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <DataCacheProvider>
+      <SWRConfig value={{ dedupingInterval: 0, focusThrottleInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>{children}</SWRConfig>
+    </DataCacheProvider>
+  );
+}
+
+function Logo({ name, testID }: { name: string; testID: string }) {
+  const { data, error, findLogo: logoOf } = useSportsbooks();
+  const state = error ? `error:${error.message}` : data ? `logo:${logoOf(name) ?? 'none'}` : 'loading';
+  return <Text testID={testID}>{state}</Text>;
+}
+
+function LaterLogo() {
+  const [shown, setShown] = useState(false);
+  return shown ? <Logo name="FanDuel" testID="later" /> : <Text testID="show" onPress={() => setShown(true)}>show</Text>;
+}
+
+describe('useSportsbooks', () => {
+  it('reads the shared list once and does not refetch it for a screen mounted later', async () => {
+    render(
+      <Providers>
+        <Logo name="Quorvex Algo Odds" testID="a" />
+        <Logo name="quorvex algo odds" testID="b" />
+        <LaterLogo />
+      </Providers>,
+    );
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent(`logo:${books[1].logo}`));
+    expect(screen.getByTestId('b')).toHaveTextContent('logo:none');
+    act(() => screen.getByTestId('show').props.onPress());
+    expect(screen.getByTestId('later')).toHaveTextContent(`logo:${books[0].logo}`);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(requests).toEqual(['/api/sportsbooks?state=']);
+  });
+
+  it('gives the entry an error for an HTML answer, and no logos', async () => {
+    reply = { type: 'text/html', body: '<html>Bad gateway</html>' };
+    render(
+      <Providers>
+        <Logo name="FanDuel" testID="a" />
+      </Providers>,
+    );
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent(/^error:.*could not read/));
+  });
+
+  it('treats a refusal as no list', async () => {
+    reply = { type: 'application/json', body: JSON.stringify({ detail: 'Invalid signature' }) };
+    function Probe() {
+      const { data, isLoading } = useSportsbooks();
+      return <Text testID="p">{isLoading ? 'loading' : `data:${data === undefined ? 'none' : 'list'}`}</Text>;
+    }
+    render(
+      <Providers>
+        <Probe />
+      </Providers>,
+    );
+    await waitFor(() => expect(screen.getByTestId('p')).toHaveTextContent('data:none'));
+  });
+});
+
+describe('DataCacheProvider', () => {
+  it('revalidates when the app comes back from the background', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    render(
+      <Providers>
+        <Logo name="FanDuel" testID="a" />
+      </Providers>,
+    );
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent(/^logo:/));
+    expect(requests).toHaveLength(1);
+    act(() => listeners.forEach((l) => l('active')));
+    act(() => listeners.forEach((l) => l('inactive')));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(requests).toHaveLength(1);
+    act(() => listeners.forEach((l) => l('background')));
+    act(() => listeners.forEach((l) => l('active')));
+    await waitFor(() => expect(requests).toHaveLength(2));
+    act(() => listeners.forEach((l) => l('inactive')));
+    act(() => listeners.forEach((l) => l('active')));
+    await waitFor(() => expect(requests).toHaveLength(3));
+  });
+});

@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+import useSWR from 'swr';
+
+/** One entry of the server's sportsbook list (field names as the server sends them). */
+export type SportsbookInfo = {
+  name: string;
+  logo: string;
+  dfs_screen_type: string;
+  dfs_screen_odds: number;
+};
+
+// The state is always empty: one list for every user and guest.
+export const SPORTSBOOKS_PATH = 'sportsbooks?state=';
+
+/** Logo of the first book whose name matches exactly (case-sensitive); none when unknown. */
+export function findLogo(name: string | null | undefined, books: readonly SportsbookInfo[] | undefined): string | undefined {
+  if (!name || !books) return undefined;
+  return books.find((book) => book?.name === name)?.logo;
+}
+
+/** The shared sportsbook list, read through the global fetcher. */
+export function useSportsbooks() {
+  const { data: answer, error, isLoading, isValidating, mutate } = useSWR<SportsbookInfo[]>(SPORTSBOOKS_PATH);
+  // A refusal ({ detail }) or any other non-list counts as no list.
+  const data = Array.isArray(answer) ? answer : undefined;
+  const logoOf = useCallback((name: string | null | undefined) => findLogo(name, data), [data]);
+  return { data, error, isLoading, isValidating, mutate, findLogo: logoOf };
+}

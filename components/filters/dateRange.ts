@@ -1,0 +1,23 @@
+// The profile's date-range options, laid over a tool's selected filter when it is read.
+import { addDays, addHours, endOfDay, roundToNearestMinutes, startOfDay } from 'date-fns';
+
+import type { DateRangeOption } from './types';
+
+// Whole 10 minutes keep the bounds, and so the request parameters, stable while the clock ticks.
+const round = (date: Date) => roundToNearestMinutes(date, { nearestTo: 10 });
+
+/** The three options, computed from the device clock at each call. */
+export function BETTING_TOOLS_RADIO_OPTIONS(): DateRangeOption[] {
+  const now = new Date();
+  const start = round(startOfDay(now));
+  return [
+    { label: 'Today', value: 'today', dateRangeValue: { start, end: round(endOfDay(now)) } },
+    { label: 'Next 24 hours', value: 'next_24h', dateRangeValue: { start, end: round(addHours(now, 24)) } },
+    { label: 'Next 7 days', value: 'next_7d', dateRangeValue: { start, end: round(endOfDay(addDays(now, 7))) } },
+  ];
+}
+
+/** Bounds of the option with this value; none for any other text. */
+export function getStartAndEndDate(value: string | null | undefined): { start: Date; end: Date } | undefined {
+  return BETTING_TOOLS_RADIO_OPTIONS().find((option) => option.value === value)?.dateRangeValue;
+}

@@ -1,0 +1,109 @@
+// Price conversions between American, decimal, implied-probability and fractional odds.
+// Out-of-domain prices give infinite or NaN results; callers screen those out (0 means no price).
+
+/** Whole-number rounding: halves toward positive infinity (2.5 → 3, -2.5 → -2, -0.5 → 0). */
+export function roundHalfUp(x: number): number {
+  // `+ 0` turns Math.round's -0 into 0
+  return Math.round(x) + 0;
+}
+
+export function americanToDecimal(american: number): number {
+  return american > 0 ? 1 + american / 100 : 1 - 100 / american;
+}
+
+/** Not rounded; exactly 2 gives +100. */
+export function decimalToAmerican(decimal: number): number {
+  return decimal >= 2 ? (decimal - 1) * 100 : -100 / (decimal - 1);
+}
+
+/** Implied probability in percent. */
+export function americanToProbability(american: number): number {
+  // 1/d first, then × 100: 100/d can differ in the last bit
+  return (1 / americanToDecimal(american)) * 100;
+}
+
+/** Not rounded: 60 gives a hair above -150. */
+export function probabilityToAmerican(percent: number | string): number {
+  return decimalToAmerican(1 / (Number(percent) / 100));
+}
+
+const TOLERANCE = 9.5367432e-7;
+// Every |x| below 10^6 settles by 10^6; the cap keeps larger or odd inputs from looping forever.
+const MAX_PRECISION = 1e6;
+
+function almostEq(a: number, b: number): boolean {
+  return Math.abs(a - b) <= TOLERANCE;
+}
+
+function findPrecision(x: number): number {
+  let precision = 1;
+  while (precision < MAX_PRECISION && !almostEq(Math.round(x * precision) / precision, x)) precision *= 10;
+  return precision;
+}
+
+/** Euclid in floating point; `%` takes the dividend's sign. */
+function gcd(a: number, b: number): number {
+  while (!almostEq(b, 0)) [a, b] = [b, a % b];
+  return a;
+}
+
+/** A number as a reduced fraction text ("3/2"); 0, NaN and infinities give "0". */
+export function fractionalize(x: number): string {
+  if (x === 0 || !Number.isFinite(x)) return '0';
+  const precision = findPrecision(x);
+  const scaled = x * precision;
+  const divisor = Math.abs(gcd(scaled, precision));
+  return `${roundHalfUp(scaled / divisor)}/${roundHalfUp(precision / divisor)}`;
+}
+
+/** Recommended stake as shown and tracked: whole dollars below 10, fives below 100, tens above. */
+export function roundRecBetSize(stake?: number | null): number {
+  if (!stake) return 0;
+  if (stake < 10) return roundHalfUp(stake);
+  if (stake < 100) return roundHalfUp(stake / 5) * 5;
+  return roundHalfUp(stake / 10) * 10;
+}
+
+export type BetValueInput = {
+  /** American odds. */
+  odds: string | number;
+  /** Dollars. */
+  wager: string | number;
+  /** Percent, 0 to 100. */
+  winProbability: string | number;
+};
+
+export type BetValues = {
+  americanOdds: number;
+  decimalOdds: number;
+  /** Profit if the bet wins. */
+  potentialProfit: number;
+  expectedValue: number;
+};
+
+function readNumber(text: string | number): number {
+  if (typeof text === 'number') return text;
+  return text.trim() === '' ? NaN : Number(text);
+}
+
+/** Expected value of a single wager. */
+export function getDerivativeValues({ odds, wager, winProbability }: BetValueInput): BetValues {
+  const americanOdds = readNumber(odds);
+  const stake = readNumber(wager);
+  const percent = readNumber(winProbability);
+  const decimalOdds = americanToDecimal(americanOdds);
+  const potentialProfit = stake * decimalOdds - stake;
+  let expectedValue = 0;
+  if (![odds, wager, winProbability].includes('')) {
+    expectedValue = (potentialProfit * percent) / 100 - stake * (1 - percent / 100);
+    // odds of 0 (no price) would otherwise give an infinite value
+    if (!Number.isFinite(expectedValue)) expectedValue = 0;
+  }
+  return { americanOdds, decimalOdds, potentialProfit, expectedValue };
+}
+
+/** "+150", "-110", "+150.5"; "-" for no price. */
+export function formatAmericanOddPrice(american?: number | null): string {
+  if (american == null || american === 0 || !Number.isFinite(american)) return '-';
+  return american > 0 ? `+${american}` : `${american}`;
+}

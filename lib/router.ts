@@ -1,0 +1,103 @@
+import { usePathname, useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+
+type PlatformRouter = ReturnType<typeof useRouter>;
+type NavigationOptions = Parameters<PlatformRouter['push']>[1];
+
+/**
+ * Route path → params object of the last push/replace to it, held by reference.
+ * Records travel here and never in the URL: on the web build a record in the URL
+ * would read "[object Object]" and leak into analytics.
+ */
+export const routeData = new Map<string, object | undefined>();
+
+export type QXNavigation = {
+  /** A route path without search part; build dynamic ones with `routePath`. */
+  pathname: string;
+  params?: object;
+};
+
+export type QXRouter = Omit<PlatformRouter, 'push' | 'replace'> & {
+  push: (navigation: QXNavigation, options?: NavigationOptions) => void;
+  replace: (navigation: QXNavigation, options?: NavigationOptions) => void;
+};
+
+// The router reports dynamic segments decoded, so entries are keyed the same way.
+function routeKey(pathname: string): string {
+  return pathname
+    .split('/')
+    .map((segment) => {
+      try {
+        return decodeURIComponent(segment);
+      } catch {
+        return segment;
+      }
+    })
+    .join('/');
+}
+
+function encodeSegment(segment: string | number): string {
+  const text = String(segment);
+  // "." and ".." would otherwise climb out of the base path
+  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  return encodeURIComponent(text);
+}
+
+/** A route path with dynamic segments from outside data, each encoded so it stays one segment. */
+export function routePath(base: string, ...segments: (string | number)[]): string {
+  return [base.replace(/\/+$/, ''), ...segments.map(encodeSegment)].join('/');
+}
+
+/** The platform router whose push and replace keep `params` in `routeData`. */
+export function useQXRouter(): QXRouter {
+  const router = useRouter();
+  return useMemo(
+    () => ({
+      ...router,
+      push: ({ pathname, params }, options) => {
+        routeData.set(routeKey(pathname), params);
+        router.push(pathname, options);
+      },
+      replace: ({ pathname, params }, options) => {
+        routeData.set(routeKey(pathname), params);
+        router.replace(pathname, options);
+      },
+    }),
+    [router],
+  );
+}
+
+/**
+ * The params last handed to `path` (default: the current route), by reference; an empty
+ * object when none were. Read at render: later writes show at the next render.
+ */
+export function useRouteParams<T extends object = Record<string, unknown>>(path?: string): Partial<T> {
+  const pathname = usePathname();
+  // one empty object per screen keeps effect dependencies stable and unshared
+  const [empty] = useState<Partial<T>>(() => ({}));
+  const params = routeData.get(routeKey(path ?? pathname)) as Partial<T> | undefined;
+  return params ?? empty;
+}
+
+/** What the in-app web view shows. */
+export type WebPage = { url: string; title: string };
+
+export const WEB_VIEW_PATH = '/push/url';
+
+/** Only web pages open in the web view; other schemes (javascript:, file:, intents) never load. */
+export function isWebPageUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  return /^https?:\/\/[^\s]+$/i.test(url.trim());
+}
+
+/** Opens a page in the in-app web view; a page whose address is not http(s) is ignored. */
+export function useWebView(): (page: WebPage) => void {
+  const router = useQXRouter();
+  return useCallback(
+    ({ url, title }: WebPage) => {
+      if (!isWebPageUrl(url)) return;
+      router.push({ pathname: WEB_VIEW_PATH, params: { notification: { url, title } } });
+    },
+    [router],
+  );
+}

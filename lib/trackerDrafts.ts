@@ -1,0 +1,109 @@
+import { useCallback } from 'react';
+
+import type { BetSide, BettingToolBet } from '@/api/records';
+import { useQXRouter } from '@/lib/router';
+
+export type TrackerBetType = 'positive_ev' | 'arbitrage' | 'middle' | 'low_hold' | 'normal';
+
+/** One bet handed to the add-to-tracker screen; every field may be missing. */
+export type TrackerBetDraft = {
+  /** The selection, the side's `name`. */
+  betName?: string;
+  /** The market's display name. */
+  market?: string;
+  /** Sportsbook name. */
+  book?: string;
+  /** American odds. */
+  price?: number;
+  /** Dollars; the add-to-tracker screen starts at 100 without one. */
+  stake?: number | string | null;
+  gameId?: string | number;
+  gameStartDate?: string;
+  awayTeam?: string;
+  homeTeam?: string;
+  /** The opportunity's percentage as its tool lists it. */
+  percentage?: number;
+  /** A tracker bet type; fantasy picks carry their market name here. */
+  betType?: TrackerBetType | string;
+  /** Start value of the "Free Bet" switch. */
+  isFreeBet?: boolean | null;
+  /** Set by callers that know it (fantasy picks); otherwise written from the teams on save. */
+  eventName?: string;
+  league?: string | null;
+  sport?: string | null;
+};
+
+export const ADD_TO_BET_TRACKER_PATH = '/bet-tracker/add';
+
+const TWO_SIDED_STAKE = 100;
+
+// Fields without a value are left out, so a side with no sportsbook gives a draft without `book`.
+function withoutMissing(draft: TrackerBetDraft): TrackerBetDraft {
+  return Object.fromEntries(Object.entries(draft).filter(([, value]) => value !== undefined));
+}
+
+// Records from push payloads and REST rows are not checked: a missing part leaves its fields
+// empty, and the add-to-tracker screen asks for them on save.
+function sideDraft(bet: BettingToolBet, side: BetSide | undefined, betType: string, isFreeBet?: boolean | null) {
+  return withoutMissing({
+    betName: side?.name,
+    market: bet.market,
+    book: side?.sportsbooks?.[0]?.name,
+    price: side?.price,
+    percentage: bet.percentage,
+    gameId: bet.game?.id,
+    gameStartDate: bet.game?.startDate,
+    awayTeam: bet.game?.away?.name,
+    homeTeam: bet.game?.home?.name,
+    stake: TWO_SIDED_STAKE,
+    betType,
+    isFreeBet: isFreeBet ?? undefined,
+  });
+}
+
+/** The home draft, then the away draft, of a two-sided bet; only the home draft carries `isFreeBet`. */
+export function twoSidedDrafts(bet: BettingToolBet, betType: string, isFreeBet?: boolean | null): TrackerBetDraft[] {
+  return [sideDraft(bet, bet.home, betType, isFreeBet), sideDraft(bet, bet.away, betType)];
+}
+
+/** A copy of the caller's draft marked as a positive-EV bet. */
+export function positiveEvDraft(draft: TrackerBetDraft): TrackerBetDraft {
+  return { ...draft, betType: 'positive_ev' };
+}
+
+function useOpenTracker(): (bets: TrackerBetDraft[]) => void {
+  const router = useQXRouter();
+  return useCallback((bets) => router.push({ pathname: ADD_TO_BET_TRACKER_PATH, params: { bets } }), [router]);
+}
+
+export type ArbitrageTrackerOptions = { betType?: string | null; isFreeBet?: boolean | null };
+
+/** Arbitrage, or with `betType` "normal" and `isFreeBet` the free-bet converter. */
+export function useAddArbitrageEventToBetTracker({ betType, isFreeBet }: ArbitrageTrackerOptions = {}) {
+  const open = useOpenTracker();
+  return useCallback(
+    (bet: BettingToolBet) => open(twoSidedDrafts(bet, betType ?? 'arbitrage', isFreeBet)),
+    [open, betType, isFreeBet],
+  );
+}
+
+export function useAddMiddleEventToBetTracker() {
+  const open = useOpenTracker();
+  return useCallback((bet: BettingToolBet) => open(twoSidedDrafts(bet, 'middle')), [open]);
+}
+
+export function useAddLowHoldEventToBetTracker() {
+  const open = useOpenTracker();
+  return useCallback((bet: BettingToolBet) => open(twoSidedDrafts(bet, 'low_hold')), [open]);
+}
+
+export function useAddPositiveEventToBetTracker() {
+  const open = useOpenTracker();
+  return useCallback((draft: TrackerBetDraft) => open([positiveEvDraft(draft)]), [open]);
+}
+
+/** Hands the caller's draft over untouched. */
+export function useAddGenericBetToBetTracker() {
+  const open = useOpenTracker();
+  return useCallback((draft: TrackerBetDraft) => open([draft]), [open]);
+}

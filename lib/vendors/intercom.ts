@@ -1,0 +1,11 @@
+import Intercom, { LogLevel } from '@intercom/intercom-react-native';
+
+export type SupportChatAttributes = { userId: string; email?: string; name?: string };
+
+export const supportChat = {
+  setVerboseLogging: (): Promise<boolean> => Intercom.setLogLevel(LogLevel.VERBOSE),
+  login: (attributes: SupportChatAttributes): Promise<boolean> => Intercom.loginUserWithUserAttributes(attributes),
+  logout: (): Promise<boolean> => Intercom.logout(),
+  sendDeviceToken: (token: string): Promise<boolean> => Intercom.sendTokenToIntercom(token),
+  openMessenger: (): Promise<boolean> => Intercom.present(),
+};

@@ -1,0 +1,66 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+
+export type PushPayload = Record<string, unknown>;
+
+/** A tap on a notification: its payload (none for the support chat's) and when the phone got it. */
+export type NotificationTap = { data: PushPayload | null | undefined; receivedAtMs: number; notification: unknown };
+
+export type Subscription = { remove(): void };
+
+const projectId: string | undefined = Constants.expoConfig?.extra?.eas?.projectId ?? Constants.easConfig?.projectId;
+
+export const isPhysicalDevice = (): boolean => Device.isDevice;
+
+export async function getPermissionStatus(): Promise<string> {
+  return (await Notifications.getPermissionsAsync()).status;
+}
+
+export async function requestPermission(): Promise<string> {
+  return (await Notifications.requestPermissionsAsync()).status;
+}
+
+export async function getPushToken(): Promise<string> {
+  return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
+}
+
+export async function getDeviceToken(): Promise<string> {
+  return String((await Notifications.getDevicePushTokenAsync()).data);
+}
+
+export function setUpDefaultChannel(): Promise<unknown> {
+  return Notifications.setNotificationChannelAsync('default', {
+    name: 'default',
+    importance: Notifications.AndroidImportance.MAX,
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#FF231F7C',
+  });
+}
+
+export function onNotificationReceived(listener: () => void): Subscription {
+  return Notifications.addNotificationReceivedListener(() => listener());
+}
+
+export function onNotificationTapped(listener: (tap: NotificationTap) => void): Subscription {
+  return Notifications.addNotificationResponseReceivedListener((response) =>
+    listener({
+      data: response.notification.request.content.data as PushPayload | null | undefined,
+      receivedAtMs: response.notification.date,
+      notification: response.notification,
+    }),
+  );
+}
+
+/** While the app is in front: show the alert, play the sound, leave the badge. */
+export function presentNotificationsInForeground(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowAlert: true,
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+}

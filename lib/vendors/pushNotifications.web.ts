@@ -1,0 +1,17 @@
+// The web build has no push service: it behaves as a device that cannot receive pushes.
+export type PushPayload = Record<string, unknown>;
+export type NotificationTap = { data: PushPayload | null | undefined; receivedAtMs: number; notification: unknown };
+export type Subscription = { remove(): void };
+
+const unavailable = () => Promise.reject(new Error('Push notifications are not available on the web'));
+const noSubscription: Subscription = { remove() {} };
+
+export const isPhysicalDevice = (): boolean => false;
+export const getPermissionStatus = (): Promise<string> => Promise.resolve('denied');
+export const requestPermission = (): Promise<string> => Promise.resolve('denied');
+export const getPushToken = (): Promise<string> => unavailable();
+export const getDeviceToken = (): Promise<string> => unavailable();
+export const setUpDefaultChannel = (): Promise<unknown> => Promise.resolve(null);
+export const onNotificationReceived = (_listener: () => void): Subscription => noSubscription;
+export const onNotificationTapped = (_listener: (tap: NotificationTap) => void): Subscription => noSubscription;
+export function presentNotificationsInForeground(): void {}

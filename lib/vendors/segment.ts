@@ -1,0 +1,9 @@
+import { AnalyticsProvider, createClient, useAnalytics, type SegmentClient } from '@segment/analytics-react-native';
+
+export { AnalyticsProvider, useAnalytics };
+export type { SegmentClient };
+
+// Lifecycle events stay off: only the screens, identities and events the app reports are sent.
+export function createSegmentClient(writeKey: string): SegmentClient {
+  return createClient({ writeKey, trackAppLifecycleEvents: false });
+}
