@@ -84,6 +84,15 @@ describe('logout', () => {
     expect(Intercom.logout).toHaveBeenCalled();
   });
 
+  it('takes the user away from the root as well', async () => {
+    const api = server();
+    const { result } = renderHook(() => ({ session: useUser(), root: useTopLevelUser() }), { wrapper: providers(api.client) });
+    await waitFor(() => expect(result.current.root.user).toBeDefined());
+    await act(() => result.current.session.logout());
+    await waitFor(() => expect(result.current.root.user).toBeUndefined());
+    expect(api.names().filter((name) => name === 'User')).toHaveLength(2);
+  });
+
   it('sends the push token when the phone has one', async () => {
     pushToken.mockResolvedValue('ExponentPushToken[abc]');
     const api = server();
