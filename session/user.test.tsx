@@ -10,6 +10,10 @@ import { getPushToken } from '@/lib/vendors/pushNotifications';
 import { createTestClient, providers, sampleUser } from '@/session/testClient';
 import { useTopLevelUser, useUser } from '@/session/user';
 
+// development builds report through a silent client; watch what reaches it
+jest.spyOn(segment, 'identify');
+jest.spyOn(segment, 'track');
+
 const mockIdentity = { authorize: jest.fn(), clearSession: jest.fn(() => Promise.resolve()) };
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => mockIdentity }));
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));
