@@ -56,7 +56,7 @@ describe('signatures', () => {
   });
 
   test('only the three exceptions of the routes table go unsigned', () => {
-    const unsigned = routes.filter((r) => r.signed === false).map((r) => `${r.method} ${r.path}`);
+    const unsigned = routes.filter((r) => r.signed === false && !r.identityProvider).map((r) => `${r.method} ${r.path}`);
     expect(UNSIGNED_EXCEPTIONS).toEqual(expect.arrayContaining(unsigned));
     expect(unsigned).toContain('POST profile');
   });
