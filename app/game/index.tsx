@@ -1,1 +1,1 @@
-export { Game as default } from '@/components/placeholders/odds';
+export { Game as default } from '@/components/odds/Game';

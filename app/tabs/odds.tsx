@@ -1,1 +1,1 @@
-export { OddsHome as default } from '@/components/placeholders/odds';
+export { OddsTab as default } from '@/components/odds/OddsTab';
