@@ -1,5 +1,9 @@
-// Documents of the three GraphQL tool lists (arbitrage, middles, positive EV).
+// Documents of the three GraphQL tool lists (arbitrage, middles, positive EV) and their inputs.
+import { filterToBettingToolParams } from '@/components/filters/conversions';
+import type { ToolFilter } from '@/components/filters/types';
+
 import { graphql } from './gql';
+import type { ArbInput, MiddlesInput, PosEvInput } from './gql/graphql';
 
 export const arbQuery = graphql(`
   query ArbTool($input: ArbInput) {
@@ -30,3 +34,15 @@ export const posEvQuery = graphql(`
     }
   }
 `);
+
+/** The arbitrage list's input: `isLive` alone while the tool has no effective filter. */
+export function arbInput(filter: ToolFilter | undefined, isLive: boolean): ArbInput {
+  return filter ? { filters: filterToBettingToolParams(filter), isLive } : { isLive };
+}
+
+export const middleInput: (filter: ToolFilter | undefined, isLive: boolean) => MiddlesInput = arbInput;
+
+/** The positive-EV list always sends `filters`, an empty object without a filter. */
+export function posEvInput(filter: ToolFilter | undefined, isLive: boolean, recommendedFilters: boolean | undefined): PosEvInput {
+  return { filters: filterToBettingToolParams(filter), isLive, recommendedFilters };
+}

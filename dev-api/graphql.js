@@ -3,7 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { GraphQLScalarType, valueFromASTUntyped } = require('graphql');
 const { createSchema, createYoga } = require('graphql-yoga');
-const resolvers = require('./resolvers');
+const { Query, Mutation } = require('./resolvers');
 
 const SCHEMA_FILE = path.join(__dirname, '..', 'api', 'schema.graphql');
 
@@ -18,7 +18,7 @@ const JSONScalar = new GraphQLScalarType({
 function createGraphql() {
   const schema = createSchema({
     typeDefs: fs.readFileSync(SCHEMA_FILE, 'utf8'),
-    resolvers: { JSON: JSONScalar, ...resolvers },
+    resolvers: { JSON: JSONScalar, Query, Mutation },
   });
   return createYoga({ schema, graphqlEndpoint: '/graphql', graphiql: false, landingPage: false, logging: false });
 }

@@ -13,7 +13,7 @@ const { signatureProblem } = require('./signing');
 const { sessionUser, startSession, endSession } = require('./session');
 const { serveWebBuild } = require('./static');
 const { logoSvg } = require('./seed/logos');
-const { Reply, refuse, readBody, parseJson, send } = require('./http');
+const { Reply, readBody, parseJson, send } = require('./http');
 
 const ROOT = path.join(__dirname, '..');
 const DEFAULT_PORT = 8787;

@@ -5,6 +5,7 @@
 
 module.exports = [
   require('./foundation'),
+  require('./identity'),
   require('./toolData'),
   require('./odds'),
 ].flat();

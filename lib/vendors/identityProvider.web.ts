@@ -25,10 +25,17 @@ export const codeChallengeOf = (verifier: string): string => base64Url(sha256(ut
 
 const LOOPBACK = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
-/** The provider's origin: the page's own when it serves the page, plain http on loopback, else https. */
-export function providerOrigin(domain: string, page: { host: string; origin: string }): string {
-  if (domain === page.host) return page.origin;
-  return LOOPBACK.test(domain) ? `http://${domain}` : `https://${domain}`;
+/**
+ * The provider's base URL from its domain (a host, optionally with a base path, as a local
+ * stand-in has): the page's own origin when that host serves the page, plain http on loopback,
+ * else https.
+ */
+export function providerBase(domain: string, page: { host: string; origin: string }): string {
+  const slash = domain.indexOf('/');
+  const host = slash < 0 ? domain : domain.slice(0, slash);
+  const path = slash < 0 ? '' : domain.slice(slash).replace(/\/+$/, '');
+  if (host === page.host) return page.origin + path;
+  return (LOOPBACK.test(host) ? 'http://' : 'https://') + host + path;
 }
 
 type AuthorizationMessage = {
@@ -36,7 +43,7 @@ type AuthorizationMessage = {
   response?: { code?: string; state?: string; error?: string; error_description?: string };
 };
 
-function waitForCode(popup: Window, origin: string, state: string): Promise<string | undefined> {
+function waitForCode(popup: Window, base: string, state: string): Promise<string | undefined> {
   return new Promise((resolve, reject) => {
     const finish = () => {
       window.removeEventListener('message', onMessage);
@@ -44,7 +51,7 @@ function waitForCode(popup: Window, origin: string, state: string): Promise<stri
     };
     const onMessage = (event: MessageEvent<AuthorizationMessage>) => {
       const response = event.data?.response;
-      if (event.origin !== origin || event.data?.type !== 'authorization_response' || response?.state !== state) return;
+      if (event.origin !== new URL(base).origin || event.data?.type !== 'authorization_response' || response?.state !== state) return;
       finish();
       popup.close();
       if (response.error) reject(new Error(response.error_description || response.error));
@@ -62,7 +69,7 @@ function waitForCode(popup: Window, origin: string, state: string): Promise<stri
 }
 
 async function authorize(): Promise<IdentityCredentials | undefined> {
-  const origin = providerOrigin(env.auth0Domain, window.location);
+  const base = providerBase(env.auth0Domain, window.location);
   const redirectUri = window.location.origin;
   const verifier = base64Url(randomBytes(32));
   const state = base64Url(randomBytes(16));
@@ -77,13 +84,13 @@ async function authorize(): Promise<IdentityCredentials | undefined> {
     code_challenge_method: 'S256',
   });
   // Opened before any await so the browser still sees the user's click.
-  const popup = window.open(`${origin}/authorize?${query}`, 'auth0:authorize:popup', 'width=420,height=640');
+  const popup = window.open(`${base}/authorize?${query}`, 'auth0:authorize:popup', 'width=420,height=640');
   if (!popup) throw new Error('The login window could not be opened');
 
-  const code = await waitForCode(popup, origin, state);
+  const code = await waitForCode(popup, base, state);
   if (!code) return undefined;
 
-  const answer = await fetch(`${origin}/oauth/token`, {
+  const answer = await fetch(`${base}/oauth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
@@ -99,9 +106,9 @@ async function authorize(): Promise<IdentityCredentials | undefined> {
 }
 
 async function clearSession(): Promise<void> {
-  const origin = providerOrigin(env.auth0Domain, window.location);
+  const base = providerBase(env.auth0Domain, window.location);
   const query = new URLSearchParams({ client_id: env.auth0ClientId });
-  await fetch(`${origin}/v2/logout?${query}`, { credentials: 'include', mode: 'no-cors' });
+  await fetch(`${base}/v2/logout?${query}`, { credentials: 'include', mode: 'no-cors' });
 }
 
 export function IdentityProvider({ children }: { children?: ReactNode }) {

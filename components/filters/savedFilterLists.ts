@@ -1,0 +1,31 @@
+// The user's saved filters, one signed read per analysis type through the global fetcher.
+// One path, one answer: readers of the same type share the entry and convert it each their way.
+import { useMemo } from 'react';
+import useSWR from 'swr';
+
+import { rawFiltersToFreeBetFilters, rawFiltersToToolFilters } from './conversions';
+import type { AnalysisType, FreeBetFilter, ToolFilter } from './types';
+
+export const savedFiltersPath = (analysisType: AnalysisType) => `user/betting-tool-filters?analysis_type=${analysisType}`;
+
+function useSavedFilterList<T>(analysisType: AnalysisType, convert: (answer: unknown) => T[] | undefined) {
+  const { data: answer, error, isLoading, isValidating, mutate } = useSWR<unknown>(savedFiltersPath(analysisType));
+  // A refusal or any answer that is not a list gives no list.
+  const data = useMemo(() => convert(answer), [answer, convert]);
+  return { data, error, isLoading, isValidating, mutate };
+}
+
+export type SavedFilterList<T> = ReturnType<typeof useSavedFilterList<T>>;
+
+const toPosEv = (answer: unknown) => rawFiltersToToolFilters(answer, 'EDGE');
+const toArb = (answer: unknown) => rawFiltersToToolFilters(answer, 'ARBITRAGE');
+const toMiddle = (answer: unknown) => rawFiltersToToolFilters(answer, 'MIDDLE');
+const toLowHold = (answer: unknown) => rawFiltersToToolFilters(answer, 'HOLD');
+
+export const usePosEvFilters = (): SavedFilterList<ToolFilter> => useSavedFilterList('EDGE', toPosEv);
+export const useArbFilters = (): SavedFilterList<ToolFilter> => useSavedFilterList('ARBITRAGE', toArb);
+export const useMiddleFilters = (): SavedFilterList<ToolFilter> => useSavedFilterList('MIDDLE', toMiddle);
+export const useLowHoldFilters = (): SavedFilterList<ToolFilter> => useSavedFilterList('HOLD', toLowHold);
+
+export const useFreeBetFilters = (analysisType: AnalysisType = 'FREEBET'): SavedFilterList<FreeBetFilter> =>
+  useSavedFilterList(analysisType, rawFiltersToFreeBetFilters);

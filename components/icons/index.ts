@@ -1,0 +1,2 @@
+export * from './AppIcon';
+export * from './toolIcons';

@@ -1,0 +1,20 @@
+import { Stack } from 'expo-router';
+import { Text, View } from 'react-native';
+
+type Props = {
+  title: string;
+  /** Screens of a stack with a header name it there as well. */
+  headerTitle?: boolean;
+};
+
+/** Stands in for a screen that is not built yet: the route exists and shows its title. */
+export function Placeholder({ title, headerTitle = false }: Props) {
+  return (
+    <View className="flex-1 items-center justify-center bg-app px-4">
+      {headerTitle && <Stack.Screen options={{ title }} />}
+      <Text className="text-center text-lg text-white" style={{ fontFamily: 'Inter_600SemiBold' }}>
+        {title}
+      </Text>
+    </View>
+  );
+}

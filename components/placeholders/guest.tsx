@@ -1,0 +1,12 @@
+import { Placeholder } from './Placeholder';
+
+export const CreateAccount = () => <Placeholder title="Create Account" />;
+export const Step1 = () => <Placeholder title="Onboarding" />;
+export const Step6 = () => <Placeholder title="Get Started" />;
+export const PrivacyPolicy = () => <Placeholder title="Privacy Policy" />;
+export const GuestPositiveEv = () => <Placeholder title="Positive EV" />;
+export const GuestArbs = () => <Placeholder title="Arbitrage" />;
+export const GuestMiddles = () => <Placeholder title="Middles" />;
+export const GuestLowHold = () => <Placeholder title="Low Hold" />;
+export const BettingToolsTeaser = () => <Placeholder title="Betting Tools" />;
+export const BetTrackerTeaser = () => <Placeholder title="Bet Tracker" />;

@@ -1,0 +1,3 @@
+import { Placeholder } from './Placeholder';
+
+export const PosEvOnboarding = () => <Placeholder title="Positive EV Tour" />;

@@ -1,0 +1,12 @@
+/** The status of a tracked bet, as the server stores it. A new bet is "pending". */
+export type BetStatus = 'pending' | 'won' | 'lost' | 'refunded' | 'half_won' | 'half_lost' | 'cash_out';
+
+export const betStatusOptions: { label: string; value: BetStatus }[] = [
+  { label: 'Pending', value: 'pending' },
+  { label: 'Won', value: 'won' },
+  { label: 'Lost', value: 'lost' },
+  { label: 'Refunded', value: 'refunded' },
+  { label: 'Half Won', value: 'half_won' },
+  { label: 'Half Lost', value: 'half_lost' },
+  { label: 'Cash Out', value: 'cash_out' },
+];

@@ -1,0 +1,26 @@
+// Small client for jest tests that talk to an in-process double.
+const { signedHeaders } = require('./signing');
+
+function client(url) {
+  const request = (path, { method = 'GET', body, signed = true, cookie, headers = {} } = {}) =>
+    fetch(url + path, {
+      method,
+      headers: {
+        ...(signed ? signedHeaders() : {}),
+        ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
+        ...(cookie ? { Cookie: cookie } : {}),
+        ...headers,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const graphql = (query, variables, options = {}) => request('/graphql', { ...options, method: 'POST', body: { query, variables } });
+  /** Signs a seeded user in through the login exchange; resolves to the Cookie header text. */
+  const login = async (userId = 'user-1') => {
+    const res = await request('/api/auth/auth0-login', { method: 'POST', body: { placement: 'mobile', access_token: `dev-idp.${userId}` } });
+    return res.headers.get('set-cookie').split(';')[0];
+  };
+  const fault = (path, mode, extra = {}) => request('/__dev/faults', { method: 'POST', signed: false, body: { path, mode, ...extra } });
+  return { request, graphql, login, fault };
+}
+
+module.exports = { client };

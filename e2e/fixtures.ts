@@ -1,0 +1,51 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+// Shared by every spec: the double is reset before each test, requests that would leave the
+// loopback origin are blocked and fail the test, and `api` drives the double's test controls.
+
+type DevApi = {
+  /** Signs a seeded user in for this browser context (the session cookie is shared). */
+  signIn: (userId?: string) => Promise<void>;
+  /** Switches a fault mode on for a REST path or GraphQL operation name. */
+  fault: (path: string, mode: 'html' | '500' | 'slow' | 'malformed' | 'empty', extra?: { delayMs?: number; body?: unknown }) => Promise<void>;
+  /** The requests the double accepted since the reset. */
+  log: () => Promise<{ method: string; path: string; operationName?: string; signed: boolean }[]>;
+};
+
+async function ok(request: Promise<{ ok: () => boolean; status: () => number }>) {
+  const response = await request;
+  if (!response.ok()) throw new Error(`API double control failed with status ${response.status()}`);
+}
+
+function devApi(request: APIRequestContext): DevApi {
+  return {
+    signIn: (userId = 'user-1') => ok(request.post('/__dev/session', { data: { userId } })),
+    fault: (path, mode, extra = {}) => ok(request.post('/__dev/faults', { data: { path, mode, ...extra } })),
+    log: async () => (await (await request.get('/__dev/log')).json()).requests,
+  };
+}
+
+export const test = base.extend<{ api: DevApi; loopbackOnly: void }>({
+  api: async ({ context }, provide) => {
+    await ok(context.request.post('/__dev/reset'));
+    await provide(devApi(context.request));
+  },
+  loopbackOnly: [
+    async ({ context, baseURL }, provide) => {
+      const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
+      const outside: string[] = [];
+      await context.route(
+        (url) => url.origin !== origin && url.protocol !== 'data:' && url.protocol !== 'blob:',
+        (route) => {
+          outside.push(route.request().url());
+          return route.abort();
+        },
+      );
+      await provide();
+      expect(outside, 'requests that left the loopback origin').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,2 @@
+// Install attribution is a phone-only service.
+export function startInstallAttribution(): void {}

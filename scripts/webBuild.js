@@ -1,0 +1,36 @@
+// The exported web build in dist/, made again only when a source is newer than it.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.join(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+// Everything that goes into the web bundle; a newer file than dist/index.html means a rebuild.
+const BUILD_INPUTS = ['app', 'components', 'api', 'lib', 'session', 'data', 'images', 'fonts', 'global.css', 'app.json', 'index.ts', 'package.json', 'babel.config.js', 'metro.config.js', 'tailwind.config.js'];
+
+function newestMtime(target) {
+  let stat;
+  try {
+    stat = fs.statSync(target);
+  } catch {
+    return 0;
+  }
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return fs.readdirSync(target).reduce((newest, name) => Math.max(newest, newestMtime(path.join(target, name))), stat.mtimeMs);
+}
+
+function buildIsFresh() {
+  const built = newestMtime(path.join(DIST, 'index.html'));
+  return built > 0 && BUILD_INPUTS.every((input) => newestMtime(path.join(ROOT, input)) < built);
+}
+
+/** Exports the web build unless SKIP_EXPORT is set or dist/ is newer than every source. */
+function ensureWebBuild(label) {
+  if (process.env.SKIP_EXPORT) return console.log(`${label}: SKIP_EXPORT set, using dist/ as it is`);
+  if (buildIsFresh()) return console.log(`${label}: dist/ is newer than the sources, not exporting again`);
+  console.log(`${label}: exporting the web build`);
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
+  if (result.status !== 0) throw new Error('the web export failed');
+}
+
+module.exports = { DIST, ensureWebBuild };

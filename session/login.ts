@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { restUrl } from '@/api/rest';
+import { getHMACHeaders } from '@/api/signing';
+import env from '@/lib/env';
+import { useIdentityProvider } from '@/lib/vendors/identityProvider';
+import { loginIntercom } from '@/session/intercom';
+import { useShowOnboarding } from '@/session/onboarding';
+import { useRegisterNotifications } from '@/session/push';
+import { identifyUser, SOMETHING_WENT_WRONG, useUser, type UserRecord } from '@/session/user';
+
+const SHOW_EV_ONBOARD_KEY = 'show-ev-onboard';
+
+/** A per-platform shared store that mirrors the session cookie; Android (and the web) have none. */
+export const groupDefaults: { set?: (key: string, text: string) => void } = {};
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * "name=value;" for the cookie of that name in a set-cookie header, or none. The name must start
+ * the header or follow a ";" or "," so "access_token" never matches inside "dev_access_token".
+ */
+export function sessionCookieText(header: string | null | undefined, name: string): string | undefined {
+  if (!header) return undefined;
+  const found = new RegExp(`(?:^|[;,])\\s*${escapeRegExp(name)}=([^;,]*)`).exec(header);
+  return found ? `${name}=${found[1]};` : undefined;
+}
+
+export function handleAuthCookie(header: string | null | undefined): void {
+  const text = sessionCookieText(header, env.accessTokenName);
+  // Only the fact is logged: the header and the cookie carry the session.
+  if (text === undefined) console.log('cookie error');
+  else groupDefaults.set?.('cookie', text);
+}
+
+type LoginAnswer = { detail?: string; error?: string; user?: UserRecord } | null;
+
+export function useLoggedIn() {
+  const { loading, register } = useRegisterNotifications();
+  const { disableOnboarding } = useShowOnboarding();
+
+  const loggedIn = useCallback(
+    async ({ user, name }: { user: UserRecord | null | undefined; name?: string }) => {
+      if (!user) throw new Error('No signed-in user to set up');
+      loginIntercom({ email: user.email, name }).catch(() => undefined);
+      register();
+      disableOnboarding().catch(() => undefined);
+      identifyUser(user);
+      const showEvOnboard = await AsyncStorage.getItem(SHOW_EV_ONBOARD_KEY);
+      if (showEvOnboard !== 'false') await AsyncStorage.setItem(SHOW_EV_ONBOARD_KEY, 'true');
+    },
+    [disableOnboarding, register],
+  );
+
+  return { loading, loggedIn };
+}
+
+export function useAuth0Login() {
+  const identity = useIdentityProvider();
+  const { loading: registering, loggedIn } = useLoggedIn();
+  const { refetch } = useUser();
+  const [busy, setBusy] = useState(false);
+
+  const login = useCallback(async () => {
+    const clearIdentitySession = () =>
+      identity.clearSession().catch((error: unknown) => console.log('identity session not cleared', error));
+    setBusy(true);
+    try {
+      const credentials = await identity.authorize();
+      if (!credentials) {
+        setBusy(false);
+        Alert.alert('Error', SOMETHING_WENT_WRONG);
+        return;
+      }
+      const response = await fetch(restUrl('auth/auth0-login'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...getHMACHeaders() },
+        body: JSON.stringify({ placement: 'mobile', access_token: credentials.accessToken }),
+        credentials: 'include',
+      });
+      const answer = (await response.json()) as LoginAnswer;
+      if (answer?.detail) {
+        Alert.alert(answer.detail);
+        await clearIdentitySession();
+        setBusy(false);
+        return;
+      }
+      if (!answer?.user) {
+        setBusy(false);
+        await clearIdentitySession();
+        Alert.alert('Error', answer?.error || SOMETHING_WENT_WRONG);
+        return;
+      }
+      handleAuthCookie(response.headers.get('set-cookie'));
+      await loggedIn({ user: answer.user });
+      // Busy until the root swaps the guest screens for the signed-in stack.
+      refetch().catch(() => undefined);
+    } catch (error) {
+      console.log('login failed', error instanceof Error ? error.message : 'unknown error');
+      setBusy(false);
+      Alert.alert('Error', SOMETHING_WENT_WRONG);
+      await clearIdentitySession();
+    }
+  }, [identity, loggedIn, refetch]);
+
+  return { loading: busy || registering, login };
+}

@@ -1,0 +1,70 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { storeTokenMutation } from '@/api/operations';
+import { supportChat } from '@/lib/vendors/intercom';
+import {
+  getDeviceToken,
+  getPermissionStatus,
+  getPushToken,
+  isPhysicalDevice,
+  requestPermission,
+  setUpDefaultChannel,
+} from '@/lib/vendors/pushNotifications';
+import { useUser } from '@/session/user';
+
+/** The `StoreToken` document; the alert settings send it with `sendTestNotification` themselves. */
+export const registerTokenMutation = storeTokenMutation;
+
+/** Asks for permission and gives this phone's push token, or none. */
+export async function registerForPushNotifications(): Promise<string | undefined> {
+  let token: string | undefined;
+  if (!isPhysicalDevice()) {
+    Alert.alert('Must use physical device for Push Notifications');
+  } else {
+    let status = await getPermissionStatus();
+    if (status !== 'granted') status = await requestPermission();
+    if (status !== 'granted') {
+      Alert.alert('Failed to get push token for push notification!');
+      return undefined;
+    }
+    token = await getPushToken();
+  }
+  setUpDefaultChannel().catch(() => undefined);
+  return token;
+}
+
+export function useRegisterNotifications() {
+  const client = useApolloClient();
+  const { refetch } = useUser();
+  const [loading, setLoading] = useState(false);
+
+  const run = useCallback(async () => {
+    try {
+      const token = await registerForPushNotifications();
+      setLoading(true);
+      if (token) await client.mutate({ mutation: registerTokenMutation, variables: { input: { token } } });
+      await refetch();
+      setLoading(false);
+      if (token) {
+        try {
+          await supportChat.sendDeviceToken(await getDeviceToken());
+        } catch (handOffError) {
+          console.log('device token hand-off failed', handOffError);
+        }
+      }
+    } catch (error) {
+      setLoading(true);
+      console.log('no token', error);
+      await refetch().catch(() => undefined);
+      setLoading(false);
+    }
+  }, [client, refetch]);
+
+  const register = useCallback(() => {
+    void run();
+  }, [run]);
+
+  return { loading, register };
+}

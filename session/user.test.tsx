@@ -1,0 +1,174 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Intercom from '@intercom/intercom-react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { recentNotificationsQuery } from '@/api/operations';
+import { segment } from '@/lib/analytics';
+import { setCrashReportUser } from '@/lib/vendors/crashReporting';
+import { getPushToken } from '@/lib/vendors/pushNotifications';
+import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { useTopLevelUser, useUser } from '@/session/user';
+
+const mockIdentity = { authorize: jest.fn(), clearSession: jest.fn(() => Promise.resolve()) };
+jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => mockIdentity }));
+jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));
+jest.mock('@/lib/vendors/crashReporting', () => ({ captureException: jest.fn(), setCrashReportUser: jest.fn() }));
+
+const alert = jest.spyOn(Alert, 'alert');
+const pushToken = getPushToken as jest.Mock;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  pushToken.mockRejectedValue(new Error('no push service'));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+/** A server whose `User` answers `current.user`; Logout signs out. */
+function server(user: object | null = sampleUser) {
+  const current = { user };
+  const api = createTestClient({
+    User: () => ({ user: current.user }),
+    Logout: () => {
+      current.user = null;
+      return { logout: true };
+    },
+    RecentNotifications: () => ({ recentNotifications: [] }),
+  });
+  return { ...api, current };
+}
+
+async function renderSession(api: ReturnType<typeof server>, dataCache = new Map()) {
+  const hook = renderHook(() => useUser(), { wrapper: providers(api.client, dataCache) });
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  return hook;
+}
+
+describe('odds in the user format', () => {
+  it('behaves as American without a user', async () => {
+    const { result } = await renderSession(server(null));
+    expect(result.current.user).toBeUndefined();
+    expect(result.current.formatOdd(-110)).toBe('-110');
+    expect(result.current.convertAnyOddToAmerican('2.5')).toBe('2.5');
+  });
+
+  it('follows the user format, and a zero or empty price is null', async () => {
+    const { result } = await renderSession(server({ ...sampleUser, oddsFormat: 'DECIMAL' }));
+    expect(result.current.formatOdd(150)).toBe('2.50');
+    expect(result.current.formatOdd(0)).toBeNull();
+    expect(result.current.formatOdd('')).toBeNull();
+    expect(result.current.convertAnyOddToAmerican(2.5)).toBe(150);
+  });
+});
+
+describe('logout', () => {
+  it('clears the identity session, sends Logout with an empty input, empties both caches, then refetches', async () => {
+    const api = server();
+    const dataCache = new Map<string, { data?: unknown }>([['bets/sweat_station_bets', { data: ['previous account'] }]]);
+    const { result } = await renderSession(api, dataCache);
+    await api.client.query({ query: recentNotificationsQuery });
+    api.calls.length = 0;
+
+    await act(() => result.current.logout());
+
+    expect(mockIdentity.clearSession).toHaveBeenCalledTimes(1);
+    expect(api.calls).toEqual([
+      { operationName: 'Logout', variables: { input: {} } },
+      { operationName: 'User', variables: {} },
+    ]);
+    expect(dataCache.get('bets/sweat_station_bets')?.data).toBeUndefined();
+    expect(api.client.cache.readQuery({ query: recentNotificationsQuery })).toBeNull();
+    expect(result.current.user).toBeUndefined();
+    expect(result.current.loggingOut).toBe(false);
+    expect(Intercom.logout).toHaveBeenCalled();
+  });
+
+  it('sends the push token when the phone has one', async () => {
+    pushToken.mockResolvedValue('ExponentPushToken[abc]');
+    const api = server();
+    const { result } = await renderSession(api);
+    await act(() => result.current.logout());
+    expect(api.calls.find((call) => call.operationName === 'Logout')?.variables).toEqual({
+      input: { token: 'ExponentPushToken[abc]' },
+    });
+  });
+
+  it('changes nothing when the identity session cannot be cleared', async () => {
+    mockIdentity.clearSession.mockRejectedValueOnce(new Error('cancelled'));
+    const api = server();
+    const { result } = await renderSession(api);
+    api.calls.length = 0;
+    await act(() => expect(result.current.logout()).rejects.toThrow('cancelled'));
+    expect(api.calls).toEqual([]);
+    expect(result.current.user).toEqual(sampleUser);
+    expect(result.current.loggingOut).toBe(false);
+  });
+
+  it('a failing Logout ends logging out with the error alert', async () => {
+    const api = createTestClient({
+      User: () => ({ user: sampleUser }),
+      Logout: () => {
+        throw new Error('offline');
+      },
+    });
+    const { result } = await renderSession({ ...api, current: { user: sampleUser } });
+    await act(() => expect(result.current.logout()).rejects.toThrow('offline'));
+    expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong, please try again');
+    expect(api.names().filter((name) => name === 'User')).toHaveLength(1);
+    expect(result.current.loggingOut).toBe(false);
+  });
+});
+
+describe('update', () => {
+  const fetchSpy = jest.spyOn(global, 'fetch');
+  afterAll(() => fetchSpy.mockRestore());
+
+  it('posts the fields unsigned, then refetches the user once', async () => {
+    fetchSpy.mockResolvedValueOnce(new Response(JSON.stringify({ user: sampleUser })));
+    const api = server();
+    const { result } = await renderSession(api);
+    api.calls.length = 0;
+    await act(() => result.current.update({ odds_format: 'DECIMAL' }));
+    const [url, init] = fetchSpy.mock.calls[0];
+    expect(url).toMatch(/\/profile$/);
+    expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"odds_format":"DECIMAL"}' });
+    expect(api.names()).toEqual(['User']);
+  });
+
+  it('shows a refusal and rejects without refetching', async () => {
+    fetchSpy.mockResolvedValueOnce(new Response(JSON.stringify({ detail: 'Choose a valid state.' }), { status: 400 }));
+    const api = server();
+    const { result } = await renderSession(api);
+    api.calls.length = 0;
+    await act(() => expect(result.current.update({ state: 'XX' })).rejects.toThrow('Choose a valid state.'));
+    expect(alert).toHaveBeenCalledWith('Choose a valid state.');
+    expect(api.calls).toEqual([]);
+  });
+});
+
+describe('useTopLevelUser', () => {
+  it('identifies each newly seen user once', async () => {
+    const api = server();
+    const { result } = renderHook(() => useTopLevelUser(), { wrapper: providers(api.client) });
+    await waitFor(() => expect(result.current.user).toBeDefined());
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(Intercom.loginUserWithUserAttributes).toHaveBeenCalled());
+    expect(setCrashReportUser).toHaveBeenCalledTimes(1);
+    expect(segment.identify).toHaveBeenCalledWith('sam.rivera@example.com', sampleUser);
+    expect(Intercom.loginUserWithUserAttributes).toHaveBeenCalledWith({ userId: 'sam.rivera@example.com' });
+
+    api.current.user = { ...sampleUser, id: 'user-2', email: 'alex@example.com' };
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(setCrashReportUser).toHaveBeenCalledTimes(2));
+  });
+
+  it('leaves the support chat alone when it was logged in at login', async () => {
+    await AsyncStorage.setItem('intercom-correct-at-login', 'true');
+    const { result } = renderHook(() => useTopLevelUser(), { wrapper: providers(server().client) });
+    await waitFor(() => expect(result.current.user).toBeDefined());
+    await waitFor(() => expect(setCrashReportUser).toHaveBeenCalled());
+    await act(async () => {});
+    expect(Intercom.loginUserWithUserAttributes).not.toHaveBeenCalled();
+  });
+});

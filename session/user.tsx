@@ -1,0 +1,155 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+import { useSWRConfig } from 'swr';
+
+import type { UserQuery } from '@/api/gql/graphql';
+import { logoutMutation, userQuery } from '@/api/operations';
+import { isApiError, restUrl } from '@/api/rest';
+import { segment } from '@/lib/analytics';
+import { captureException, setCrashReportUser } from '@/lib/vendors/crashReporting';
+import { useIdentityProvider } from '@/lib/vendors/identityProvider';
+import type { UserTraits } from '@/lib/vendors/segment';
+import { supportChat } from '@/lib/vendors/intercom';
+import { getPushToken } from '@/lib/vendors/pushNotifications';
+import { intercomSet, logoutIntercom } from '@/session/intercom';
+import {
+  convertAnyOddToAmericanAs,
+  convertOddAs,
+  formatOddAs,
+  toOddsFormat,
+  type OddInput,
+  type OddsFormat,
+} from '@/session/oddsFormat';
+
+export type { OddInput, OddsFormat };
+
+export type UserRecord = NonNullable<UserQuery['user']>;
+
+/** Exactly one field, as each sender builds it. */
+export type ProfileUpdate = { state: string } | { odds_format: OddsFormat } | { kelly_bankroll: string };
+
+export type UserSession = {
+  user: UserRecord | undefined;
+  error: Error | undefined;
+  loading: boolean;
+  refetch: () => Promise<unknown>;
+  loggingOut: boolean;
+  formatOdd: (price: OddInput) => string | null;
+  convertOdd: (price: OddInput) => OddInput;
+  convertAnyOddToAmerican: (value: OddInput) => OddInput;
+  logout: () => Promise<void>;
+  update: (fields: ProfileUpdate) => Promise<void>;
+};
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again';
+
+void supportChat.setVerboseLogging().catch(() => undefined);
+
+/** Profile updates go unsigned, with the session cookie only. */
+async function sendProfileUpdate(fields: ProfileUpdate): Promise<void> {
+  const response = await fetch(restUrl('profile'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fields),
+    credentials: 'include',
+  });
+  const answer: unknown = await response.json().catch(() => undefined);
+  if (isApiError(answer)) {
+    Alert.alert(answer.detail);
+    throw new Error(answer.detail);
+  }
+}
+
+export function useUser(): UserSession {
+  const client = useApolloClient();
+  const { mutate: mutateDataCache } = useSWRConfig();
+  const identity = useIdentityProvider();
+  const { data, error, loading, refetch } = useQuery(userQuery, { notifyOnNetworkStatusChange: true });
+  const [loggingOut, setLoggingOut] = useState(false);
+  const user = data?.user ?? undefined;
+  const format = toOddsFormat(user?.oddsFormat);
+
+  const refetchUser = useCallback(() => refetch(), [refetch]);
+
+  const logout = useCallback(async () => {
+    await identity.clearSession();
+    setLoggingOut(true);
+    try {
+      let token: string | undefined;
+      try {
+        token = await getPushToken();
+      } catch (tokenError) {
+        console.log('no push token at logout', tokenError);
+      }
+      await client.mutate({ mutation: logoutMutation, variables: { input: token ? { token } : {} } });
+      // The next account on this phone must not see this one's lists, filters or notifications.
+      await client.clearStore();
+      await mutateDataCache(() => true, undefined, { revalidate: false });
+      await refetch();
+      logoutIntercom().catch(() => undefined);
+    } catch (logoutError) {
+      Alert.alert('Error', SOMETHING_WENT_WRONG);
+      throw logoutError;
+    } finally {
+      setLoggingOut(false);
+    }
+  }, [client, identity, mutateDataCache, refetch]);
+
+  const update = useCallback(
+    async (fields: ProfileUpdate) => {
+      await sendProfileUpdate(fields);
+      await refetch();
+    },
+    [refetch],
+  );
+
+  const odds = useMemo(
+    () => ({
+      formatOdd: (price: OddInput) => formatOddAs(format, price),
+      convertOdd: (price: OddInput) => convertOddAs(format, price),
+      convertAnyOddToAmerican: (value: OddInput) => convertAnyOddToAmericanAs(format, value),
+    }),
+    [format],
+  );
+
+  return { user, error, loading, refetch: refetchUser, loggingOut, logout, update, ...odds };
+}
+
+async function identifySupportChat(email: string): Promise<void> {
+  if (await intercomSet()) return;
+  try {
+    await logoutIntercom();
+  } catch (logoutError) {
+    captureException(logoutError);
+  }
+  try {
+    await supportChat.login({ userId: email.toLowerCase() });
+    console.log('intercom logged in');
+  } catch (loginError) {
+    captureException(loginError);
+    console.log('intercom login failed', loginError);
+  }
+}
+
+/** Makes a newly signed-in user known to crash reporting, product analytics and the support chat. */
+export function identifyUser(user: UserRecord): void {
+  setCrashReportUser(user);
+  void segment.identify(user.email.toLowerCase(), user as unknown as UserTraits);
+}
+
+/** For the root only: refetches do not count as loading, so the stack changes only with `user`. */
+export function useTopLevelUser() {
+  const { data, loading, refetch } = useQuery(userQuery, { notifyOnNetworkStatusChange: false });
+  const user = data?.user ?? undefined;
+  const identifiedId = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (!user || user.id === identifiedId.current) return;
+    identifiedId.current = user.id;
+    identifyUser(user);
+    identifySupportChat(user.email).catch((chatError) => captureException(chatError));
+  }, [user]);
+
+  return { user, loading, refetch };
+}
