@@ -3,6 +3,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { startDevApi } = require('./index');
 const routes = require('./routes');
+const identityRoutes = require('./routes/identity');
 const { sign } = require('./signing');
 const { client } = require('./testClient');
 
@@ -55,8 +56,11 @@ describe('signatures', () => {
     expect(log.requests).toEqual([]);
   });
 
-  test('only the three exceptions of the routes table go unsigned', () => {
-    const unsigned = routes.filter((r) => r.signed === false && !r.identityProvider).map((r) => `${r.method} ${r.path}`);
+  test('of the maker API routes only the three exceptions go unsigned', () => {
+    // The identity provider's stand-in pages are not the maker's API and are never signed.
+    const unsigned = routes
+      .filter((r) => r.signed === false && !identityRoutes.includes(r))
+      .map((r) => `${r.method} ${r.path}`);
     expect(UNSIGNED_EXCEPTIONS).toEqual(expect.arrayContaining(unsigned));
     expect(unsigned).toContain('POST profile');
   });

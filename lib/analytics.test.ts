@@ -2,14 +2,25 @@ import { createClient } from '@segment/analytics-react-native';
 import { logScreenView } from '@react-native-firebase/analytics';
 import { gaTrack } from '@/lib/analytics';
 import env from '@/lib/env';
+import { createSegmentClient } from '@/lib/vendors/segment';
 
-describe('analytics clients', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('creates the product-analytics client without lifecycle events', () => {
-    expect(createClient).toHaveBeenCalledTimes(1);
-    expect(createClient).toHaveBeenCalledWith({ writeKey: env.segmentKey, trackAppLifecycleEvents: false });
+describe('product analytics', () => {
+  it('creates the client with its write key and without lifecycle events', () => {
+    const key = 'k'.repeat(32);
+    createSegmentClient(key);
+    expect(createClient).toHaveBeenCalledWith({ writeKey: key, trackAppLifecycleEvents: false });
   });
+
+  it('without a write key (development) sends nothing and starts no client', async () => {
+    (createClient as jest.Mock).mockClear();
+    const client = createSegmentClient('');
+    await expect(client.track('Notification Opened', {})).resolves.toBeUndefined();
+    expect(createClient).not.toHaveBeenCalled();
+  });
+});
+
+describe('gaTrack', () => {
+  afterEach(() => jest.restoreAllMocks());
 
   it('skips screen views in development with one console line per call', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

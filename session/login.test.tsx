@@ -9,6 +9,10 @@ import { isPhysicalDevice } from '@/lib/vendors/pushNotifications';
 import { groupDefaults, handleAuthCookie, sessionCookieText, useAuth0Login, useLoggedIn } from '@/session/login';
 import { createTestClient, providers, sampleUser } from '@/session/testClient';
 
+// development builds report through a silent client; watch what reaches it
+jest.spyOn(segment, 'identify');
+jest.spyOn(segment, 'track');
+
 const mockIdentity = { authorize: jest.fn(), clearSession: jest.fn() };
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => mockIdentity }));
 jest.mock('@/lib/vendors/crashReporting', () => ({ captureException: jest.fn(), setCrashReportUser: jest.fn() }));

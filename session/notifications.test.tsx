@@ -13,6 +13,10 @@ import {
 } from '@/session/notifications';
 import { createTestClient, providers, sampleUser } from '@/session/testClient';
 
+// development builds report through a silent client; watch what reaches it
+jest.spyOn(segment, 'identify');
+jest.spyOn(segment, 'track');
+
 const mockRouter = { push: jest.fn() };
 jest.mock('@/lib/router', () => ({ useQXRouter: () => mockRouter }));
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({}) }));

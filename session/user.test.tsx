@@ -10,6 +10,10 @@ import { getPushToken } from '@/lib/vendors/pushNotifications';
 import { createTestClient, providers, sampleUser } from '@/session/testClient';
 import { useTopLevelUser, useUser } from '@/session/user';
 
+// development builds report through a silent client; watch what reaches it
+jest.spyOn(segment, 'identify');
+jest.spyOn(segment, 'track');
+
 const mockIdentity = { authorize: jest.fn(), clearSession: jest.fn(() => Promise.resolve()) };
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => mockIdentity }));
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));
@@ -82,6 +86,15 @@ describe('logout', () => {
     expect(result.current.user).toBeUndefined();
     expect(result.current.loggingOut).toBe(false);
     expect(Intercom.logout).toHaveBeenCalled();
+  });
+
+  it('takes the user away from the root as well', async () => {
+    const api = server();
+    const { result } = renderHook(() => ({ session: useUser(), root: useTopLevelUser() }), { wrapper: providers(api.client) });
+    await waitFor(() => expect(result.current.root.user).toBeDefined());
+    await act(() => result.current.session.logout());
+    await waitFor(() => expect(result.current.root.user).toBeUndefined());
+    expect(api.names().filter((name) => name === 'User')).toHaveLength(2);
   });
 
   it('sends the push token when the phone has one', async () => {

@@ -86,7 +86,8 @@ export function useUser(): UserSession {
       // The next account on this phone must not see this one's lists, filters or notifications.
       await client.clearStore();
       await mutateDataCache(() => true, undefined, { revalidate: false });
-      await refetch();
+      // Every watcher of `User`, the root's included: clearing the store dropped their cache watches.
+      await client.refetchQueries({ include: [userQuery] });
       logoutIntercom().catch(() => undefined);
     } catch (logoutError) {
       Alert.alert('Error', SOMETHING_WENT_WRONG);
@@ -94,7 +95,7 @@ export function useUser(): UserSession {
     } finally {
       setLoggingOut(false);
     }
-  }, [client, identity, mutateDataCache, refetch]);
+  }, [client, identity, mutateDataCache]);
 
   const update = useCallback(
     async (fields: ProfileUpdate) => {

@@ -88,7 +88,7 @@ const logout = () => reply(200, 'Logged out.');
 
 // Another service than the maker's server, so none of these is signed.
 module.exports = [
-  { method: 'GET', path: 'authorize', signed: false, identityProvider: true, handler: authorize },
-  { method: 'POST', path: 'oauth/token', signed: false, identityProvider: true, handler: token },
-  { method: 'GET', path: 'v2/logout', signed: false, identityProvider: true, handler: logout },
+  { method: 'GET', path: 'authorize', signed: false, handler: authorize },
+  { method: 'POST', path: 'oauth/token', signed: false, handler: token },
+  { method: 'GET', path: 'v2/logout', signed: false, handler: logout },
 ];

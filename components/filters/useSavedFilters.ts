@@ -1,0 +1,76 @@
+// Each filtered tool's selected filter: one cache entry per tool, filled once from device
+// storage, with the profile's date range laid over it at every read.
+import { useCallback } from 'react';
+import useSWR from 'swr';
+
+import { deviceEntryConfig, storageFetcher, writeStoredJson } from '@/api/storageFetcher';
+import { useUser } from '@/session/user';
+
+import { effectiveFilter } from './conversions';
+import {
+  savedFilterStorageKey,
+  toSavedFilterState,
+  withFilter,
+  withFilterChanges,
+  withRecommended,
+  type FilterChanges,
+  type SetFilterOptions,
+} from './filterState';
+import type { SavedFilterState, ToolFilter, ToolKey } from './types';
+
+/** The tool's date option in the profile (`bettingToolsDataJson.filters[toolKey]`), if any. */
+export function profileDateOption(bettingToolsDataJson: unknown, toolKey: ToolKey): unknown {
+  const filters = (bettingToolsDataJson as { filters?: Record<string, { dateRangeRadioOption?: unknown } | null> } | null)?.filters;
+  return typeof filters === 'object' && filters !== null ? filters[toolKey]?.dateRangeRadioOption : undefined;
+}
+
+async function readSavedFilterState(key: string, toolKey: ToolKey): Promise<SavedFilterState> {
+  try {
+    return toSavedFilterState(await storageFetcher(key), toolKey);
+  } catch {
+    // Unreadable storage or a damaged text: the tool starts over from its default.
+    return toSavedFilterState(null, toolKey);
+  }
+}
+
+export type SavedFilters = {
+  /** The stored filter with the profile's date range over it. */
+  filter: ToolFilter | undefined;
+  /** None while the state loads. */
+  recommendedFilters: boolean | undefined;
+  setFilter: (filter?: ToolFilter | null, options?: SetFilterOptions) => void;
+  updateExistingFilter: (changes: FilterChanges, options?: SetFilterOptions) => void;
+  setRecommendedFilters: (recommendedFilters: boolean) => void;
+};
+
+export function useSavedFilters(toolKey: ToolKey): SavedFilters {
+  const key = savedFilterStorageKey(toolKey);
+  const { data: state, mutate } = useSWR(key, () => readSavedFilterState(key, toolKey), deviceEntryConfig);
+  const { user } = useUser();
+
+  const apply = useCallback(
+    (change: (current: SavedFilterState | undefined) => SavedFilterState) => {
+      // The entry changes at once for every screen of the tool; storage follows in call order.
+      void mutate(
+        (current) => {
+          const next = change(current);
+          writeStoredJson(key, next);
+          return next;
+        },
+        { revalidate: false },
+      );
+    },
+    [key, mutate],
+  );
+
+  return {
+    filter: effectiveFilter(state?.filter, profileDateOption(user?.bettingToolsDataJson, toolKey)),
+    recommendedFilters: state?.recommendedFilters,
+    setFilter: useCallback((filter, options) => apply((current) => withFilter(current, filter, options)), [apply]),
+    updateExistingFilter: useCallback(
+      (changes, options) => apply((current) => withFilterChanges(current, changes, options)),
+      [apply],
+    ),
+    setRecommendedFilters: useCallback((flag) => apply(() => withRecommended(flag)), [apply]),
+  };
+}

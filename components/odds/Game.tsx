@@ -1,0 +1,55 @@
+import { Text, View } from 'react-native';
+import { LiveText, PressableOpacity } from '@/components/ui';
+import { useQXRouter, useRouteParams } from '@/lib/router';
+import { eventHeaderText } from './eventHeader';
+import { GameMarketsDropdown } from './GameMarketsDropdown';
+import { MainMarkets } from './MainMarkets';
+import { MarketView } from './MarketView';
+import { useGame, useInitialMarket } from './useGame';
+import type { GameRecord, GameRouteParams } from './types';
+
+const isGameRecord = (data: unknown): data is GameRecord =>
+  !!data && typeof data === 'object' && typeof (data as GameRecord).id === 'string' && !(data as { detail?: string }).detail;
+
+function NothingHere() {
+  const router = useQXRouter();
+  return (
+    <View className="flex-1 items-center justify-center bg-brand-gray-16 p-6">
+      <Text className="mb-4 text-center text-white">There is no game to show here.</Text>
+      <PressableOpacity onPress={() => router.back()}>
+        <Text className="font-semibold text-brand-blue-13 underline" testID="game-go-back">
+          Go back
+        </Text>
+      </PressableOpacity>
+    </View>
+  );
+}
+
+/** Every book's odds for one game, market by market. */
+export function Game() {
+  const { gameId, homeTeam, awayTeam, startDate, initialMarket } = useRouteParams<GameRouteParams>('/game');
+  const { market, setMarket } = useInitialMarket({ gameId, initialMarket });
+  const { data } = useGame(gameId);
+
+  if (!gameId) return <NothingHere />;
+  if (!isGameRecord(data)) return null;
+
+  const gameData = { gameId: data.id, startDate, homeTeam, awayTeam };
+  return (
+    <View className="flex-1 bg-brand-gray-16">
+      <View className="items-center px-3 pt-3">
+        <View className="flex-row items-center">
+          {data.is_live ? <LiveText /> : null}
+          <Text className="text-brand-gray-7" numberOfLines={1} adjustsFontSizeToFit>
+            {eventHeaderText(data)}
+          </Text>
+        </View>
+        <Text className="mt-1 text-center text-lg font-bold text-white">{`${data.away_team} vs ${data.home_team}`}</Text>
+      </View>
+      <GameMarketsDropdown gameId={data.id} value={market} onChange={setMarket} />
+      <View className="flex-1">
+        {market ? <MarketView market={market} gameData={gameData} /> : <MainMarkets gameData={gameData} />}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,21 @@
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { MarketView } from './MarketView';
+import { useMarkets } from './useGame';
+import type { GameData } from './types';
+
+/** Every main market's view, one under the other, each polling its own odds. */
+export function MainMarkets({ gameData }: { gameData: GameData }) {
+  const { data, isValidating } = useMarkets(gameData.gameId);
+  if (isValidating) return <ActivityIndicator color="#fff" className="my-4" />;
+  if (!Array.isArray(data?.main_markets)) return <Text className="my-4 text-center text-white">No markets available</Text>;
+  return (
+    <ScrollView>
+      {data.main_markets.map((market) => (
+        <View key={market.id}>
+          <Text className="mt-3 text-center font-bold text-white">{(market.label ?? '').toUpperCase()}</Text>
+          <MarketView market={market} gameData={gameData} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

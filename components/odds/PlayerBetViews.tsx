@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { calculateBestPrice, isBestPrice } from './bookOrder';
+import { pairTables } from './MultipleTwoBetViews';
+import { TwoBetViewBase } from './TwoBetViewBase';
+import { useGameOdds } from './useGameOdds';
+import { useLastFetched } from './useLastFetched';
+import type { BetTrackerSeed, GameOddsRow, OddsPair } from './types';
+
+export type PlayerBetViewsProps = {
+  market: string;
+  gameId: string;
+  betTracker?: BetTrackerSeed;
+  groupBy: (rows: GameOddsRow[]) => OddsPair[][];
+  mainOnly?: boolean;
+};
+
+/** Player lines under each player's name, one table per line. */
+export function PlayerBetViews({ market, gameId, betTracker, groupBy, mainOnly }: PlayerBetViewsProps) {
+  const { data, isValidating } = useGameOdds({ gameId, market, mainOnly });
+  const lastFetched = useLastFetched(isValidating);
+  const rows = data?.data;
+  const players = useMemo(
+    () =>
+      Array.isArray(rows)
+        ? groupBy(rows).map((pairs) => ({ player: pairs[0][0][0]?.display?.player_name ?? '', tables: pairTables(pairs) }))
+        : undefined,
+    [rows, groupBy],
+  );
+
+  let content;
+  if (!players && isValidating) content = <ActivityIndicator color="#fff" className="my-4" />;
+  else if (!rows?.length) content = <Text className="my-4 text-center text-white">No odds available</Text>;
+  else
+    content = players?.map(({ player, tables }, index) => (
+      <View key={`${index}-${player}`}>
+        <Text className="mt-3 text-center text-base font-bold text-white">{player}</Text>
+        {tables.map(({ betNames, data: odds }) => (
+          <TwoBetViewBase
+            key={betNames.join('\n')}
+            market={market}
+            gameId={gameId}
+            betNames={betNames}
+            data={odds}
+            betNameReplacement={player}
+            betTracker={betTracker}
+            calculateBestPrice={calculateBestPrice}
+            isBestPrice={isBestPrice}
+            loading={isValidating}
+            lastFetched={lastFetched}
+          />
+        ))}
+      </View>
+    ));
+  return <ScrollView nestedScrollEnabled>{content}</ScrollView>;
+}

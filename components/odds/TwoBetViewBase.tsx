@@ -1,0 +1,175 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { BookOdd, SportsbookRef } from '@/api/records';
+import { PressableOpacity, SportsbookImage, TimeAgo } from '@/components/ui';
+import type { TrackerBetDraft } from '@/lib/trackerDrafts';
+import { useAddGenericBetToBetTracker } from '@/lib/trackerDrafts';
+import { useUser } from '@/session/user';
+import { bestPrices, orderBooks } from './bookOrder';
+import type { BetTrackerSeed, CalculateBestPrice, IsBestPrice, WrappedOdds } from './types';
+
+export type TwoBetViewBaseProps = {
+  market: string;
+  gameId: string;
+  betNames: readonly [string, string];
+  topBooks?: SportsbookRef[];
+  isBestPrice?: IsBestPrice;
+  betTracker?: BetTrackerSeed;
+  calculateBestPrice?: CalculateBestPrice;
+  scrollViewContentStyle?: StyleProp<ViewStyle>;
+  betNameReplacement?: string;
+  data?: WrappedOdds;
+  loading?: boolean;
+  lastFetched?: string;
+};
+
+type Track = (betName: string, odd: BookOdd) => void;
+
+const defaultContentStyle: ViewStyle = { paddingBottom: 12 };
+const popoverBackdrop: ViewStyle = { backgroundColor: 'rgba(0, 0, 0, 0.5)' };
+const logoStyle = { width: 35, height: 35 };
+
+type CellProps = { betName: string; odd?: BookOdd; text?: string | null; highlighted: boolean; onTrack: Track; testID: string };
+
+const PriceCell = memo(function PriceCell({ betName, odd, text, highlighted, onTrack, testID }: CellProps) {
+  const look = highlighted ? 'border-[#578830] bg-[#324E1C]' : 'border-[#374A5C] bg-[rgba(55,74,92,0.25)]';
+  const className = `h-10 flex-1 items-center justify-center rounded-md border ${look}`;
+  if (!odd) return <View className={className} testID={testID} />;
+  return (
+    <PressableOpacity style={{ flex: 1 }} onPress={() => onTrack(betName, odd)}>
+      <View className={className} testID={testID}>
+        <Text className="font-semibold text-white">{text ?? ''}</Text>
+      </View>
+    </PressableOpacity>
+  );
+});
+
+type RowProps = {
+  book: SportsbookRef;
+  betNames: readonly [string, string];
+  left?: BookOdd;
+  right?: BookOdd;
+  leftText?: string | null;
+  rightText?: string | null;
+  leftBest: boolean;
+  rightBest: boolean;
+  onTrack: Track;
+};
+
+const BookRow = memo(function BookRow({ book, betNames, left, right, leftText, rightText, leftBest, rightBest, onTrack }: RowProps) {
+  return (
+    <View className="mb-2 flex-row items-center gap-2" testID={`odds-row-${book.name}`}>
+      <PriceCell betName={betNames[0]} odd={left} text={leftText} highlighted={leftBest} onTrack={onTrack} testID={`odds-cell-${book.name}-0`} />
+      <SportsbookImage book={book} placement="top" imageStyle={logoStyle} backgroundStyle={popoverBackdrop} />
+      <PriceCell betName={betNames[1]} odd={right} text={rightText} highlighted={rightBest} onTrack={onTrack} testID={`odds-cell-${book.name}-1`} />
+    </View>
+  );
+});
+
+/** Removes the first occurrence of `replacement` (the player's name in the player tables). */
+const headerName = (name: string, replacement?: string) => (replacement ? name.replace(replacement, '') : name);
+
+/** A draft of the tapped side at the tapped book, completed from what the caller knows of the event. */
+export function buildPriceDraft(
+  { market, gameId, betTracker }: { market: string; gameId: string; betTracker?: BetTrackerSeed },
+  betName: string,
+  odd: BookOdd & { price: number },
+): TrackerBetDraft {
+  const seed = betTracker ?? {};
+  const draft: TrackerBetDraft = { market, gameId, betName, book: odd.book.name, price: odd.price };
+  if (seed.startDate !== undefined) draft.gameStartDate = seed.startDate;
+  if (seed.stake !== undefined) draft.stake = seed.stake;
+  if (seed.homeTeam !== undefined) draft.homeTeam = seed.homeTeam;
+  if (seed.awayTeam !== undefined) draft.awayTeam = seed.awayTeam;
+  if (seed.percentage !== undefined) draft.percentage = seed.percentage;
+  if (seed.betType !== undefined) draft.betType = seed.betType;
+  return draft;
+}
+
+/** Every book's price for two opposite sides; also the books table of the expanded tool screens. */
+export function TwoBetViewBase({
+  market,
+  gameId,
+  betNames: [firstName, secondName],
+  topBooks,
+  isBestPrice,
+  betTracker,
+  calculateBestPrice,
+  scrollViewContentStyle = defaultContentStyle,
+  betNameReplacement,
+  data,
+  loading,
+  lastFetched,
+}: TwoBetViewBaseProps) {
+  const { user, formatOdd } = useUser();
+  const addBet = useAddGenericBetToBetTracker();
+  const odds = useMemo(() => data?.odds?.odds ?? [], [data]);
+  const betNames = useMemo(() => [firstName, secondName] as const, [firstName, secondName]);
+
+  // The rows keep one press handler for the screen's life, so a poll re-renders none of them.
+  const latest = useRef({ user, addBet, market, gameId, betTracker });
+  useEffect(() => {
+    latest.current = { user, addBet, market, gameId, betTracker };
+  });
+  const onTrack = useCallback<Track>((betName, odd) => {
+    const { user: signedIn, addBet: add, ...event } = latest.current;
+    if (!signedIn || typeof odd.price !== 'number') return;
+    add(buildPriceDraft(event, betName, odd as BookOdd & { price: number }));
+  }, []);
+
+  const rows = useMemo(() => {
+    const best = bestPrices(odds, betNames, calculateBestPrice);
+    const cell = (book: SportsbookRef, side: 0 | 1) => {
+      const odd = odds.find((entry) => entry.name === betNames[side] && entry.book.name === book.name);
+      return { odd, best: !!odd && !!isBestPrice?.({ odd, bestPrice: best[side] }) };
+    };
+    return orderBooks(odds, betNames, best, topBooks).map((book) => ({ book, left: cell(book, 0), right: cell(book, 1) }));
+  }, [odds, betNames, calculateBestPrice, isBestPrice, topBooks]);
+
+  let body;
+  if (loading && rows.length === 0) {
+    body = <ActivityIndicator color="#fff" className="my-4" />;
+  } else if (rows.length > 0) {
+    body = (
+      <>
+        <View className="mb-2 flex-row items-end gap-[30px]">
+          <Text className="flex-1 text-center font-bold text-white">{headerName(firstName, betNameReplacement)}</Text>
+          <Text className="flex-1 text-center font-bold text-white">{headerName(secondName, betNameReplacement)}</Text>
+        </View>
+        <ScrollView nestedScrollEnabled contentContainerStyle={scrollViewContentStyle}>
+          {rows.map(({ book, left, right }) => (
+            <BookRow
+              key={book.name}
+              book={book}
+              betNames={betNames}
+              left={left.odd}
+              right={right.odd}
+              leftText={formatOdd(left.odd?.price)}
+              rightText={formatOdd(right.odd?.price)}
+              leftBest={left.best}
+              rightBest={right.best}
+              onTrack={onTrack}
+            />
+          ))}
+        </ScrollView>
+      </>
+    );
+  } else {
+    body = (
+      <Text className="my-4 text-center text-white">
+        {user ? 'No odds available in your selected state' : 'After logging in you can compare odds'}
+      </Text>
+    );
+  }
+
+  return (
+    <View className="px-3 py-2">
+      {body}
+      {lastFetched && odds.length > 0 ? (
+        <View className="items-end">
+          <TimeAgo date={lastFetched} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

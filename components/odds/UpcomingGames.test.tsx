@@ -1,0 +1,86 @@
+import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { GameItem } from './GameItem';
+import { renderWithCache } from './testing';
+import type { UpcomingEvent } from './types';
+import { UpcomingGames } from './UpcomingGames';
+
+const mockPush = jest.fn();
+jest.mock('@/lib/router', () => ({ useQXRouter: () => ({ push: mockPush, back: jest.fn() }) }));
+jest.mock('@/session/user', () => ({
+  useUser: () => ({ user: { state: 'NY' }, formatOdd: (p?: number | null) => (p ? (p > 0 ? `+${p}` : String(p)) : null) }),
+}));
+
+const event = (id: string, extra: Partial<UpcomingEvent> = {}): UpcomingEvent => ({
+  id,
+  start_date: new Date().toISOString(),
+  league: 'NBA',
+  sport: 'basketball',
+  away_team: `Away ${id}`,
+  home_team: `Home ${id}`,
+  ...extra,
+});
+
+const BEST = {
+  moneyline: { best_sports_book_away: 'BookA', best_price_away: 150, best_sports_book_home: 'BookB', best_price_home: -170 },
+  spread: {
+    best_sports_book_away: 'BookA', best_bet_type_away: '-3.5', best_price_away: -110,
+    best_sports_book_home: 'BookB', best_bet_type_home: '+3.5', best_price_home: -105,
+  },
+};
+
+beforeEach(() => mockPush.mockClear());
+
+describe('UpcomingGames', () => {
+  it('shows the empty text after an empty first page and asks for no second page', async () => {
+    const requests: string[] = [];
+    renderWithCache(<UpcomingGames sport="boxing" />, (path) => {
+      requests.push(path);
+      return path.startsWith('sport/') ? { events: [] } : [];
+    });
+    expect(await screen.findByText('No upcoming games, refresh again later.')).toBeTruthy();
+    fireEvent(screen.getByTestId('upcoming-games'), 'onEndReached');
+    expect(requests.filter((p) => p.startsWith('sport/'))).toEqual(['sport/boxing/events?state=NY&page=1']);
+  });
+
+  it('loads the next page at the end, shows a game repeated across pages once, and stops after an empty page', async () => {
+    const pages: Record<string, UpcomingEvent[]> = { '1': [event('a'), event('b')], '2': [event('b'), event('c')], '3': [] };
+    const requests: string[] = [];
+    renderWithCache(<UpcomingGames sport="basketball" league="nba" />, (path) => {
+      requests.push(path);
+      const page = /page=(\d+)/.exec(path)?.[1];
+      return page ? { events: pages[page] } : [];
+    });
+    await screen.findByText('Away a');
+    fireEvent(screen.getByTestId('upcoming-games'), 'onEndReached');
+    await screen.findByText('Away c');
+    expect(screen.getAllByText('Away b')).toHaveLength(1);
+    fireEvent(screen.getByTestId('upcoming-games'), 'onEndReached');
+    await waitFor(() => expect(requests).toContain('sport/basketball/events?state=NY&page=3&league=nba'));
+    fireEvent(screen.getByTestId('upcoming-games'), 'onEndReached');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests.filter((p) => p.includes('page=4'))).toEqual([]);
+  });
+});
+
+describe('GameItem', () => {
+  const opened = () => mockPush.mock.calls.map(([nav]) => nav.params.initialMarket);
+
+  it('opens the game on the tapped market; the home moneyline and empty blocks open the main markets', () => {
+    renderWithCache(<GameItem game={event('g', { best_odds: BEST })} />, () => []);
+    fireEvent.press(screen.getByText('+150'));
+    fireEvent.press(screen.getByText('-170'));
+    fireEvent.press(screen.getByText('+3.5'));
+    expect(opened()).toEqual(['moneyline', undefined, 'spread']);
+    expect(mockPush.mock.calls[0][0]).toEqual({
+      pathname: '/game',
+      params: { initialMarket: 'moneyline', gameId: 'g', startDate: expect.any(String), homeTeam: 'Home g', awayTeam: 'Away g' },
+    });
+    expect(screen.queryByTestId('total-over-g')).toBeNull();
+  });
+
+  it('heads a live game with LIVE: joined to the day, then the sport when there is no league', () => {
+    renderWithCache(<GameItem game={event('g', { is_live: true, league: '', tournament: { name: 'Cup' } })} />, () => []);
+    const keepBlanks = { normalizer: getDefaultNormalizer({ trim: false }) };
+    expect(screen.getByText(/^LIVE:Today • \d{1,2}:\d\d[AP]M • basketball • Cup $/, keepBlanks)).toBeTruthy();
+  });
+});

@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { List } from '@/components/ui';
+import { GameItem } from './GameItem';
+import { useUpcomingGames } from './useUpcomingGames';
+import type { UpcomingEvent } from './types';
+
+/** The first occurrence of each id, in page order. */
+export function uniqueGames(games: UpcomingEvent[]): UpcomingEvent[] {
+  const seen = new Set<string>();
+  return games.filter((game) => !seen.has(game.id) && !!seen.add(game.id));
+}
+
+const Separator = () => <View className="h-2" />;
+
+export function UpcomingGames({ sport, league }: { sport: string; league?: string }) {
+  const { games, isValidating, mutate, loadNextPage } = useUpcomingGames({ sport, league });
+  const items = useMemo(() => uniqueGames(games), [games]);
+
+  return (
+    <List
+      data={items}
+      refreshing={isValidating}
+      onRefresh={() => mutate()}
+      emptyText="No upcoming games, refresh again later."
+      renderItem={({ item }: { item: UpcomingEvent }) => <GameItem game={item} />}
+      keyExtractor={(item: UpcomingEvent) => item.id}
+      onEndReached={loadNextPage}
+      onEndReachedThreshold={0.4}
+      ItemSeparatorComponent={Separator}
+      style={{ flex: 1, marginBottom: 90 }}
+      contentContainerStyle={{ paddingHorizontal: 12 }}
+      testID="upcoming-games"
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { formatEventDate } from '@/lib/format';
+
+/** "Today • 7:30PM"; nothing for a start time that is no readable moment. */
+export function eventDateTime(startDate: string | null | undefined): string {
+  const start = startDate ? parseISO(startDate) : undefined;
+  if (!start || !isValid(start)) return '';
+  return `${formatEventDate(start)} • ${format(start, 'h:mma')}`;
+}
+
+/** The tournament as shown: its name when it has one, else the text itself. */
+export function tournamentText(tournament: string | { name?: string | null } | null | undefined): string {
+  if (!tournament) return '';
+  return typeof tournament === 'string' ? tournament : (tournament.name ?? '');
+}
+
+/** Date and time, then the league (the sport when there is none), then the tournament when set. */
+export function eventHeaderText(event: {
+  start_date?: string | null;
+  league?: string | null;
+  sport?: string | null;
+  tournament?: string | { name?: string | null } | null;
+}): string {
+  const parts = [eventDateTime(event.start_date), event.league || event.sport || '', tournamentText(event.tournament)];
+  return parts.filter(Boolean).join(' • ');
+}

@@ -1,0 +1,38 @@
+import { useCallback, useMemo } from 'react';
+import useSWRInfinite from 'swr/infinite';
+import { withQuery } from '@/api/rest';
+import { useRequestState } from './useRequestState';
+import type { EventsPage, UpcomingEvent } from './types';
+
+export type UpcomingGamesFilters = { sport: string; league?: string };
+
+const hasNoEvents = (page: EventsPage | undefined) => !page?.events?.length;
+
+export function eventsPageKey({ sport, league }: UpcomingGamesFilters, state: string) {
+  return (index: number, previous: EventsPage | null): string | null => {
+    if (previous && hasNoEvents(previous)) return null;
+    const query: [string, string][] = [
+      ['state', state],
+      ['page', String(index + 1)],
+    ];
+    if (league) query.push(['league', league]);
+    return withQuery(`sport/${encodeURIComponent(sport)}/events`, query);
+  };
+}
+
+export function useUpcomingGames(filters: UpcomingGamesFilters) {
+  const state = useRequestState();
+  // Stale pages revalidate when the list is shown again, unlike the cache's general setting.
+  const { data, isValidating, mutate, size, setSize } = useSWRInfinite<EventsPage>(eventsPageKey(filters, state), {
+    revalidateIfStale: true,
+  });
+
+  const games = useMemo<UpcomingEvent[]>(() => (data ?? []).flatMap((page) => page?.events ?? []), [data]);
+  const lastPage = data?.[data.length - 1];
+
+  const loadNextPage = useCallback(() => {
+    if (!data?.length || !hasNoEvents(lastPage)) setSize((current) => current + 1);
+  }, [data?.length, lastPage, setSize]);
+
+  return { games, isValidating, mutate, size, loadNextPage };
+}

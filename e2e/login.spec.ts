@@ -1,0 +1,41 @@
+// The login road in the web build against the API double: the identity provider's hosted login
+// in a popup, the login exchange, the signed-in user, an odds-format change and logout.
+import type { Page, Response } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type UserAnswer = { data?: { user?: { id: string; email: string; oddsFormat: string } | null } };
+
+const isUserAnswer = (response: Response) =>
+  response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes('"operationName":"User"');
+
+/** The `User` answer that follows an action. */
+async function userAfter(page: Page, action: () => Promise<unknown>) {
+  const [response] = await Promise.all([page.waitForResponse(isUserAnswer), action()]);
+  return ((await response.json()) as UserAnswer).data?.user;
+}
+
+test('a guest logs in, changes the odds format and logs out', async ({ page, api }) => {
+  await page.goto('/');
+
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('login-button').click();
+  const popup = await popupOpened;
+  await expect(popup.getByText('Development login')).toBeVisible();
+
+  const signedIn = await userAfter(page, () => popup.getByTestId('idp-sign-in').click());
+  expect(signedIn).toMatchObject({ id: 'user-1', email: 'Sam.Rivera@example.com', oddsFormat: 'AMERICAN' });
+  await expect(page.getByTestId('session-user-email')).toHaveText('Sam.Rivera@example.com');
+
+  const updated = await userAfter(page, () => page.getByTestId('odds-format-DECIMAL').click());
+  expect(updated?.oddsFormat).toBe('DECIMAL');
+
+  const afterLogout = await userAfter(page, () => page.getByTestId('logout-button').click());
+  expect(afterLogout).toBeNull();
+  await expect(page.getByTestId('login-button')).toBeVisible();
+
+  // The identity provider's steps, the exchange, the update and logout, in this order.
+  const road = ['authorize', 'oauth/token', 'auth/auth0-login', 'profile', 'v2/logout', 'Logout'];
+  const steps = (await api.log()).map((entry) => entry.operationName ?? entry.path.split('?')[0]);
+  expect(steps.filter((step) => road.includes(step))).toEqual(road);
+});
