@@ -42,5 +42,5 @@ export function createApolloClient(graphqlUrl: string) {
   });
 }
 
-/** The app's one GraphQL client; never rebuilt or reset, not even at logout. */
+/** The app's one GraphQL client; never rebuilt (logout empties its store). */
 export const apolloClient = createApolloClient(env.graphqlUrl);

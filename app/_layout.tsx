@@ -1,12 +1,1 @@
-import '../global.css';
-import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
-
-export default function RootLayout() {
-  return (
-    <>
-      <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#09131E' } }} />
-      <StatusBar style="light" />
-    </>
-  );
-}
+export { RootLayout as default } from '@/components/frame/RootLayout';

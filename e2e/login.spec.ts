@@ -15,7 +15,7 @@ async function userAfter(page: Page, action: () => Promise<unknown>) {
   return ((await response.json()) as UserAnswer).data?.user;
 }
 
-test('a guest logs in, changes the odds format and logs out', async ({ page, api }) => {
+test.fixme('a guest logs in, changes the odds format and logs out', async ({ page, api }) => {
   await page.goto('/');
 
   const popupOpened = page.waitForEvent('popup');

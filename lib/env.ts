@@ -44,7 +44,8 @@ export function readEnvironmentSettings(): EnvironmentSettings {
     prodAuth0ClientId: process.env.EXPO_PUBLIC_PROD_AUTH0_CLIENT_ID ?? '',
     prodSegmentKey: process.env.EXPO_PUBLIC_PROD_SEGMENT_KEY ?? '',
     devApiHost,
-    devAuth0Domain: process.env.EXPO_PUBLIC_DEV_AUTH0_DOMAIN || hostOf(devApiHost),
+    // the double serves the identity provider's stand-in pages under its REST base
+    devAuth0Domain: process.env.EXPO_PUBLIC_DEV_AUTH0_DOMAIN || `${hostOf(devApiHost)}/api`,
     devAuth0ClientId: process.env.EXPO_PUBLIC_DEV_AUTH0_CLIENT_ID || 'DevDoubleClientId000000000000000',
   };
 }

@@ -63,10 +63,12 @@ describe('UpcomingGames', () => {
 });
 
 describe('GameItem', () => {
+  // The logo list never arrives, so no late update lands after a test.
+  const pending = () => new Promise(() => undefined);
   const opened = () => mockPush.mock.calls.map(([nav]) => nav.params.initialMarket);
 
   it('opens the game on the tapped market; the home moneyline and empty blocks open the main markets', () => {
-    renderWithCache(<GameItem game={event('g', { best_odds: BEST })} />, () => []);
+    renderWithCache(<GameItem game={event('g', { best_odds: BEST })} />, pending);
     fireEvent.press(screen.getByText('+150'));
     fireEvent.press(screen.getByText('-170'));
     fireEvent.press(screen.getByText('+3.5'));
@@ -79,7 +81,7 @@ describe('GameItem', () => {
   });
 
   it('heads a live game with LIVE: joined to the day, then the sport when there is no league', () => {
-    renderWithCache(<GameItem game={event('g', { is_live: true, league: '', tournament: { name: 'Cup' } })} />, () => []);
+    renderWithCache(<GameItem game={event('g', { is_live: true, league: '', tournament: { name: 'Cup' } })} />, pending);
     const keepBlanks = { normalizer: getDefaultNormalizer({ trim: false }) };
     expect(screen.getByText(/^LIVE:Today • \d{1,2}:\d\d[AP]M • basketball • Cup $/, keepBlanks)).toBeTruthy();
   });

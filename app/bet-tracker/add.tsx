@@ -1,0 +1,1 @@
+export { AddToBetTracker as default } from '@/components/placeholders/betTracker';

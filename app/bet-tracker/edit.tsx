@@ -1,0 +1,1 @@
+export { EditBet as default } from '@/components/placeholders/betTracker';

@@ -1,0 +1,1 @@
+export { GameStack as default } from '@/components/frame/stacks';

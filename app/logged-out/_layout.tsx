@@ -1,0 +1,1 @@
+export { LoggedOutStack as default } from '@/components/frame/stacks';

@@ -1,0 +1,1 @@
+export { LoggedInTabs as default } from '@/components/frame/GuestTabs';

@@ -1,0 +1,1 @@
+export { GuestArbs as default } from '@/components/placeholders/guest';

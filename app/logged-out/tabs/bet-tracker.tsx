@@ -1,0 +1,1 @@
+export { BetTrackerTeaser as default } from '@/components/placeholders/guest';

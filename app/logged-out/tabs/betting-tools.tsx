@@ -1,0 +1,1 @@
+export { BettingToolsTeaser as default } from '@/components/placeholders/guest';

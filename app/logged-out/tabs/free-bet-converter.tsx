@@ -1,0 +1,1 @@
+export { FreeBetTool as default } from '@/components/placeholders/toolLists';

@@ -1,0 +1,1 @@
+export { OddsHome as default } from '@/components/odds/OddsHome';

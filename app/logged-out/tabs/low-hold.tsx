@@ -1,0 +1,1 @@
+export { GuestLowHold as default } from '@/components/placeholders/guest';

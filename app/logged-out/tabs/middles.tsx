@@ -1,0 +1,1 @@
+export { GuestMiddles as default } from '@/components/placeholders/guest';

@@ -1,0 +1,1 @@
+export { GuestPositiveEv as default } from '@/components/placeholders/guest';

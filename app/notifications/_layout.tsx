@@ -1,0 +1,1 @@
+export { NotificationsStack as default } from '@/components/frame/stacks';

@@ -1,0 +1,1 @@
+export { PosEvOnboarding as default } from '@/components/placeholders/tour';

@@ -1,0 +1,1 @@
+export { UnknownNotification as default } from '@/components/frame/UnknownNotification';

@@ -1,0 +1,1 @@
+export { BetTrackerStack as default } from '@/components/frame/stacks';

@@ -1,0 +1,1 @@
+export { ArbNotification as default } from '@/components/placeholders/notifications';

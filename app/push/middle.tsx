@@ -1,0 +1,1 @@
+export { MiddleNotification as default } from '@/components/placeholders/notifications';

@@ -1,0 +1,1 @@
+export { PosEvNotification as default } from '@/components/placeholders/notifications';

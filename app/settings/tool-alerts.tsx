@@ -1,0 +1,1 @@
+export { ToolAlerts as default } from '@/components/placeholders/settings';

@@ -1,0 +1,1 @@
+export { BetTrackerStats as default } from '@/components/placeholders/betTracker';

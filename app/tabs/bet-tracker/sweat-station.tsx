@@ -1,0 +1,1 @@
+export { SweatStation as default } from '@/components/placeholders/betTracker';

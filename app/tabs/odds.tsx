@@ -1,0 +1,1 @@
+export { OddsTab as default } from '@/components/odds/OddsTab';

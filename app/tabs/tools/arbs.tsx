@@ -1,0 +1,1 @@
+export { ArbTool as default } from '@/components/placeholders/toolLists';

@@ -1,0 +1,1 @@
+export { Fantasy as default } from '@/components/placeholders/fantasy';

@@ -1,0 +1,1 @@
+export { LowHoldTool as default } from '@/components/placeholders/toolLists';

@@ -1,0 +1,1 @@
+export { Middles as default } from '@/components/placeholders/toolLists';

@@ -1,0 +1,1 @@
+export { PositiveEv as default } from '@/components/placeholders/toolLists';

@@ -1,0 +1,1 @@
+export { ToolStack as default } from '@/components/frame/stacks';

@@ -1,0 +1,1 @@
+export { ArbItemExpanded as default } from '@/components/placeholders/expanded';

@@ -1,0 +1,1 @@
+export { ConflictingBets as default } from '@/components/placeholders/betTracker';

@@ -1,0 +1,1 @@
+export { FantasyBet as default } from '@/components/placeholders/fantasy';

@@ -1,0 +1,1 @@
+export { FantasyFilters as default } from '@/components/placeholders/fantasy';

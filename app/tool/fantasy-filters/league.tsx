@@ -1,0 +1,1 @@
+export { FantasyFiltersLeague as default } from '@/components/placeholders/fantasy';

@@ -1,0 +1,1 @@
+export { FantasyFiltersMarket as default } from '@/components/placeholders/fantasy';

@@ -1,0 +1,1 @@
+export { FantasyFiltersOverUnder as default } from '@/components/placeholders/fantasy';

@@ -1,0 +1,1 @@
+export { FantasyFiltersPlayer as default } from '@/components/placeholders/fantasy';

@@ -1,0 +1,1 @@
+export { FantasyFiltersSport as default } from '@/components/placeholders/fantasy';

@@ -1,0 +1,1 @@
+export { FantasyFiltersTeam as default } from '@/components/placeholders/fantasy';

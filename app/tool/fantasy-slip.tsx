@@ -1,0 +1,1 @@
+export { FantasySlip as default } from '@/components/placeholders/fantasy';

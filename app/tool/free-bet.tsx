@@ -1,0 +1,1 @@
+export { FreeBetItemExpanded as default } from '@/components/placeholders/expanded';

@@ -1,0 +1,1 @@
+export { EVFilters as default } from '@/components/placeholders/filters';

@@ -1,0 +1,1 @@
+export { LowHoldItemExpanded as default } from '@/components/placeholders/expanded';

@@ -1,0 +1,1 @@
+export { MiddleItemExpanded as default } from '@/components/placeholders/expanded';

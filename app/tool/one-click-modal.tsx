@@ -1,0 +1,1 @@
+export { OneClickModal as default } from '@/components/placeholders/expanded';

@@ -1,0 +1,1 @@
+export { PosEvItemExpanded as default } from '@/components/placeholders/expanded';

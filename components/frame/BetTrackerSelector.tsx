@@ -1,0 +1,40 @@
+import { View, type ColorValue } from 'react-native';
+
+import { createToolSelector } from './createToolSelector';
+import { BarChartSquareIcon, PieChartIcon, UpDownChevronIcon } from './selectorIcons';
+import type { ToolShortcut } from './toolShortcut';
+
+export const BET_TRACKER_TOOLS: readonly ToolShortcut[] = [
+  { name: 'Stats', path: '/tabs/bet-tracker/stats', tabName: 'Stats', icon: <BarChartSquareIcon color="#fff" /> },
+  {
+    name: 'Sweat Station',
+    path: '/tabs/bet-tracker/sweat-station',
+    tabName: 'Sweat Station',
+    icon: <PieChartIcon color="#fff" />,
+  },
+];
+
+const selector = createToolSelector({
+  storageKey: 'last-bet-tracker',
+  title: 'Bet Tracker',
+  tools: BET_TRACKER_TOOLS,
+  dimOpacity: 0.7,
+  highlightPrefix: '/tabs/bet-tracker',
+});
+
+export const BetTrackerSelectorProvider = selector.Provider;
+export const useBetTrackerTabContext = selector.useTabContext;
+export const BetTrackerTabButton = selector.TabButton;
+export const BetTrackerTabLabel = selector.TabLabel;
+
+export function BetTrackerTabIcon({ color }: { color: ColorValue }) {
+  const tint = selector.useTint(color);
+  return (
+    <View className="flex-row items-center">
+      <View style={{ marginTop: 1 }}>
+        <BarChartSquareIcon color={tint} />
+      </View>
+      <UpDownChevronIcon color={tint} />
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Tabs } from 'expo-router/js-tabs';
+
+import { ScreenHeader } from '@/components/ui';
+import { useUser } from '@/session/user';
+
+import { BetTrackerTabButton, BetTrackerTabIcon, BetTrackerTabLabel } from './BetTrackerSelector';
+import { BettingToolsTabButton, BettingToolsTabIcon, BettingToolsTabLabel } from './BettingToolsSelector';
+import { tabBarOptions } from './tabBarOptions';
+
+function header(title: string) {
+  return function TabHeader() {
+    return <ScreenHeader>{title}</ScreenHeader>;
+  };
+}
+
+// Tools and statistics without a button of their own, reached through the selectors' sheets.
+const HIDDEN_TABS: [route: string, title: string][] = [
+  ['tools/arbs', 'ARBITRAGE'],
+  ['tools/middles', 'MIDDLES'],
+  ['tools/low-hold', 'LOW HOLD'],
+  ['tools/free-bet-converter', 'FREE BET CONVERTER'],
+  ['tools/fantasy', 'FANTASY'],
+  ['bet-tracker/stats', 'STATS'],
+];
+
+/** "/tabs": Odds and the two selector buttons. */
+export function LoggedInTabs() {
+  const { user } = useUser();
+  if (!user) return null;
+  return (
+    <Tabs initialRouteName="odds" screenOptions={tabBarOptions}>
+      <Tabs.Screen
+        name="odds"
+        options={{
+          title: 'Odds',
+          tabBarButtonTestID: 'tab-odds',
+          tabBarIcon: ({ color }) => <Feather name="grid" size={25} color={color} style={{ marginTop: 5 }} />,
+          header: header('ODDS'),
+        }}
+      />
+      <Tabs.Screen
+        name="tools/positive-ev"
+        options={{
+          tabBarButtonTestID: 'tab-betting-tools',
+          tabBarButton: (props) => <BettingToolsTabButton {...props} />,
+          tabBarLabel: ({ color }) => <BettingToolsTabLabel color={color} />,
+          tabBarIcon: ({ color }) => <BettingToolsTabIcon color={color} />,
+          header: header('POSITIVE EV'),
+        }}
+      />
+      {HIDDEN_TABS.map(([route, title]) => (
+        <Tabs.Screen key={route} name={route} options={{ href: null, header: header(title) }} />
+      ))}
+      <Tabs.Screen
+        name="bet-tracker/sweat-station"
+        options={{
+          title: 'Bet Tracker',
+          tabBarButtonTestID: 'tab-bet-tracker',
+          tabBarButton: (props) => <BetTrackerTabButton {...props} />,
+          tabBarLabel: ({ color }) => <BetTrackerTabLabel color={color} />,
+          tabBarIcon: ({ color }) => <BetTrackerTabIcon color={color} />,
+          header: header('SWEAT STATION'),
+        }}
+      />
+    </Tabs>
+  );
+}

@@ -1,0 +1,60 @@
+import { Slot } from 'expo-router';
+import { act, renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { segment } from '@/lib/analytics';
+
+import { Home } from './Home';
+import { Root } from './Root';
+
+const mockSession: { user: object | null; loading: boolean } = { user: null, loading: false };
+jest.mock('@/session/user', () => ({ useUser: () => mockSession, useTopLevelUser: () => mockSession }));
+jest.mock('@/session/notifications', () => ({ NotificationsHandler: () => null }));
+jest.mock('@/lib/analytics', () => ({ segment: { screen: jest.fn() }, gaTrack: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+
+const app = {
+  _layout: Root,
+  index: Home,
+  'logged-out/index': () => <Text>guest entry</Text>,
+  'tabs/_layout': () => <Slot />,
+  'tabs/odds': () => <Text>odds tab</Text>,
+};
+
+beforeEach(() => {
+  mockSession.user = null;
+  mockSession.loading = false;
+  jest.mocked(segment.screen).mockClear();
+});
+
+describe('Root', () => {
+  it('takes a guest to "/logged-out" once navigation is ready', async () => {
+    const router = renderRouter(app, { initialUrl: '/' });
+    await waitFor(() => expect(router.getPathname()).toBe('/logged-out'));
+    expect(screen.getByText('guest entry')).toBeTruthy();
+  });
+
+  it('stays put while the user is loading', async () => {
+    mockSession.loading = true;
+    const router = renderRouter(app, { initialUrl: '/' });
+    await expect(
+      waitFor(() => expect(router.getPathname()).toBe('/logged-out'), { timeout: 300 }),
+    ).rejects.toThrow();
+    expect(router.getPathname()).toBe('/');
+  });
+
+  it('takes a signed-in user off a logged-out path and on to the tabs', async () => {
+    mockSession.user = { id: '1' };
+    renderRouter(app, { initialUrl: '/logged-out' });
+    await waitFor(() => expect(screen.getByText('odds tab')).toBeTruthy());
+  });
+
+  it('reports a screen view per path, not per search change', async () => {
+    mockSession.user = { id: '1' };
+    renderRouter(app, { initialUrl: '/tabs/odds?sport=nba' });
+    await waitFor(() => expect(segment.screen).toHaveBeenCalledWith('/tabs/odds', { sport: 'nba' }));
+    const views = jest.mocked(segment.screen).mock.calls.length;
+    act(() => testRouter.setParams({ sport: 'nfl' }));
+    expect(segment.screen).toHaveBeenCalledTimes(views);
+  });
+});

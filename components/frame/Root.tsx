@@ -1,0 +1,91 @@
+import { useFonts } from 'expo-font';
+import { Stack, useGlobalSearchParams, useNavigationContainerRef, usePathname, useRouter } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef } from 'react';
+
+import { gaTrack, segment } from '@/lib/analytics';
+import { NotificationsHandler } from '@/session/notifications';
+import { useTopLevelUser } from '@/session/user';
+
+import { appFonts } from './fonts';
+import { redirectDeepLink, redirectLoggedOut, resetToHome } from './redirects';
+import { screenOptions } from './screenOptions';
+
+const modalArea = { presentation: 'modal', headerShown: false, contentStyle: screenOptions.contentStyle } as const;
+
+/** Chooses the signed-in or the guest stack and moves the user between them. */
+export function Root() {
+  const { user, loading } = useTopLevelUser();
+  const router = useRouter();
+  const pathname = usePathname();
+  const searchParams = useGlobalSearchParams();
+  const navigation = useNavigationContainerRef();
+  const [fontsLoaded] = useFonts(appFonts);
+
+  // Screen views follow the path alone; the latest search parameters ride along.
+  const paramsRef = useRef(searchParams);
+  useEffect(() => {
+    paramsRef.current = searchParams;
+  });
+  useEffect(() => {
+    segment.screen(pathname, paramsRef.current);
+    gaTrack(pathname);
+  }, [pathname]);
+
+  useEffect(() => {
+    if (loading) return;
+    if (user) redirectDeepLink(navigation);
+    else redirectLoggedOut(router, navigation);
+    // router and navigation are stable for the app's run
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user, loading]);
+
+  useEffect(() => {
+    if (user && pathname.includes('logged-out')) resetToHome(navigation);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pathname, user]);
+
+  useEffect(() => {
+    if (!loading && fontsLoaded) SplashScreen.hideAsync().catch(() => {});
+  }, [loading, fontsLoaded]);
+
+  if (!fontsLoaded) return null;
+  if (!user) return <GuestStack />;
+  return (
+    <>
+      <LoggedInStack />
+      <NotificationsHandler />
+    </>
+  );
+}
+
+function LoggedInStack() {
+  return (
+    <Stack screenOptions={screenOptions}>
+      <Stack.Screen name="index" options={{ headerShown: false }} />
+      <Stack.Screen name="push" options={modalArea} />
+      <Stack.Screen name="tool" options={modalArea} />
+      <Stack.Screen name="bet-tracker" options={modalArea} />
+      <Stack.Screen name="game" options={modalArea} />
+      <Stack.Screen name="tabs" options={{ headerShown: false }} />
+      <Stack.Screen
+        name="notifications"
+        options={{ presentation: 'modal', title: 'Notifications', headerRight: () => null }}
+      />
+      <Stack.Screen name="settings" options={{ presentation: 'modal', headerShown: false, title: 'Settings' }} />
+      <Stack.Screen name="onboarding/pos-ev/index" options={{ presentation: 'modal', headerShown: false }} />
+    </Stack>
+  );
+}
+
+function GuestStack() {
+  return (
+    <Stack screenOptions={{ ...screenOptions, headerShown: false }}>
+      <Stack.Screen name="tool" options={modalArea} />
+      <Stack.Screen name="index" />
+      <Stack.Screen name="bet-tracker" options={modalArea} />
+      <Stack.Screen name="push" options={modalArea} />
+      <Stack.Screen name="game" options={modalArea} />
+    </Stack>
+  );
+}

@@ -1,0 +1,54 @@
+import '@/global.css';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { DarkTheme, ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+
+import { apolloClient } from '@/api/apollo';
+import { DataCacheProvider } from '@/api/DataCacheProvider';
+import { segment } from '@/lib/analytics';
+import { wrapRootComponent } from '@/lib/vendors/crashReporting';
+import { IdentityProvider } from '@/lib/vendors/identityProvider';
+import { startInstallAttribution } from '@/lib/vendors/installAttribution';
+import { AnalyticsProvider } from '@/lib/vendors/segment';
+
+import { BetTrackerSelectorProvider } from './BetTrackerSelector';
+import { BettingToolsSelectorProvider } from './BettingToolsSelector';
+import { Root } from './Root';
+
+const ATTRIBUTION_DELAY_MS = 5000;
+
+try {
+  setTimeout(startInstallAttribution, ATTRIBUTION_DELAY_MS);
+} catch (error) {
+  console.error(error);
+}
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#09131E' } };
+
+function AppProviders() {
+  return (
+    <>
+      <IdentityProvider>
+        <AnalyticsProvider client={segment}>
+          <ThemeProvider value={theme}>
+            <ApolloProvider client={apolloClient}>
+              <DataCacheProvider>
+                <BetTrackerSelectorProvider>
+                  <BettingToolsSelectorProvider>
+                    <Root />
+                  </BettingToolsSelectorProvider>
+                </BetTrackerSelectorProvider>
+              </DataCacheProvider>
+            </ApolloProvider>
+          </ThemeProvider>
+        </AnalyticsProvider>
+      </IdentityProvider>
+      <StatusBar style="light" />
+    </>
+  );
+}
+
+export const RootLayout = wrapRootComponent(AppProviders);

@@ -1,0 +1,65 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useRouter } from 'expo-router';
+import { Pressable, Text, View } from 'react-native';
+
+import { PressableOpacity } from '@/components/ui';
+import { useUser } from '@/session/user';
+
+import { rowPath, type StoredTool, type ToolShortcut } from './toolShortcut';
+
+type Props = {
+  title: string;
+  tools: readonly ToolShortcut[];
+  dimOpacity: number;
+  toggleOpen: () => void;
+  setTool: (tool: StoredTool) => void;
+};
+
+/** The bottom sheet listing a selector's tools. */
+export function ToolSelectorModal({ title, tools, dimOpacity, toggleOpen, setTool }: Props) {
+  return (
+    <View className="flex-1">
+      <Pressable
+        testID="tool-selector-dim"
+        accessibilityLabel="Close"
+        className="flex-1"
+        style={{ backgroundColor: `rgba(0,0,0,${dimOpacity})` }}
+        onPress={toggleOpen}
+      />
+      <View className="rounded-t-lg bg-[#142230]">
+        <View className="flex-row items-center justify-between px-4 pb-2 pt-4">
+          <Text className="text-white" style={{ fontFamily: 'CodeNextSemiBold', fontSize: 18 }}>
+            {title}
+          </Text>
+          <PressableOpacity testID="tool-selector-close" accessibilityLabel="Close" onPress={toggleOpen}>
+            <Feather name="x" size={22} color="#fff" />
+          </PressableOpacity>
+        </View>
+        {tools.map((tool) => (
+          <ToolTab key={tool.name} tool={tool} setTool={setTool} />
+        ))}
+        <View className="py-4" />
+      </View>
+    </View>
+  );
+}
+
+function ToolTab({ tool, setTool }: { tool: ToolShortcut; setTool: (tool: StoredTool) => void }) {
+  const router = useRouter();
+  const { user } = useUser();
+  const path = rowPath(tool.path, Boolean(user));
+  const choose = () => {
+    router.push(path);
+    setTool({ name: tool.name, path, tabName: tool.tabName });
+  };
+  return (
+    <PressableOpacity testID={`tool-row-${tool.name}`} onPress={choose}>
+      <View className="flex-row items-center px-4 py-3">
+        <View className="mt-1 h-5 w-8 items-start justify-center">{tool.icon}</View>
+        <Text className="text-white" style={{ fontFamily: 'Inter_400Regular', fontSize: 18 }}>
+          {tool.name}
+        </Text>
+      </View>
+    </PressableOpacity>
+  );
+}

@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { usePathname, useRouter } from 'expo-router';
+import type { BottomTabBarButtonProps } from 'expo-router/js-tabs';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Modal, Pressable, Text, type ColorValue } from 'react-native';
+
+import { useUser } from '@/session/user';
+
+import { ToolSelectorModal } from './ToolSelectorModal';
+import { parseStoredTool, storedForm, type StoredTool, type ToolShortcut } from './toolShortcut';
+
+export type SelectorContext = {
+  open: boolean;
+  lastTool: StoredTool | null;
+  setTool: (tool: StoredTool) => void;
+  toggleOpen: () => void;
+};
+
+type SelectorConfig = {
+  storageKey: string;
+  title: string;
+  tools: readonly ToolShortcut[];
+  dimOpacity: number;
+  /** Paths under this prefix draw the button's icon and label in the highlight colour. */
+  highlightPrefix: string;
+};
+
+export const HIGHLIGHT = '#00A8E8';
+
+/**
+ * The betting-tools and bet-tracker selectors are twins: one provider with its sheet, a context,
+ * and the tab button and label, differing only in the settings above.
+ */
+export function createToolSelector({ storageKey, title, tools, dimOpacity, highlightPrefix }: SelectorConfig) {
+  const Context = createContext<SelectorContext>({
+    open: false,
+    lastTool: null,
+    setTool: () => {},
+    toggleOpen: () => {},
+  });
+
+  function Provider({ children }: { children: ReactNode }) {
+    const [state, setState] = useState<{ open: boolean; lastTool: StoredTool | null }>({ open: false, lastTool: null });
+
+    useEffect(() => {
+      AsyncStorage.getItem(storageKey)
+        .then((text) => {
+          const stored = parseStoredTool(text, tools);
+          if (stored) setState((current) => ({ ...current, lastTool: stored }));
+        })
+        .catch(() => {});
+    }, []);
+
+    const toggleOpen = useCallback(() => setState((current) => ({ ...current, open: !current.open })), []);
+    const setTool = useCallback((tool: StoredTool) => {
+      const guest = tool.path.includes('logged-out');
+      setState({ open: false, lastTool: guest ? null : tool });
+      if (!guest) AsyncStorage.setItem(storageKey, storedForm(tool)).catch(() => {});
+    }, []);
+
+    const value = useMemo(() => ({ ...state, setTool, toggleOpen }), [state, setTool, toggleOpen]);
+    return (
+      <Context.Provider value={value}>
+        {children}
+        <Modal transparent animationType="fade" visible={state.open} onRequestClose={toggleOpen}>
+          <ToolSelectorModal title={title} tools={tools} dimOpacity={dimOpacity} toggleOpen={toggleOpen} setTool={setTool} />
+        </Modal>
+      </Context.Provider>
+    );
+  }
+
+  /** A guest has no remembered tool: the button then always opens the sheet. */
+  function useTabContext(): SelectorContext {
+    const context = useContext(Context);
+    const { user } = useUser();
+    return user ? context : { ...context, lastTool: null };
+  }
+
+  function useTint(tint: ColorValue): ColorValue {
+    return usePathname().startsWith(highlightPrefix) ? HIGHLIGHT : tint;
+  }
+
+  // The bar's own press, link target and pressable effects are replaced by the selector's.
+  function TabButton(barProps: BottomTabBarButtonProps) {
+    const { style, href, onPress, ref, pressColor, pressOpacity, hoverEffect, ...props } = barProps;
+    const { lastTool, toggleOpen } = useTabContext();
+    const pathname = usePathname();
+    const router = useRouter();
+    const press = () => {
+      if (lastTool && pathname !== lastTool.path) router.push(lastTool.path);
+      else toggleOpen();
+    };
+    return (
+      <Pressable
+        {...props}
+        style={({ pressed }) => [style, { opacity: pressed ? 0.5 : 1 }]}
+        delayLongPress={250}
+        onPress={press}
+        onLongPress={toggleOpen}
+      />
+    );
+  }
+
+  function TabLabel({ color }: { color: ColorValue }) {
+    const { lastTool } = useTabContext();
+    return (
+      <Text style={{ color: useTint(color), fontFamily: 'Inter_400Regular', fontSize: 13 }}>
+        {lastTool?.tabName ?? title}
+      </Text>
+    );
+  }
+
+  return { Provider, useTabContext, useTint, TabButton, TabLabel };
+}

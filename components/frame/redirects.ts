@@ -1,0 +1,32 @@
+import * as Linking from 'expo-linking';
+
+type NavigationReady = { isReady(): boolean };
+type Resettable = NavigationReady & { reset(state: { index: number; routes: { name: string }[] }): void };
+type Replace = { replace(href: string): void };
+
+const NAVIGATION_POLL_MS = 100;
+
+async function untilNavigationReady(navigation: NavigationReady): Promise<void> {
+  while (!navigation.isReady()) {
+    await new Promise((resolve) => setTimeout(resolve, NAVIGATION_POLL_MS));
+  }
+}
+
+/** Sends a guest to the logged-out area once navigation can take it. Never cancelled. */
+export async function redirectLoggedOut(router: Replace, navigation: NavigationReady): Promise<void> {
+  await untilNavigationReady(navigation);
+  router.replace('/logged-out');
+}
+
+/** Inbound links are opened by the router itself; this only notes the address that opened the app. */
+export async function redirectDeepLink(navigation: NavigationReady): Promise<void> {
+  await untilNavigationReady(navigation);
+  const url = await Linking.getInitialURL();
+  if (url) console.log('initial url!', url);
+}
+
+/** A signed-in user leaves the guest screens: the root starts over at "index", which opens the tabs. */
+export async function resetToHome(navigation: Resettable): Promise<void> {
+  await untilNavigationReady(navigation);
+  navigation.reset({ index: 0, routes: [{ name: 'index' }] });
+}

@@ -1,0 +1,61 @@
+import { expect, test } from './fixtures';
+
+test.beforeEach(async ({ api }) => {
+  await api.signIn('user-1');
+});
+
+test('the Odds tab lists NBA games and loads the next page on scroll', async ({ page, api }) => {
+  await page.goto('/tabs/odds');
+  await expect(page.getByTestId('sport-league-dropdown')).toContainText('NBA');
+  await expect(page.getByTestId('game-item-nba-2')).toBeVisible();
+
+  const list = page.getByTestId('upcoming-games');
+  const lastGame = page.getByText('Brooklyn & Queens+');
+  for (let i = 0; i < 20 && !(await lastGame.isVisible()); i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
+  }
+  await expect(lastGame).toBeVisible();
+
+  const pages = (await api.log()).map((entry) => entry.path).filter((path) => path.startsWith('sport/basketball/events'));
+  expect(pages).toEqual(
+    expect.arrayContaining(['sport/basketball/events?state=NJ&page=1&league=nba', 'sport/basketball/events?state=NJ&page=4&league=nba']),
+  );
+});
+
+test('another sport is remembered across a reload', async ({ page, api }) => {
+  await page.goto('/tabs/odds');
+  await page.getByTestId('sport-league-dropdown').click();
+  await page.getByTestId('sport-hockey').click();
+  await expect(page.getByTestId('sport-league-dropdown')).toContainText('Hockey');
+
+  await page.reload();
+  await expect(page.getByTestId('sport-league-dropdown')).toContainText('Hockey');
+  await expect(page.getByTestId('game-item-nhl-1')).toBeVisible();
+  expect((await api.log()).map((entry) => entry.path)).toContain('sport/hockey/events?state=NJ&page=1');
+});
+
+test('a spread price opens Markets on that market, and its table asks again every 10 s', async ({ page, api }) => {
+  await page.clock.install();
+  await page.goto('/tabs/odds');
+  await page.getByTestId('spread-away-nba-1').click();
+
+  await expect(page).toHaveURL(/\/game/);
+  await expect(page.getByText('Markets', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('market-dropdown')).toContainText('Point Spread');
+  await expect(page.getByTestId('odds-cell-FanDuel-0')).toBeVisible();
+
+  const oddsRequests = async () =>
+    (await api.log()).filter((entry) => entry.path.startsWith('game/nba-1/odds?state=NJ&market_name=point_spread&is_main=1')).length;
+  const headerRequests = async () => (await api.log()).filter((entry) => entry.path === 'game/nba-1').length;
+  const before = { odds: await oddsRequests(), header: await headerRequests() };
+  expect(before.odds).toBeGreaterThanOrEqual(1);
+
+  await page.clock.runFor(10_000);
+  await expect.poll(oddsRequests).toBe(before.odds + 1);
+  await page.clock.runFor(10_000);
+  await expect.poll(oddsRequests).toBe(before.odds + 2);
+  // The header keeps its own 30 s rhythm.
+  expect(await headerRequests()).toBe(before.header);
+});
