@@ -50,7 +50,9 @@ export function OneClickModal() {
         </PressableOpacity>
       </View>
       <Text className="text-center font-['Inter_700Bold'] text-2xl text-white">{title}</Text>
-      <Text className="mb-[16px] text-center text-brand-gray-4">{subTitle}</Text>
+      <Text testID="one-click-subtitle" className="mb-[16px] text-center text-brand-gray-4">
+        {subTitle}
+      </Text>
       <FlatList data={bets ?? []} keyExtractor={(link) => link.book} renderItem={({ item }) => <OneClickRow link={item} />} />
     </View>
   );
