@@ -55,7 +55,7 @@ export function SetBankrollModal() {
             </Text>
           </View>
           <BlueButton onPress={submit} loading={loading || sending} disabled={!amount || sending}>
-            Continue
+            <Text className="font-['Inter_700Bold'] text-lg text-app">Continue</Text>
           </BlueButton>
         </View>
       </View>
