@@ -41,7 +41,7 @@ export function Root() {
   }, [user, loading]);
 
   useEffect(() => {
-    if (user && pathname.includes('logged-out')) resetToHome(navigation);
+    if (user && pathname.includes('logged-out')) resetToHome(router, navigation);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pathname, user]);
 

@@ -1,8 +1,8 @@
 import * as Linking from 'expo-linking';
 
 type NavigationReady = { isReady(): boolean };
-type Resettable = NavigationReady & { reset(state: { index: number; routes: { name: string }[] }): void };
 type Replace = { replace(href: string): void };
+type Dismiss = Replace & { canDismiss(): boolean; dismissAll(): void };
 
 const NAVIGATION_POLL_MS = 100;
 
@@ -26,7 +26,8 @@ export async function redirectDeepLink(navigation: NavigationReady): Promise<voi
 }
 
 /** A signed-in user leaves the guest screens: the root starts over at "index", which opens the tabs. */
-export async function resetToHome(navigation: Resettable): Promise<void> {
+export async function resetToHome(router: Dismiss, navigation: NavigationReady): Promise<void> {
   await untilNavigationReady(navigation);
-  navigation.reset({ index: 0, routes: [{ name: 'index' }] });
+  if (router.canDismiss()) router.dismissAll();
+  router.replace('/');
 }
