@@ -28,7 +28,7 @@ export function OddsFormatDropdown() {
       await update({ odds_format: value });
       close();
     } catch {
-      // A refusal was shown by the update; the sheet stays open for another try.
+      // The update reports a refused or failed answer itself; the sheet stays open for another try.
     } finally {
       busyRef.current = false;
       setBusy(false);
