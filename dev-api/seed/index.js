@@ -9,7 +9,6 @@ const SEEDS = {
   toolBets: require('./tools'),
   notifications: require('./notifications'),
   toolData: require('./toolData'),
-  oddsExtra: require('./oddsExtra'),
 };
 
 // Start times and notification times count from the current whole hour (or DEV_API_NOW), so a
