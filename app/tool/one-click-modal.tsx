@@ -1,1 +1,1 @@
-export { OneClickModal as default } from '@/components/placeholders/expanded';
+export { OneClickModal as default } from '@/components/tools/OneClickModal';

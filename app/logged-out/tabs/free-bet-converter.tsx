@@ -1,1 +1,1 @@
-export { FreeBetTool as default } from '@/components/placeholders/toolLists';
+export { FreeBetTool as default } from '@/components/tools/RestToolLists';

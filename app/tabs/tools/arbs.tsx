@@ -1,1 +1,1 @@
-export { ArbTool as default } from '@/components/placeholders/toolLists';
+export { ArbTool as default } from '@/components/tools/GraphqlToolLists';

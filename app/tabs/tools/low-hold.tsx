@@ -1,1 +1,1 @@
-export { LowHoldTool as default } from '@/components/placeholders/toolLists';
+export { LowHoldTool as default } from '@/components/tools/RestToolLists';

@@ -1,1 +1,1 @@
-export { Middles as default } from '@/components/placeholders/toolLists';
+export { Middles as default } from '@/components/tools/GraphqlToolLists';

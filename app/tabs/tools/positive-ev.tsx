@@ -1,1 +1,1 @@
-export { PositiveEv as default } from '@/components/placeholders/toolLists';
+export { PositiveEv as default } from '@/components/tools/PositiveEv';

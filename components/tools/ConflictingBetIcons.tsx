@@ -1,0 +1,25 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import type { BetConflicts } from '@/api/records';
+import { PressableOpacity } from '@/components/ui';
+import { useQXRouter } from '@/lib/router';
+
+import { conflictIcon } from './cardTexts';
+
+export type ConflictingBetIconsProps = { conflicts?: BetConflicts | null; market: string; gameId: string };
+
+/** The warning that the user already tracked this bet, its market or its game; opens those bets. */
+export function ConflictingBetIcons({ conflicts, market, gameId }: ConflictingBetIconsProps) {
+  const router = useQXRouter();
+  const icon = conflictIcon(conflicts);
+  if (!icon) return null;
+  return (
+    <PressableOpacity
+      testID="conflicting-bet-icon"
+      accessibilityLabel={`You already tracked ${icon.wording}`}
+      onPress={() => router.push({ pathname: '/tool/conflicting-bets', params: { market, gameId, wording: icon.wording } })}
+    >
+      <Ionicons name={icon.kind === 'triangle' ? 'warning' : 'alert-circle'} size={20} color={icon.color} />
+    </PressableOpacity>
+  );
+}

@@ -1,0 +1,59 @@
+import Feather from '@expo/vector-icons/Feather';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
+import { useQXRouter, useRouteParams } from '@/lib/router';
+import { useUser } from '@/session/user';
+
+import { openBookLink } from './bookLinks';
+import { betTitle, oneClickRow, type OneClickLink, type OneClickModalParams } from './oneClick';
+import { ONE_CLICK_MODAL_PATH } from './OneClickBetButton';
+
+export { betTitle };
+
+function OneClickRow({ link }: { link: OneClickLink }) {
+  const { formatOdd } = useUser();
+  const { label, url, fallback } = oneClickRow(link);
+  return (
+    <View className="mb-[12px] flex-row items-center justify-between rounded-[8px] bg-brand-blue-2 p-[12px]">
+      <View className="shrink flex-row items-center">
+        <SportsbookImageWithoutLogo book={link.book} imageStyle={{ width: 48, height: 48 }} />
+        <View className="ml-[8px] shrink">
+          <Text className="font-['Inter_700Bold'] text-white">{link.book}</Text>
+          <View className="mt-[4px] self-start rounded-[4px] bg-brand-blue-4 px-[6px] py-[2px]">
+            <Text className="text-xs text-white">{formatOdd(link.price)}</Text>
+          </View>
+        </View>
+      </View>
+      <Pressable
+        testID={`one-click-link-${link.book}`}
+        accessibilityRole="link"
+        onPress={() => void openBookLink(url, fallback)}
+        className="flex-row items-center rounded-[6px] border border-brand-green-11 bg-brand-green-4 px-[10px] py-[6px]"
+      >
+        <Text className="font-['Inter_700Bold'] text-white">{label}</Text>
+        <Feather name="arrow-up-right" size={14} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Every linked book of a side with its price and a link button; stays open after a link opens. */
+export function OneClickModal() {
+  const router = useQXRouter();
+  const { title, subTitle, bets } = useRouteParams<OneClickModalParams>(ONE_CLICK_MODAL_PATH);
+  return (
+    <View className="flex-1 p-[16px]">
+      <View className="items-end">
+        <PressableOpacity testID="one-click-close" accessibilityLabel="Close" onPress={() => router.back()}>
+          <Feather name="x" size={30} color="#FFFFFF" />
+        </PressableOpacity>
+      </View>
+      <Text className="text-center font-['Inter_700Bold'] text-2xl text-white">{title}</Text>
+      <Text testID="one-click-subtitle" className="mb-[16px] text-center text-brand-gray-4">
+        {subTitle}
+      </Text>
+      <FlatList data={bets ?? []} keyExtractor={(link) => link.book} renderItem={({ item }) => <OneClickRow link={item} />} />
+    </View>
+  );
+}

@@ -1,0 +1,127 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text, Vibration } from 'react-native';
+
+import { routeData } from '@/lib/router';
+import { createTestClient, providers, sampleUser } from '@/session/testClient';
+
+import { openedBetIds } from './inboundBet';
+import { PositiveEv } from './PositiveEv';
+import { posEvBet } from './testBets';
+
+jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));
+jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({ clearSession: jest.fn() }) }));
+
+const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+const graphqlBet = (id: string, price: number) => {
+  const bet = posEvBet(id, price);
+  const typed = (s: typeof bet.home) => ({ __typename: 'BetSide', ...s, noVigPrice: null, sportsbooks: s.sportsbooks.map((b) => ({ __typename: 'SportsbookRef', ...b })) });
+  return {
+    __typename: 'PositiveEvBet',
+    ...bet,
+    conflicts: { __typename: 'BetConflicts', ...bet.conflicts },
+    home: typed(bet.home),
+    away: typed(bet.away),
+    edge: { __typename: 'BetEdge', ...bet.edge },
+    game: { __typename: 'GameType', ...bet.game, home: { __typename: 'TeamType', name: 'Boston Celtics', logo: null }, away: { __typename: 'TeamType', name: 'Miami Heat', logo: null } },
+  };
+};
+
+function server(answer: { bets: ReturnType<typeof graphqlBet>[] }) {
+  return createTestClient({
+    User: () => ({ user: sampleUser }),
+    PositiveEvTool: () => ({ positiveEvBets: { __typename: 'PositiveEvBets', bets: answer.bets } }),
+  });
+}
+
+function renderScreen(api: ReturnType<typeof server>, initialUrl = '/tabs/tools/positive-ev') {
+  const Providers = providers(api.client);
+  return renderRouter(
+    {
+      'tabs/tools/positive-ev': () => (
+        <Providers>
+          <PositiveEv />
+        </Providers>
+      ),
+      'tool/pos-ev': () => <Text>expanded</Text>,
+      'tool/ev-filters/all': () => <Text>filters</Text>,
+    },
+    { initialUrl },
+  );
+}
+
+const listCalls = (api: ReturnType<typeof server>) => api.calls.filter((call) => call.operationName === 'PositiveEvTool');
+
+beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
+beforeEach(async () => {
+  vibrate.mockClear();
+  routeData.clear();
+  await AsyncStorage.clear();
+});
+
+it('asks without the recommended flag until the stored state is in, then with it', async () => {
+  const api = server({ bets: [graphqlBet('ev-1', 120)] });
+  renderScreen(api);
+  expect(await screen.findByText('Boston Celtics')).toBeTruthy();
+  await waitFor(() => expect(listCalls(api).at(-1)?.variables).toEqual({ input: { filters: {}, isLive: false, recommendedFilters: true } }));
+  expect(listCalls(api)[0].variables).toEqual({ input: { filters: {}, isLive: false } });
+});
+
+it('switches to live through the sheet', async () => {
+  const api = server({ bets: [] });
+  renderScreen(api);
+  expect(await screen.findByText('No bets found, try pulling to refresh.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('mode-label'));
+  fireEvent.press(screen.getByTestId('mode-option-live'));
+  await waitFor(() => expect(listCalls(api).at(-1)?.variables).toMatchObject({ input: { isLive: true } }));
+  expect(screen.getByText('Live (in-play)')).toBeTruthy();
+});
+
+it('asks again every 5 s while live refresh is on, vibrating only for a changed list', async () => {
+  jest.useFakeTimers();
+  try {
+    const answer = { bets: [graphqlBet('ev-1', 120)] };
+    const api = server(answer);
+    renderScreen(api);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('Boston Celtics')).toBeTruthy();
+    const before = listCalls(api).length;
+
+    fireEvent.press(screen.getByTestId('live-refresh'));
+    expect(vibrate).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(listCalls(api).length).toBe(before + 1);
+    expect(vibrate).toHaveBeenCalledTimes(1);
+
+    answer.bets = [graphqlBet('ev-1', 125)];
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(listCalls(api).length).toBe(before + 2);
+    expect(vibrate).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByTestId('live-refresh'));
+    await act(() => jest.advanceTimersByTimeAsync(15000));
+    expect(listCalls(api).length).toBe(before + 2);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('opens the bet named by the inbound link once', async () => {
+  openedBetIds.clear();
+  const api = server({ bets: [graphqlBet('ev-1', 120), graphqlBet('ev-2', 130)] });
+  const app = renderScreen(api, '/tabs/tools/positive-ev?id=ev-2');
+  expect(await screen.findByText('expanded')).toBeTruthy();
+  expect(app.getPathname()).toBe('/tool/pos-ev');
+  expect((routeData.get('/tool/pos-ev') as { bet: { id: string } }).bet.id).toBe('ev-2');
+  expect(openedBetIds.has('ev-2')).toBe(true);
+});
+
+it('opens a tapped bet in the expanded screen with the record', async () => {
+  const api = server({ bets: [graphqlBet('ev-1', 120)] });
+  renderScreen(api);
+  fireEvent.press(await screen.findByText('Miami Heat vs Boston Celtics'));
+  expect(await screen.findByText('expanded')).toBeTruthy();
+  expect((routeData.get('/tool/pos-ev') as { bet: { id: string } }).bet.id).toBe('ev-1');
+});

@@ -1,0 +1,123 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import type { BettingToolBet } from '@/api/records';
+import { useFreeBetConverter } from '@/api/toolLists';
+import { holdFilterToFreeBetFilter } from '@/components/filters/conversions';
+import { FiltersModalBody } from '@/components/filters/FiltersModalBody';
+import { useSavedFilters } from '@/components/filters/useSavedFilters';
+import { useFreeBetFilters, type SavedFilterList } from '@/components/filters/savedFilterLists';
+import type { FreeBetFilter } from '@/components/filters/types';
+import { List, PressableOpacity, SportsbooksDropdown } from '@/components/ui';
+import { useQXRouter } from '@/lib/router';
+import { useUser } from '@/session/user';
+
+import { EMPTY_LIST_TEXT } from './GraphqlToolLists';
+import { ArbItem } from './ListItems';
+
+const Gap = () => <View className="h-[8px]" />;
+const ROUND_BUTTON = 'ml-[8px] h-[36px] w-[36px] items-center justify-center rounded-full bg-brand-blue-3';
+
+type RestToolListProps = {
+  placeholder: string;
+  filter: FreeBetFilter | undefined;
+  hold?: boolean;
+  savedFilters: SavedFilterList<FreeBetFilter>;
+  expandedPath: string;
+  /** The round button right of the book choice. */
+  filterButton: React.ReactNode;
+};
+
+function RestToolList({ placeholder, filter, hold, savedFilters, expandedPath, filterButton }: RestToolListProps) {
+  const router = useQXRouter();
+  const { refetch } = useUser();
+  const [sportsbook, setSportsbook] = useState('');
+  const bets = useFreeBetConverter({ sportsbook: sportsbook || undefined, filter, hold });
+  const openBet = useCallback((bet: BettingToolBet) => router.push({ pathname: expandedPath, params: { bet } }), [router, expandedPath]);
+
+  // three fetches at once, none waited for
+  const refresh = () => {
+    void savedFilters.mutate();
+    void bets.mutate();
+    void refetch().catch(() => undefined);
+  };
+
+  return (
+    <View className="flex-1 bg-app pt-[8px]">
+      <View className="mx-[12px] flex-row items-center">
+        <View className="flex-1">
+          <SportsbooksDropdown value={sportsbook || undefined} placeholder={placeholder} clearable onChange={(book) => setSportsbook(book ?? '')} />
+        </View>
+        {filterButton}
+      </View>
+      <List
+        data={bets.data}
+        keyExtractor={(bet) => String(bet.id)}
+        renderItem={({ item }) => <ArbItem bet={item} hold onPress={openBet} />}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={{ paddingTop: 8, paddingBottom: 16 }}
+        emptyText={EMPTY_LIST_TEXT}
+        refreshing={bets.isValidating || savedFilters.isValidating}
+        onRefresh={refresh}
+      />
+    </View>
+  );
+}
+
+/** The low-hold tab: two-sided lines with a small combined margin, for the low-hold filter. */
+export function LowHoldTool() {
+  const router = useQXRouter();
+  const { filter } = useSavedFilters('lowHold');
+  const savedFilters = useFreeBetFilters('HOLD');
+  return (
+    <RestToolList
+      placeholder="Select a specific sportsbook"
+      filter={holdFilterToFreeBetFilter(filter)}
+      hold
+      savedFilters={savedFilters}
+      expandedPath="/tool/low-hold"
+      filterButton={
+        <PressableOpacity
+          testID="open-filters"
+          accessibilityLabel="Filters"
+          className={ROUND_BUTTON}
+          onPress={() => router.push({ pathname: '/tool/hold-filters/all' })}
+        >
+          <Feather name="sliders" size={16} color="#FFFFFF" />
+        </PressableOpacity>
+      }
+    />
+  );
+}
+
+/** The free-bet converter tab: the best hedges for a book's free bet, with its own saved filter. */
+export function FreeBetTool() {
+  const [filter, setFilter] = useState<FreeBetFilter>();
+  const [open, setOpen] = useState(false);
+  const savedFilters = useFreeBetFilters();
+  return (
+    <RestToolList
+      placeholder="Select the sportsbook with your free bet"
+      filter={filter}
+      savedFilters={savedFilters}
+      expandedPath="/tool/free-bet"
+      filterButton={
+        <>
+          <PressableOpacity testID="saved-filters" accessibilityLabel="Saved filters" className={ROUND_BUTTON} onPress={() => setOpen(!open)}>
+            <Feather name="sliders" size={16} color="#FFFFFF" />
+          </PressableOpacity>
+          <FiltersModalBody
+            open={open}
+            setOpen={setOpen}
+            value={filter}
+            data={savedFilters.data}
+            isValidating={savedFilters.isValidating}
+            mutate={savedFilters.mutate}
+            onSelect={(chosen?: FreeBetFilter) => setFilter(chosen)}
+          />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Alert, Modal, Text, TextInput, View } from 'react-native';
+
+import { BlueButton } from '@/components/ui';
+import { SOMETHING_WENT_WRONG, useUser } from '@/session/user';
+
+import { bankrollAmount, needsBankroll } from './bankroll';
+
+/** Asks a signed-in user without a bankroll for one: the recommended stakes depend on it. */
+export function SetBankrollModal() {
+  const { user, loading, update } = useUser();
+  // the prompt only shows without a bankroll, so the field starts empty
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const visible = needsBankroll(user);
+
+  const amount = bankrollAmount(text);
+  const submit = async () => {
+    if (!amount) return;
+    setSending(true);
+    try {
+      await update({ kelly_bankroll: amount });
+    } catch (error) {
+      // a refusal's `detail` is shown by the session itself; an unreachable server is not
+      if (error instanceof TypeError) Alert.alert('Error', SOMETHING_WENT_WRONG);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={visible}>
+      <View className="flex-1 justify-center bg-black/70 px-[16px]">
+        <View className="rounded-[12px] bg-brand-blue-1 p-[16px]">
+          <Text className="text-center font-['Inter_700Bold'] text-xl text-white">
+            How much money do you have set aside to invest?
+          </Text>
+          <Text className="mt-[8px] text-center text-brand-gray-4">Our most successful users start off with $1000 - $1500.</Text>
+          <TextInput
+            testID="bankroll-input"
+            value={text}
+            onChangeText={setText}
+            placeholder="Total Budget to Invest (Bankroll)"
+            placeholderTextColor="#616E7C"
+            keyboardType="numeric"
+            autoFocus
+            textAlign="center"
+            className="my-[12px] rounded-[6px] border border-brand-gray-12 bg-brand-blue-2 p-[12px] text-white"
+          />
+          <View className="mb-[12px] flex-row items-center">
+            <Feather name="info" size={16} color="#9AA5B1" />
+            <Text className="ml-[6px] shrink text-brand-gray-7">
+              We’ll use this number to determine your recommended bet size.
+            </Text>
+          </View>
+          <BlueButton onPress={submit} loading={loading || sending} disabled={!amount || sending}>
+            <Text className="font-['Inter_700Bold'] text-lg text-app">Continue</Text>
+          </BlueButton>
+        </View>
+      </View>
+    </Modal>
+  );
+}

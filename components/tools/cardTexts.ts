@@ -1,0 +1,54 @@
+// Texts of the bet cards, kept apart from the views so their rules are tested on their own.
+import { format, isValid } from 'date-fns';
+
+import type { BetConflicts } from '@/api/records';
+import { capitalizeFirstLetter, formatEventDate } from '@/lib/format';
+import { roundHalfUp } from '@/lib/odds';
+
+/** "Today • 7:05PM • NBA | Basketball"; the league part is the sport alone without a league. */
+export function betDateLine(startDate: string, sport: string, league?: string | null): string {
+  const start = new Date(startDate);
+  const sportName = capitalizeFirstLetter(sport);
+  const leaguePart = league ? `${league} | ${sportName}` : sportName;
+  if (!isValid(start)) return leaguePart;
+  return [formatEventDate(start), format(start, 'h:mma'), leaguePart].join(' • ');
+}
+
+/** Two decimals with exact decimal halves away from zero: 2 → "2.00%", 1.005 → "1.01%". */
+export function percentageText(percentage: number): string {
+  if (!Number.isFinite(percentage)) return '0.00%';
+  // the small nudge undoes binary storage just below a half (1.005 is stored as 1.00499…)
+  const hundredths = Math.round(Math.abs(percentage) * 100 + 1e-7);
+  const value = (Math.sign(percentage) * hundredths) / 100;
+  return `${(value === 0 ? 0 : value).toFixed(2)}%`;
+}
+
+/** The recommended stake under "Rec Bet": whole dollars, halves up; no size is $0. */
+export function recBetText(recBetSize?: number | null): string {
+  const size = Number(recBetSize ?? 0);
+  return `$${Number.isFinite(size) ? roundHalfUp(size) : 0}`;
+}
+
+export type ConflictIcon = {
+  kind: 'triangle' | 'circle';
+  color: string;
+  /** Completes the conflicting-bets screen's sentence. */
+  wording: string;
+};
+
+/** At most one warning, the most specific conflict first. */
+export function conflictIcon(conflicts?: BetConflicts | null): ConflictIcon | undefined {
+  if (!conflicts) return undefined;
+  if (conflicts.bet) return { kind: 'triangle', color: '#E1422C', wording: 'this bet' };
+  if (conflicts.market) return { kind: 'triangle', color: '#E1422C', wording: 'bets on this market' };
+  if (conflicts.game) return { kind: 'circle', color: '#D39722', wording: 'bets on this game' };
+  return undefined;
+}
+
+/** Logos drawn on a side card; more books show a plus after them. */
+export const SHOWN_BOOKS = 4;
+
+/** "Away vs Home". */
+export function eventName(game: { home: { name: string }; away: { name: string } }): string {
+  return `${game.away.name} vs ${game.home.name}`;
+}

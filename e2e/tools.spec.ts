@@ -1,0 +1,56 @@
+import { expect, test } from './fixtures';
+
+// Seeded positive-EV bets: one whose value side has several linked books, and one to link to.
+const SEVERAL_BOOKS = 'ev-nfl-1-total_points-under-47-5';
+const LINKED_BET = 'ev-nba-1-moneyline-boston-celtics';
+
+const TABS = ['positive-ev', 'arbs', 'middles', 'low-hold', 'free-bet-converter'];
+
+test.beforeEach(async ({ api }) => {
+  await api.signIn('user-1');
+});
+
+for (const tab of TABS) {
+  test(`the ${tab} tab lists the double's bets`, async ({ page }) => {
+    await page.goto(`/tabs/tools/${tab}`);
+    await expect(page.locator('[data-testid^="bet-item-"]').first()).toBeVisible();
+    await page.screenshot({ path: `test-results/${tab}.png` });
+  });
+}
+
+test('live refresh asks for the list again every 5 s until it is paused', async ({ page, api }) => {
+  await page.goto('/tabs/tools/positive-ev');
+  await expect(page.getByTestId(`bet-item-${SEVERAL_BOOKS}`)).toBeVisible();
+  const asks = async () => (await api.log()).filter((entry) => entry.operationName === 'PositiveEvTool').length;
+  const before = await asks();
+  await page.getByTestId('live-refresh').click();
+  await page.waitForTimeout(10_600);
+  const during = (await asks()) - before;
+  expect(during).toBeGreaterThanOrEqual(2);
+  expect(during).toBeLessThanOrEqual(3);
+  await page.getByTestId('live-refresh').click();
+  const paused = await asks();
+  await page.waitForTimeout(5_600);
+  expect(await asks()).toBe(paused);
+});
+
+test('a side with several linked books opens the one-click modal over the expanded bet', async ({ page }) => {
+  await page.goto('/tabs/tools/positive-ev');
+  const card = page.getByTestId(`bet-item-${SEVERAL_BOOKS}`);
+  await card.getByTestId('one-click-button').click();
+  await expect(page).toHaveURL(/\/tool\/one-click-modal$/);
+  await expect(page.getByTestId('one-click-link-FanDuel')).toBeVisible();
+  await expect(page.getByTestId('one-click-link-Caesars')).toBeVisible();
+  await expect(page.getByTestId('one-click-subtitle')).toHaveText('Under 47.5');
+  await page.screenshot({ path: 'test-results/one-click-modal.png' });
+});
+
+test('the inbound link opens its bet once', async ({ page }) => {
+  await page.goto(`/tabs/tools/positive-ev?id=${LINKED_BET}`);
+  await expect(page).toHaveURL(/\/tool\/pos-ev$/);
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`/tabs/tools/positive-ev\\?id=${LINKED_BET}$`));
+  await page.getByTestId('live-refresh').click();
+  await page.waitForTimeout(6_000);
+  await expect(page).toHaveURL(/\/tabs\/tools\/positive-ev/);
+});
