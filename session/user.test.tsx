@@ -149,13 +149,16 @@ describe('update', () => {
     expect(api.names()).toEqual(['User']);
   });
 
-  it('shows a refusal and rejects without refetching', async () => {
-    fetchSpy.mockResolvedValueOnce(new Response(JSON.stringify({ detail: 'Choose a valid state.' }), { status: 400 }));
+  it.each([
+    ['a refusal', JSON.stringify({ detail: 'Choose a valid state.' }), 400, 'Choose a valid state.', ['Choose a valid state.']],
+    ['an HTML error page', '<html>Bad gateway</html>', 502, 'status 502', ['Error', 'Something went wrong, please try again']],
+  ])('shows %s and rejects without refetching', async (_case, body, status, thrown, alertArgs) => {
+    fetchSpy.mockResolvedValueOnce(new Response(body, { status }));
     const api = server();
     const { result } = await renderSession(api);
     api.calls.length = 0;
-    await act(() => expect(result.current.update({ state: 'XX' })).rejects.toThrow('Choose a valid state.'));
-    expect(alert).toHaveBeenCalledWith('Choose a valid state.');
+    await act(() => expect(result.current.update({ state: 'XX' })).rejects.toThrow(thrown));
+    expect(alert).toHaveBeenCalledWith(...alertArgs);
     expect(api.calls).toEqual([]);
   });
 });

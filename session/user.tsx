@@ -59,6 +59,11 @@ async function sendProfileUpdate(fields: ProfileUpdate): Promise<void> {
     Alert.alert(answer.detail);
     throw new Error(answer.detail);
   }
+  // a failure without a detail (an HTML error page, a 5xx) must not pass for a saved profile
+  if (!response.ok) {
+    Alert.alert('Error', SOMETHING_WENT_WRONG);
+    throw new Error(`profile update failed with status ${response.status}`);
+  }
 }
 
 export function useUser(): UserSession {
