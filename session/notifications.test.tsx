@@ -22,7 +22,7 @@ jest.mock('@/lib/router', () => ({ useQXRouter: () => mockRouter }));
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({}) }));
 jest.mock('@/lib/vendors/crashReporting', () => ({ captureException: jest.fn(), setCrashReportUser: jest.fn() }));
 jest.mock('@/lib/vendors/pushNotifications', () => ({
-  pushServiceAvailable: true,
+  hasPushService: jest.fn(() => true),
   onNotificationReceived: jest.fn(() => ({ remove: jest.fn() })),
   onNotificationTapped: jest.fn(() => ({ remove: jest.fn() })),
 }));

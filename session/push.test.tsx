@@ -8,7 +8,7 @@ import { createTestClient, providers, sampleUser } from '@/session/testClient';
 
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({}) }));
 jest.mock('@/lib/vendors/pushNotifications', () => ({
-  pushServiceAvailable: true,
+  hasPushService: jest.fn(() => true),
   isPhysicalDevice: jest.fn(),
   getPermissionStatus: jest.fn(),
   requestPermission: jest.fn(),
@@ -37,13 +37,8 @@ beforeEach(() => {
 
 describe('registerForPushNotifications', () => {
   it('without a push service (the web build): no alert, no prompt, no token', async () => {
-    const service = push as { pushServiceAvailable: boolean };
-    service.pushServiceAvailable = false;
-    try {
-      await expect(registerForPushNotifications()).resolves.toBeUndefined();
-    } finally {
-      service.pushServiceAvailable = true;
-    }
+    mocked.hasPushService.mockReturnValueOnce(false);
+    await expect(registerForPushNotifications()).resolves.toBeUndefined();
     expect(alert).not.toHaveBeenCalled();
     expect(mocked.requestPermission).not.toHaveBeenCalled();
   });

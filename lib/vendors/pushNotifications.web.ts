@@ -7,7 +7,7 @@ const unavailable = () => Promise.reject(new Error('Push notifications are not a
 const noSubscription: Subscription = { remove() {} };
 
 // no push service at all, so registration asks nothing and warns of nothing
-export const pushServiceAvailable = false;
+export const hasPushService = (): boolean => false;
 export const isPhysicalDevice = (): boolean => false;
 export const getPermissionStatus = (): Promise<string> => Promise.resolve('denied');
 export const requestPermission = (): Promise<string> => Promise.resolve('denied');
