@@ -62,6 +62,8 @@ test('a side with several linked books opens the one-click modal over the expand
   await expect(page.getByTestId('one-click-link-FanDuel')).toBeVisible();
   await expect(page.getByTestId('one-click-link-Caesars')).toBeVisible();
   await expect(page.getByTestId('one-click-subtitle')).toHaveText('Under 47.5');
+  // the header above the modal carries no route name
+  await expect(page.getByText('one-click-modal')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/one-click-modal.png' });
 });
 
