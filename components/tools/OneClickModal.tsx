@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { Stack } from 'expo-router';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
@@ -44,6 +45,8 @@ export function OneClickModal() {
   const { title, subTitle, bets } = useRouteParams<OneClickModalParams>(ONE_CLICK_MODAL_PATH);
   return (
     <View className="flex-1 p-[16px]">
+      {/* the market is the modal's own heading; the stack's header would otherwise show the route's name */}
+      <Stack.Screen options={{ title: '' }} />
       <View className="items-end">
         <PressableOpacity testID="one-click-close" accessibilityLabel="Close" onPress={() => router.back()}>
           <Feather name="x" size={30} color="#FFFFFF" />

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Text, TextInput, View } from 'react-native';
 
-import { BlueButton } from '@/components/ui';
+import { Button } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
 import { SOMETHING_WENT_WRONG, useUser } from '@/session/user';
 
@@ -17,8 +17,9 @@ export function SetBankrollModal() {
   const visible = needsBankroll(user);
 
   const amount = bankrollAmount(text);
+  const canSend = !!amount && !sending;
   const submit = async () => {
-    if (!amount) return;
+    if (!canSend) return;
     setSending(true);
     try {
       await update({ kelly_bankroll: amount });
@@ -55,9 +56,16 @@ export function SetBankrollModal() {
               We’ll use this number to determine your recommended bet size.
             </Text>
           </View>
-          <BlueButton onPress={submit} loading={loading || sending} disabled={!amount || sending}>
-            <Text className="font-['Inter_700Bold'] text-lg text-app">Continue</Text>
-          </BlueButton>
+          {/* the button has no disabled state of its own: it stays dim and deaf until an amount is typed */}
+          <View
+            style={{ opacity: canSend ? 1 : 0.5 }}
+            pointerEvents={canSend ? 'auto' : 'none'}
+            accessibilityState={{ disabled: !canSend }}
+          >
+            <Button onPress={submit} loading={loading || sending}>
+              Continue
+            </Button>
+          </View>
         </View>
       </View>
     </Modal>
