@@ -59,14 +59,15 @@ export function FiltersModalBody<T extends SavedFilter>({
     if (busy || !pendingDelete || pendingDelete.id === undefined) return;
     setBusy(true);
     const outcome = await deleteSavedFilter(pendingDelete.id);
-    setBusy(false);
-    if (!outcome.ok) {
+    if (outcome.ok) {
+      // The sheet comes back at once and shows its spinner while the list is fetched again.
+      void mutate();
+      setPendingDelete(null);
+    } else {
       // The confirmation stays open so the user can try again or cancel.
       showAlert(outcome.message);
-      return;
     }
-    await mutate();
-    setPendingDelete(null);
+    setBusy(false);
   };
 
   const hasFilters = !!data && data.length > 0;
