@@ -20,7 +20,7 @@ function OneClickRow({ link }: { link: OneClickLink }) {
       <View className="shrink flex-row items-center">
         <SportsbookImageWithoutLogo book={link.book} imageStyle={{ width: 48, height: 48 }} />
         <View className="ml-[8px] shrink">
-          <Text className="font-['Inter_700Bold'] text-white">{link.book}</Text>
+          <Text className="font-inter-bold text-white">{link.book}</Text>
           <View className="mt-[4px] self-start rounded-[4px] bg-brand-blue-4 px-[6px] py-[2px]">
             <Text className="text-xs text-white">{formatOdd(link.price)}</Text>
           </View>
@@ -32,7 +32,7 @@ function OneClickRow({ link }: { link: OneClickLink }) {
         onPress={() => void openBookLink(url, fallback)}
         className="flex-row items-center rounded-[6px] border border-brand-green-11 bg-brand-green-4 px-[10px] py-[6px]"
       >
-        <Text className="font-['Inter_700Bold'] text-white">{label}</Text>
+        <Text className="font-inter-bold text-white">{label}</Text>
         <Feather name="arrow-up-right" size={14} color="#FFFFFF" />
       </Pressable>
     </View>
@@ -52,7 +52,7 @@ export function OneClickModal() {
           <Feather name="x" size={30} color="#FFFFFF" />
         </PressableOpacity>
       </View>
-      <Text className="text-center font-['Inter_700Bold'] text-2xl text-white">{title}</Text>
+      <Text className="text-center font-inter-bold text-2xl text-white">{title}</Text>
       <Text testID="one-click-subtitle" className="mb-[16px] text-center text-brand-gray-4">
         {subTitle}
       </Text>

@@ -35,7 +35,7 @@ export function SetBankrollModal() {
     <Modal transparent animationType="fade" visible={visible}>
       <View className="flex-1 justify-center bg-black/70 px-[16px]">
         <View className="rounded-[12px] bg-brand-blue-1 p-[16px]">
-          <Text className="text-center font-['Inter_700Bold'] text-xl text-white">
+          <Text className="text-center font-inter-bold text-xl text-white">
             How much money do you have set aside to invest?
           </Text>
           <Text className="mt-[8px] text-center text-brand-gray-4">Our most successful users start off with $1000 - $1500.</Text>
