@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Tabs } from 'expo-router/js-tabs';
 
-import { ScreenHeaderLoggedOut } from '@/components/ui';
+import { ScreenHeaderLoggedOut } from '@/components/ui/headers';
 
 import { BettingToolsTabButton, BettingToolsTabIcon, BettingToolsTabLabel } from './BettingToolsSelector';
 import { BarChartSquareIcon } from './selectorIcons';

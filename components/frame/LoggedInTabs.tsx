@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Tabs } from 'expo-router/js-tabs';
 
-import { ScreenHeader } from '@/components/ui';
+import { ScreenHeader } from '@/components/ui/headers';
 import { useUser } from '@/session/user';
 
 import { BetTrackerTabButton, BetTrackerTabIcon, BetTrackerTabLabel } from './BetTrackerSelector';
