@@ -1,7 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import { jsonReply, startStubServer } from '@/jest/testServer';
 import { captureException, captureMessage } from '@/lib/vendors/crashReporting';
 
 import { createApolloClient, graphQLErrorText } from './apollo';
@@ -10,32 +9,10 @@ import { signText } from './signing';
 
 jest.mock('@/lib/vendors/crashReporting');
 
-let server: Server;
-let url = '';
-let seen: { headers: IncomingMessage['headers']; body: string }[] = [];
-let reply: { status: number; body: string } = { status: 200, body: '{}' };
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk) => (body += chunk));
-    req.on('end', () => {
-      seen.push({ headers: req.headers, body });
-      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-      res.end(reply.body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/graphql`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+const server = startStubServer(jsonReply(200, {}));
+const graphqlUrl = () => `${server.url}/graphql`;
 
 beforeEach(() => {
-  seen = [];
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -60,17 +37,14 @@ describe('graphQLErrorText', () => {
 
 describe('the client', () => {
   it('reports every GraphQL error as a message, in order, and leaves the error to the caller', async () => {
-    reply = {
-      status: 200,
-      body: JSON.stringify({
-        data: null,
-        errors: [
-          { message: 'User is not authenticated', locations: [{ line: 3, column: 5 }], path: ['user', 'email'] },
-          { message: 'Second', path: ['user'] },
-        ],
-      }),
-    };
-    const client = createApolloClient(url);
+    server.reply = jsonReply(200, {
+      data: null,
+      errors: [
+        { message: 'User is not authenticated', locations: [{ line: 3, column: 5 }], path: ['user', 'email'] },
+        { message: 'Second', path: ['user'] },
+      ],
+    });
+    const client = createApolloClient(graphqlUrl());
     const error = await client.query({ query: userQuery }).catch((e: unknown) => e);
     expect(CombinedGraphQLErrors.is(error)).toBe(true);
     const texts = [
@@ -83,15 +57,15 @@ describe('the client', () => {
   });
 
   it('reports nothing for a network error', async () => {
-    reply = { status: 502, body: '<html>Bad gateway</html>' };
-    await expect(createApolloClient(url).query({ query: userQuery })).rejects.toThrow('502');
+    server.reply = { status: 502, type: 'application/json', body: '<html>Bad gateway</html>' };
+    await expect(createApolloClient(graphqlUrl()).query({ query: userQuery })).rejects.toThrow('502');
     expect(captureMessage).not.toHaveBeenCalled();
     expect(captureException).not.toHaveBeenCalled();
   });
 
   it('signs each request with its own pair and posts the operation as JSON', async () => {
-    reply = { status: 200, body: JSON.stringify({ data: { recentNotifications: [] } }) };
-    const client = createApolloClient(url);
+    server.reply = jsonReply(200, { data: { recentNotifications: [] } });
+    const client = createApolloClient(graphqlUrl());
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_500);
     await client.query({
       query: recentNotificationsQuery,
@@ -100,11 +74,11 @@ describe('the client', () => {
     });
     now.mockReturnValue(1_700_000_003_000);
     await client.query({ query: recentNotificationsQuery, fetchPolicy: 'network-only' });
-    expect(seen.map((s) => [s.headers.timestamp, s.headers.signature])).toEqual([
+    expect(server.seen.map((s) => [s.headers.timestamp, s.headers.signature])).toEqual([
       ['1700000000.5', signText('1700000000.5')],
       ['1700000003', signText('1700000003')],
     ]);
-    expect(seen[0].headers['x-trace']).toBe('kept');
-    expect(JSON.parse(seen[0].body)).toMatchObject({ operationName: 'RecentNotifications', variables: {} });
+    expect(server.seen[0].headers['x-trace']).toBe('kept');
+    expect(JSON.parse(server.seen[0].body)).toMatchObject({ operationName: 'RecentNotifications', variables: {} });
   });
 });

@@ -1,53 +1,15 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { jsonReply as json, startStubServer, type StubReply as Reply } from '@/jest/testServer';
 
 import { ApiResponseError, fetcher, isApiError, postFetcher, queryString, withQuery } from './rest';
 import { signText } from './signing';
 
-let mockRestApi = '';
-jest.mock('@/lib/env', () => ({
-  __esModule: true,
-  default: {
-    get restApi() {
-      return mockRestApi;
-    },
-  },
-}));
+jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 
-type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
-type Reply = { status: number; type: string; body: string };
+const server = startStubServer(json(200, []));
 
-let server: Server;
-let seen: Seen[] = [];
-let reply: Reply;
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk) => (body += chunk));
-    req.on('end', () => {
-      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
-      res.writeHead(reply.status, { 'Content-Type': reply.type });
-      res.end(reply.body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockRestApi = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
-
-beforeEach(() => {
-  seen = [];
-  reply = { status: 200, type: 'application/json', body: '[]' };
-});
-
-const json = (status: number, value: unknown): Reply => ({ status, type: 'application/json', body: JSON.stringify(value) });
-
-function expectSigned(headers: IncomingMessage['headers']) {
+function expectSigned(headers: IncomingHttpHeaders) {
   const timestamp = String(headers.timestamp);
   expect(timestamp).toMatch(/^\d+(\.\d{1,3})?$/);
   expect(headers.signature).toBe(signText(timestamp));
@@ -56,15 +18,15 @@ function expectSigned(headers: IncomingMessage['headers']) {
 describe('fetcher', () => {
   it('sends a signed GET of the path exactly as written and returns the JSON', async () => {
     const books = [{ name: 'Quorvex Algo Odds', logo: 'https://x/l.png', dfs_screen_type: 'not_visible', dfs_screen_odds: 3 }];
-    reply = json(200, books);
+    server.reply = json(200, books);
     await expect(fetcher('sportsbooks?state=')).resolves.toEqual(books);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method: 'GET', url: '/api/sportsbooks?state=', body: '' });
-    expectSigned(seen[0].headers);
+    expect(server.seen).toHaveLength(1);
+    expect(server.seen[0]).toMatchObject({ method: 'GET', url: '/api/sportsbooks?state=', body: '' });
+    expectSigned(server.seen[0].headers);
   });
 
   it.each([400, 401, 500])('returns a refusal with status %p like any answer', async (status) => {
-    reply = json(status, { detail: 'Invalid signature' });
+    server.reply = json(status, { detail: 'Invalid signature' });
     const answer = await fetcher('profile');
     expect(answer).toEqual({ detail: 'Invalid signature' });
     expect(isApiError(answer)).toBe(true);
@@ -75,7 +37,7 @@ describe('fetcher', () => {
     ['an empty body', { status: 200, type: 'application/json', body: '' }],
     ['cut-off JSON', { status: 200, type: 'application/json', body: '[{"name":' }],
   ])('fails with a readable ApiResponseError on %s', async (_, bad) => {
-    reply = bad;
+    server.reply = bad;
     const error = await fetcher('sportsbooks?state=').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiResponseError);
     expect(error).toMatchObject({ status: bad.status, detail: expect.stringContaining('could not read') });
@@ -85,15 +47,15 @@ describe('fetcher', () => {
 
 describe('postFetcher', () => {
   it('sends a signed JSON POST and returns the JSON answer', async () => {
-    reply = json(200, { ok: true });
+    server.reply = json(200, { ok: true });
     await expect(postFetcher('dfs/slip', { picks: [1, 2], book: 'A&B' })).resolves.toEqual({ ok: true });
-    expect(seen[0]).toMatchObject({ method: 'POST', url: '/api/dfs/slip', body: '{"picks":[1,2],"book":"A&B"}' });
-    expect(seen[0].headers['content-type']).toBe('application/json');
-    expectSigned(seen[0].headers);
+    expect(server.seen[0]).toMatchObject({ method: 'POST', url: '/api/dfs/slip', body: '{"picks":[1,2],"book":"A&B"}' });
+    expect(server.seen[0].headers['content-type']).toBe('application/json');
+    expectSigned(server.seen[0].headers);
   });
 
   it('fails with ApiResponseError on an HTML body', async () => {
-    reply = { status: 500, type: 'text/html', body: '<h1>Internal Server Error</h1>' };
+    server.reply = { status: 500, type: 'text/html', body: '<h1>Internal Server Error</h1>' };
     await expect(postFetcher('dfs/slip', {})).rejects.toBeInstanceOf(ApiResponseError);
   });
 });

@@ -1,50 +1,20 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { SWRConfig } from 'swr';
 
+import { jsonReply, startStubServer } from '@/jest/testServer';
+
 import { DataCacheProvider } from './DataCacheProvider';
 import { findLogo, useSportsbooks, type SportsbookInfo } from './sportsbooks';
 
-let mockRestApi = '';
-jest.mock('@/lib/env', () => ({
-  __esModule: true,
-  default: {
-    get restApi() {
-      return mockRestApi;
-    },
-  },
-}));
+jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 
 const book = (name: string): SportsbookInfo => ({ name, logo: `https://img.test/${name.replace(/\W/g, '')}.png`, dfs_screen_type: 'not_visible', dfs_screen_odds: 0 });
 const books = [book('FanDuel'), book('Quorvex Algo Odds'), book('FanDuel')];
 
-let server: Server;
-let requests: string[] = [];
-let reply: { type: string; body: string };
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    requests.push(req.url ?? '');
-    res.writeHead(200, { 'Content-Type': reply.type });
-    res.end(reply.body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockRestApi = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
-
-beforeEach(() => {
-  requests = [];
-  reply = { type: 'application/json', body: JSON.stringify(books) };
-});
+const server = startStubServer(jsonReply(200, books));
+const requests = () => server.seen.map((request) => request.url);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -96,11 +66,11 @@ describe('useSportsbooks', () => {
     act(() => screen.getByTestId('show').props.onPress());
     expect(screen.getByTestId('later')).toHaveTextContent(`logo:${books[0].logo}`);
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(requests).toEqual(['/api/sportsbooks?state=']);
+    expect(requests()).toEqual(['/api/sportsbooks?state=']);
   });
 
   it('gives the entry an error for an HTML answer, and no logos', async () => {
-    reply = { type: 'text/html', body: '<html>Bad gateway</html>' };
+    server.reply = { status: 200, type: 'text/html', body: '<html>Bad gateway</html>' };
     render(
       <Providers>
         <Logo name="FanDuel" testID="a" />
@@ -110,7 +80,7 @@ describe('useSportsbooks', () => {
   });
 
   it('treats a refusal as no list', async () => {
-    reply = { type: 'application/json', body: JSON.stringify({ detail: 'Invalid signature' }) };
+    server.reply = jsonReply(200, { detail: 'Invalid signature' });
     function Probe() {
       const { data, isLoading } = useSportsbooks();
       return <Text testID="p">{isLoading ? 'loading' : `data:${data === undefined ? 'none' : 'list'}`}</Text>;
@@ -137,16 +107,16 @@ describe('DataCacheProvider', () => {
       </Providers>,
     );
     await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent(/^logo:/));
-    expect(requests).toHaveLength(1);
+    expect(requests()).toHaveLength(1);
     act(() => listeners.forEach((l) => l('active')));
     act(() => listeners.forEach((l) => l('inactive')));
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(requests).toHaveLength(1);
+    expect(requests()).toHaveLength(1);
     act(() => listeners.forEach((l) => l('background')));
     act(() => listeners.forEach((l) => l('active')));
-    await waitFor(() => expect(requests).toHaveLength(2));
+    await waitFor(() => expect(requests()).toHaveLength(2));
     act(() => listeners.forEach((l) => l('inactive')));
     act(() => listeners.forEach((l) => l('active')));
-    await waitFor(() => expect(requests).toHaveLength(3));
+    await waitFor(() => expect(requests()).toHaveLength(3));
   });
 });

@@ -2,21 +2,12 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
+import { startTestDevApi } from '@/jest/testServer';
+
 import { dataCacheConfig } from './DataCacheProvider';
 import { holdsToGenericBets, toolListRequest, useFreeBetConverter, type ToolBetRow } from './toolLists';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startDevApi } = require('../dev-api');
-
-let mockRestApi = '';
-jest.mock('@/lib/env', () => ({
-  __esModule: true,
-  default: {
-    get restApi() {
-      return mockRestApi;
-    },
-  },
-}));
+jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 
 let mockState: string | null = 'NY';
 jest.mock('@/session/user', () => ({ useUser: () => ({ user: { id: 'user-1', state: mockState } }) }));
@@ -108,25 +99,15 @@ describe('toolListRequest', () => {
 });
 
 describe('useFreeBetConverter against the API double', () => {
-  let api: { url: string; close: () => Promise<void> };
-
-  beforeAll(async () => {
-    api = await startDevApi({ port: 0 });
-    mockRestApi = `${api.url}/api`;
-  });
-  afterAll(() => api.close());
-  beforeEach(async () => {
+  const api = startTestDevApi();
+  beforeEach(() => {
     mockState = 'NY';
-    await fetch(`${api.url}/__dev/reset`, { method: 'POST' });
   });
 
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SWRConfig value={{ ...dataCacheConfig, provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
   );
-  const postsTo = async (path: string) => {
-    const { requests } = await (await fetch(`${api.url}/__dev/log`)).json();
-    return requests.filter((r: { method: string; route: string }) => r.method === 'POST' && r.route === path).length;
-  };
+  const postsTo = async (path: string) => (await api.log()).filter((r) => r.method === 'POST' && r.route === path).length;
 
   it('asks again when the filter changes but keeps its id', async () => {
     const filter = { name: 'new', id: 123, sportsbooks: ['FanDuel', 'DraftKings', 'Pinnacle'] };
@@ -156,7 +137,7 @@ describe('useFreeBetConverter against the API double', () => {
   });
 
   it('shows the rows with empty logos while the sportsbook list fails', async () => {
-    await fetch(`${api.url}/__dev/faults`, { method: 'POST', body: JSON.stringify({ path: 'sportsbooks', mode: '500' }) });
+    await api.fault('sportsbooks', '500');
     const { result, unmount } = renderHook(() => useFreeBetConverter({ sportsbook: 'FanDuel' }), { wrapper });
     await waitFor(() => expect(result.current.data.length).toBeGreaterThan(0));
     await waitFor(() => expect(result.current.isValidating).toBe(false));

@@ -85,8 +85,8 @@ test('REST rows carry the record fields in snake_case', () => {
 });
 
 test('events page by sport and league; an empty page ends the list', () => {
-  const pages = [1, 2, 3].map((page) => upcomingEvents(db, { sport: 'basketball', league: 'nba', page }).events.length);
-  expect(pages).toEqual([4, 1, 0]);
+  const pages = [1, 2, 3, 4, 5].map((page) => upcomingEvents(db, { sport: 'basketball', league: 'nba', page }).events.length);
+  expect(pages).toEqual([4, 4, 4, 1, 0]);
   expect(upcomingEvents(db, { sport: 'cricket', page: 1 }).events).toEqual([]);
 });
 

@@ -3,7 +3,8 @@ const os = require('node:os');
 const path = require('node:path');
 const { startDevApi } = require('./index');
 const routes = require('./routes');
-const identityRoutes = require('./routes/identity');
+// Stand-in pages and test controls are not the maker's API.
+const notApiRoutes = [...require('./routes/identity'), ...require('./routes/calculators'), ...require('./routes/oddsControls')];
 const { sign } = require('./signing');
 const { client } = require('./testClient');
 
@@ -59,7 +60,7 @@ describe('signatures', () => {
   test('of the maker API routes only the three exceptions go unsigned', () => {
     // The identity provider's stand-in pages are not the maker's API and are never signed.
     const unsigned = routes
-      .filter((r) => r.signed === false && !identityRoutes.includes(r))
+      .filter((r) => r.signed === false && !notApiRoutes.includes(r))
       .map((r) => `${r.method} ${r.path}`);
     expect(UNSIGNED_EXCEPTIONS).toEqual(expect.arrayContaining(unsigned));
     expect(unsigned).toContain('POST profile');

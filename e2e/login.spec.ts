@@ -15,8 +15,10 @@ async function userAfter(page: Page, action: () => Promise<unknown>) {
   return ((await response.json()) as UserAnswer).data?.user;
 }
 
-test.fixme('a guest logs in, changes the odds format and logs out', async ({ page, api }) => {
+test('a guest logs in, changes the odds format and logs out', async ({ page, api }) => {
+  // A first start: the onboarding slides, with "Got an account?" "Log in".
   await page.goto('/');
+  await expect(page).toHaveURL(/\/logged-out\/onboard\/slides/);
 
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('login-button').click();
@@ -25,13 +27,22 @@ test.fixme('a guest logs in, changes the odds format and logs out', async ({ pag
 
   const signedIn = await userAfter(page, () => popup.getByTestId('idp-sign-in').click());
   expect(signedIn).toMatchObject({ id: 'user-1', email: 'Sam.Rivera@example.com', oddsFormat: 'AMERICAN' });
+  await expect(page).toHaveURL(/\/tabs/);
+
+  await page.getByLabel('Account', { exact: true }).click();
   await expect(page.getByTestId('session-user-email')).toHaveText('Sam.Rivera@example.com');
 
+  await page.getByTestId('odds-format-dropdown').click();
   const updated = await userAfter(page, () => page.getByTestId('odds-format-DECIMAL').click());
   expect(updated?.oddsFormat).toBe('DECIMAL');
+  await expect(page.getByTestId('odds-format-dropdown')).toHaveText('Decimal');
 
   const afterLogout = await userAfter(page, () => page.getByTestId('logout-button').click());
   expect(afterLogout).toBeNull();
+  // The login closed the onboarding, so the guest lands on the guest tabs; their account button
+  // leads back to "Log in".
+  await expect(page).toHaveURL(/\/logged-out\/tabs/);
+  await page.getByLabel('Account', { exact: true }).click();
   await expect(page.getByTestId('login-button')).toBeVisible();
 
   // The identity provider's steps, the exchange, the update and logout, in this order.

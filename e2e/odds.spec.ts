@@ -27,7 +27,8 @@ test('the Odds tab lists NBA games and loads the next page on scroll', async ({ 
 test('another sport is remembered across a reload', async ({ page, api }) => {
   await page.goto('/tabs/odds');
   await page.getByTestId('sport-league-dropdown').click();
-  await page.getByTestId('sport-hockey').click();
+  // The middle of a sport's cell is one of its leagues: tap the sport's own name.
+  await page.getByTestId('sport-hockey').getByText('Hockey', { exact: true }).click();
   await expect(page.getByTestId('sport-league-dropdown')).toContainText('Hockey');
 
   await page.reload();
@@ -44,7 +45,8 @@ test('a spread price opens Markets on that market, and its table asks again ever
   await expect(page).toHaveURL(/\/game/);
   await expect(page.getByText('Markets', { exact: true })).toBeVisible();
   await expect(page.getByTestId('market-dropdown')).toContainText('Point Spread');
-  await expect(page.getByTestId('odds-cell-FanDuel-0')).toBeVisible();
+  // One table per line of the market, each with its FanDuel row.
+  await expect(page.getByTestId('odds-cell-FanDuel-0').first()).toBeVisible();
 
   const oddsRequests = async () =>
     (await api.log()).filter((entry) => entry.path.startsWith('game/nba-1/odds?state=NJ&market_name=point_spread&is_main=1')).length;

@@ -1,3 +1,5 @@
+import env from '@/lib/env';
+
 // Deployment settings beside the environment record. Each is read by its literal
 // EXPO_PUBLIC_* name (the bundler inlines them); none of them is ever logged.
 
@@ -14,4 +16,4 @@ export const sentryDsn: string = process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';
 export const appsFlyerDevKey: string = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '';
 
 /** The maker's web site (calculators, terms). Development default: the double, which serves stand-in pages. */
-export const websiteUrl: string = process.env.EXPO_PUBLIC_WEBSITE_URL ?? '';
+export const websiteUrl: string = process.env.EXPO_PUBLIC_WEBSITE_URL || (env.isProd ? '' : `${env.restApi}/site`);

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { restUrl } from '@/api/rest';
 import { getHMACHeaders } from '@/api/signing';
+import { showAlert } from '@/lib/alert';
 import env from '@/lib/env';
 import { useIdentityProvider } from '@/lib/vendors/identityProvider';
 import { loginIntercom } from '@/session/intercom';
@@ -71,7 +71,7 @@ export function useAuth0Login() {
       const credentials = await identity.authorize();
       if (!credentials) {
         setBusy(false);
-        Alert.alert('Error', SOMETHING_WENT_WRONG);
+        showAlert('Error', SOMETHING_WENT_WRONG);
         return;
       }
       const response = await fetch(restUrl('auth/auth0-login'), {
@@ -82,7 +82,7 @@ export function useAuth0Login() {
       });
       const answer = (await response.json()) as LoginAnswer;
       if (answer?.detail) {
-        Alert.alert(answer.detail);
+        showAlert(answer.detail);
         await clearIdentitySession();
         setBusy(false);
         return;
@@ -90,7 +90,7 @@ export function useAuth0Login() {
       if (!answer?.user) {
         setBusy(false);
         await clearIdentitySession();
-        Alert.alert('Error', answer?.error || SOMETHING_WENT_WRONG);
+        showAlert('Error', answer?.error || SOMETHING_WENT_WRONG);
         return;
       }
       handleAuthCookie(response.headers.get('set-cookie'));
@@ -100,7 +100,7 @@ export function useAuth0Login() {
     } catch (error) {
       console.log('login failed', error instanceof Error ? error.message : 'unknown error');
       setBusy(false);
-      Alert.alert('Error', SOMETHING_WENT_WRONG);
+      showAlert('Error', SOMETHING_WENT_WRONG);
       await clearIdentitySession();
     }
   }, [identity, loggedIn, refetch]);

@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { storeTokenMutation } from '@/api/operations';
+import { showAlert } from '@/lib/alert';
 import { supportChat } from '@/lib/vendors/intercom';
 import {
   getDeviceToken,
@@ -21,12 +21,12 @@ export const registerTokenMutation = storeTokenMutation;
 export async function registerForPushNotifications(): Promise<string | undefined> {
   let token: string | undefined;
   if (!isPhysicalDevice()) {
-    Alert.alert('Must use physical device for Push Notifications');
+    showAlert('Must use physical device for Push Notifications');
   } else {
     let status = await getPermissionStatus();
     if (status !== 'granted') status = await requestPermission();
     if (status !== 'granted') {
-      Alert.alert('Failed to get push token for push notification!');
+      showAlert('Failed to get push token for push notification!');
       return undefined;
     }
     token = await getPushToken();

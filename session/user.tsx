@@ -1,11 +1,11 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { useSWRConfig } from 'swr';
 
 import type { UserQuery } from '@/api/gql/graphql';
 import { logoutMutation, userQuery } from '@/api/operations';
 import { isApiError, restUrl } from '@/api/rest';
+import { showAlert } from '@/lib/alert';
 import { segment } from '@/lib/analytics';
 import { captureException, setCrashReportUser } from '@/lib/vendors/crashReporting';
 import { useIdentityProvider } from '@/lib/vendors/identityProvider';
@@ -56,12 +56,12 @@ async function sendProfileUpdate(fields: ProfileUpdate): Promise<void> {
   });
   const answer: unknown = await response.json().catch(() => undefined);
   if (isApiError(answer)) {
-    Alert.alert(answer.detail);
+    showAlert(answer.detail);
     throw new Error(answer.detail);
   }
   // a failure without a detail (an HTML error page, a 5xx) must not pass for a saved profile
   if (!response.ok) {
-    Alert.alert('Error', SOMETHING_WENT_WRONG);
+    showAlert('Error', SOMETHING_WENT_WRONG);
     throw new Error(`profile update failed with status ${response.status}`);
   }
 }
@@ -95,7 +95,7 @@ export function useUser(): UserSession {
       await client.refetchQueries({ include: [userQuery] });
       logoutIntercom().catch(() => undefined);
     } catch (logoutError) {
-      Alert.alert('Error', SOMETHING_WENT_WRONG);
+      showAlert('Error', SOMETHING_WENT_WRONG);
       throw logoutError;
     } finally {
       setLoggingOut(false);

@@ -1,1 +1,1 @@
-export { SettingsPage as default } from '@/components/placeholders/settings';
+export { Notifications as default } from '@/components/settings/SettingsIndex';

@@ -1,1 +1,1 @@
-export { FreeBetItemExpanded as default } from '@/components/placeholders/expanded';
+export { FreeBetItemExpanded as default } from '@/components/expanded';

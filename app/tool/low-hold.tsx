@@ -1,1 +1,1 @@
-export { LowHoldItemExpanded as default } from '@/components/placeholders/expanded';
+export { LowHoldItemExpanded as default } from '@/components/expanded';

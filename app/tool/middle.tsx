@@ -1,1 +1,1 @@
-export { MiddleItemExpanded as default } from '@/components/placeholders/expanded';
+export { MiddleItemExpanded as default } from '@/components/expanded';

@@ -1,1 +1,1 @@
-export { PosEvItemExpanded as default } from '@/components/placeholders/expanded';
+export { PosEvItemExpanded as default } from '@/components/expanded';

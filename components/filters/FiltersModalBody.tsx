@@ -2,10 +2,11 @@
 // delete one on the server. The caller holds the list and the sheet's visibility.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Alert, Modal, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PressableOpacity, SmallButton } from '@/components/ui';
+import { showAlert } from '@/lib/alert';
 
 import { deleteSavedFilter } from './filterRequests';
 import type { FreeBetFilter, ToolFilter } from './types';
@@ -61,7 +62,7 @@ export function FiltersModalBody<T extends SavedFilter>({
     setBusy(false);
     if (!outcome.ok) {
       // The confirmation stays open so the user can try again or cancel.
-      Alert.alert(outcome.message);
+      showAlert(outcome.message);
       return;
     }
     await mutate();

@@ -1,8 +1,8 @@
 // The two unsigned saved-filter requests: the profile's date option of a tool and the delete
 // of a saved filter. A refusal is shown to the user instead of passing for success.
-import { Alert } from 'react-native';
 
 import { isApiError, restUrl } from '@/api/rest';
+import { showAlert } from '@/lib/alert';
 
 import type { ServerId, ToolKey } from './types';
 
@@ -40,7 +40,7 @@ async function sendUnsigned(method: 'POST' | 'DELETE', path: string, body?: unkn
 export async function updateDateOption(value: string, toolKey: ToolKey): Promise<void> {
   const outcome = await sendUnsigned('POST', 'profile_update_filters', { [toolKey]: { dateRangeRadioOption: value } });
   if (!outcome.ok) {
-    Alert.alert(outcome.message);
+    showAlert(outcome.message);
     throw new Error(outcome.message);
   }
 }

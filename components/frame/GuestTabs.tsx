@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Tabs } from 'expo-router/js-tabs';
 
 import { ScreenHeaderLoggedOut } from '@/components/ui/headers';
 
-import { BettingToolsTabButton, BettingToolsTabIcon, BettingToolsTabLabel } from './BettingToolsSelector';
 import { BarChartSquareIcon } from './selectorIcons';
+import { bettingToolsTabOptions, oddsTabOptions } from './sharedTabs';
 import { tabBarOptions } from './tabBarOptions';
 
 function header(title: string) {
@@ -29,22 +28,11 @@ export function LoggedInTabs() {
     <Tabs initialRouteName="index" screenOptions={tabBarOptions}>
       <Tabs.Screen
         name="index"
-        options={{
-          title: 'Odds',
-          tabBarButtonTestID: 'tab-odds',
-          tabBarIcon: ({ color }) => <Feather name="grid" size={25} color={color} style={{ marginTop: 5 }} />,
-          header: header('ODDS'),
-        }}
+        options={oddsTabOptions(header('ODDS'))}
       />
       <Tabs.Screen
         name="betting-tools"
-        options={{
-          tabBarButtonTestID: 'tab-betting-tools',
-          tabBarButton: (props) => <BettingToolsTabButton {...props} />,
-          tabBarLabel: ({ color }) => <BettingToolsTabLabel color={color} />,
-          tabBarIcon: ({ color }) => <BettingToolsTabIcon color={color} />,
-          header: header('TOOLS'),
-        }}
+        options={bettingToolsTabOptions(header('TOOLS'))}
       />
       {HIDDEN_TABS.map(([route, title]) => (
         <Tabs.Screen key={route} name={route} options={{ href: null, header: header(title) }} />

@@ -1,11 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Tabs } from 'expo-router/js-tabs';
 
 import { ScreenHeader } from '@/components/ui/headers';
 import { useUser } from '@/session/user';
 
 import { BetTrackerTabButton, BetTrackerTabIcon, BetTrackerTabLabel } from './BetTrackerSelector';
-import { BettingToolsTabButton, BettingToolsTabIcon, BettingToolsTabLabel } from './BettingToolsSelector';
+import { bettingToolsTabOptions, oddsTabOptions } from './sharedTabs';
 import { tabBarOptions } from './tabBarOptions';
 
 function header(title: string) {
@@ -32,22 +31,11 @@ export function LoggedInTabs() {
     <Tabs initialRouteName="odds" screenOptions={tabBarOptions}>
       <Tabs.Screen
         name="odds"
-        options={{
-          title: 'Odds',
-          tabBarButtonTestID: 'tab-odds',
-          tabBarIcon: ({ color }) => <Feather name="grid" size={25} color={color} style={{ marginTop: 5 }} />,
-          header: header('ODDS'),
-        }}
+        options={oddsTabOptions(header('ODDS'))}
       />
       <Tabs.Screen
         name="tools/positive-ev"
-        options={{
-          tabBarButtonTestID: 'tab-betting-tools',
-          tabBarButton: (props) => <BettingToolsTabButton {...props} />,
-          tabBarLabel: ({ color }) => <BettingToolsTabLabel color={color} />,
-          tabBarIcon: ({ color }) => <BettingToolsTabIcon color={color} />,
-          header: header('POSITIVE EV'),
-        }}
+        options={bettingToolsTabOptions(header('POSITIVE EV'))}
       />
       {HIDDEN_TABS.map(([route, title]) => (
         <Tabs.Screen key={route} name={route} options={{ href: null, header: header(title) }} />

@@ -1,8 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
-import { DropdownWithIcon, PressableOpacity } from '@/components/ui';
+import { ScrollView, Text, View } from 'react-native';
+import { PressableOpacity } from '@/components/ui';
 import { groupMarketsForPicker } from './search';
+import { SearchDropdown } from './SearchDropdown';
 import { useMarkets } from './useGame';
 import type { MarketRecord } from './types';
 
@@ -19,7 +18,6 @@ function Chip({ label, marked, onPress }: { label: string; marked: boolean; onPr
 }
 
 export function GameMarketsDropdown({ gameId, value, onChange }: Props) {
-  const [search, setSearch] = useState('');
   const { data } = useMarkets(gameId);
   const markets = Array.isArray(data?.data) ? data.data : [];
   const mainMarkets = Array.isArray(data?.main_markets) ? data.main_markets : undefined;
@@ -27,45 +25,26 @@ export function GameMarketsDropdown({ gameId, value, onChange }: Props) {
   return (
     <View>
       <View className="px-3 py-2">
-        <DropdownWithIcon
-          title="Market"
-          unopened={
-            <View className="flex-row items-center self-start rounded-full bg-brand-gray-14 px-4 py-2" testID="market-dropdown">
-              <Text className="mr-2 font-semibold text-white">{value?.label ?? 'Main Markets'}</Text>
-              <Ionicons name="chevron-down" size={16} color="#fff" />
-            </View>
+        <SearchDropdown title="Market" label={value?.label ?? 'Main Markets'} testID="market-dropdown" searchTestID="market-search">
+          {(search, close) =>
+            groupMarketsForPicker(markets, search).map((group) => (
+              <View key={group.displayType} className="mb-3">
+                <Text className="mb-1 text-base font-bold text-white">{group.title}</Text>
+                {group.markets.map((market) => (
+                  <PressableOpacity
+                    key={market.id}
+                    onPress={() => {
+                      onChange(market);
+                      close();
+                    }}
+                  >
+                    <Text className="py-2 text-white">{market.label}</Text>
+                  </PressableOpacity>
+                ))}
+              </View>
+            ))
           }
-        >
-          {(close, scrollViewProps) => (
-            <ScrollView {...scrollViewProps} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: 350 }}>
-              <TextInput
-                autoFocus
-                value={search}
-                onChangeText={setSearch}
-                placeholder="Search..."
-                placeholderTextColor="#9AA5B1"
-                className="my-3 rounded-md bg-brand-gray-15 p-3 text-white"
-                testID="market-search"
-              />
-              {groupMarketsForPicker(markets, search).map((group) => (
-                <View key={group.displayType} className="mb-3">
-                  <Text className="mb-1 text-base font-bold text-white">{group.title}</Text>
-                  {group.markets.map((market) => (
-                    <PressableOpacity
-                      key={market.id}
-                      onPress={() => {
-                        onChange(market);
-                        close();
-                      }}
-                    >
-                      <Text className="py-2 text-white">{market.label}</Text>
-                    </PressableOpacity>
-                  ))}
-                </View>
-              ))}
-            </ScrollView>
-          )}
-        </DropdownWithIcon>
+        </SearchDropdown>
       </View>
       {mainMarkets ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8, paddingHorizontal: 12 }}>

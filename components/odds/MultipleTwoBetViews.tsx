@@ -16,6 +16,24 @@ export function pairTables(pairs: OddsPair[]): PairTable[] {
   }));
 }
 
+export type PairTableListProps = {
+  tables: PairTable[];
+  market: string;
+  gameId: string;
+  betTracker?: BetTrackerSeed;
+  /** Shown for the side names in each table's header (a player's name). */
+  betNameReplacement?: string;
+  loading: boolean;
+  lastFetched?: string;
+};
+
+/** The tables of a market's lines, each with the books' best prices marked. */
+export function PairTableList({ tables, ...shared }: PairTableListProps) {
+  return tables.map(({ betNames, data }) => (
+    <TwoBetViewBase key={betNames.join('\n')} {...shared} betNames={betNames} data={data} calculateBestPrice={calculateBestPrice} isBestPrice={isBestPrice} />
+  ));
+}
+
 export type MultipleTwoBetViewsProps = {
   market: string;
   gameId: string;
@@ -33,20 +51,7 @@ export function MultipleTwoBetViews({ market, gameId, betTracker, groupBy }: Mul
   return (
     <ScrollView nestedScrollEnabled>
       {!tables && isValidating ? <ActivityIndicator color="#fff" className="my-4" /> : null}
-      {tables?.map(({ betNames, data: odds }) => (
-        <TwoBetViewBase
-          key={betNames.join('\n')}
-          market={market}
-          gameId={gameId}
-          betNames={betNames}
-          data={odds}
-          betTracker={betTracker}
-          calculateBestPrice={calculateBestPrice}
-          isBestPrice={isBestPrice}
-          loading={isValidating}
-          lastFetched={lastFetched}
-        />
-      ))}
+      {tables ? <PairTableList tables={tables} market={market} gameId={gameId} betTracker={betTracker} loading={isValidating} lastFetched={lastFetched} /> : null}
     </ScrollView>
   );
 }

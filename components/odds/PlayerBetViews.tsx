@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { calculateBestPrice, isBestPrice } from './bookOrder';
-import { pairTables } from './MultipleTwoBetViews';
-import { TwoBetViewBase } from './TwoBetViewBase';
+import { PairTableList, pairTables } from './MultipleTwoBetViews';
 import { useGameOdds } from './useGameOdds';
 import { useLastFetched } from './useLastFetched';
 import type { BetTrackerSeed, GameOddsRow, OddsPair } from './types';
@@ -35,21 +33,15 @@ export function PlayerBetViews({ market, gameId, betTracker, groupBy, mainOnly }
     content = players?.map(({ player, tables }, index) => (
       <View key={`${index}-${player}`}>
         <Text className="mt-3 text-center text-base font-bold text-white">{player}</Text>
-        {tables.map(({ betNames, data: odds }) => (
-          <TwoBetViewBase
-            key={betNames.join('\n')}
-            market={market}
-            gameId={gameId}
-            betNames={betNames}
-            data={odds}
-            betNameReplacement={player}
-            betTracker={betTracker}
-            calculateBestPrice={calculateBestPrice}
-            isBestPrice={isBestPrice}
-            loading={isValidating}
-            lastFetched={lastFetched}
-          />
-        ))}
+        <PairTableList
+          tables={tables}
+          market={market}
+          gameId={gameId}
+          betNameReplacement={player}
+          betTracker={betTracker}
+          loading={isValidating}
+          lastFetched={lastFetched}
+        />
       </View>
     ));
   return <ScrollView nestedScrollEnabled>{content}</ScrollView>;

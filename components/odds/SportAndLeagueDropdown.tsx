@@ -1,9 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
-import { DropdownWithIcon, PressableOpacity } from '@/components/ui';
+import { Text, View } from 'react-native';
+import { PressableOpacity } from '@/components/ui';
 import type { SportLeagueSelection, SportWithLeagues } from '@/data/sports';
 import { searchSports } from './search';
+import { SearchDropdown } from './SearchDropdown';
 
 type Props = { value: SportLeagueSelection; onChange: (selection: SportLeagueSelection) => void };
 
@@ -27,45 +26,25 @@ function SportCell({ sport, choose }: { sport: SportWithLeagues; choose: (select
 }
 
 export function SportAndLeagueDropdown({ value, onChange }: Props) {
-  const [search, setSearch] = useState('');
   const shown = value.leagues?.[0]?.name ?? value.name;
 
   return (
-    <DropdownWithIcon
-      title="Sports and Leagues"
-      unopened={
-        <View className="flex-row items-center self-start rounded-full bg-brand-gray-14 px-4 py-2" testID="sport-league-dropdown">
-          <Text className="mr-2 font-semibold text-white">{shown}</Text>
-          <Ionicons name="chevron-down" size={16} color="#fff" />
+    <SearchDropdown title="Sports and Leagues" label={shown} testID="sport-league-dropdown" searchTestID="sport-search">
+      {(search, close) => (
+        <View className="flex-row flex-wrap">
+          {searchSports(search).map((sport) => (
+            <SportCell
+              key={sport.key}
+              sport={sport}
+              choose={(selection) => {
+                onChange(selection);
+                close();
+              }}
+            />
+          ))}
         </View>
-      }
-    >
-      {(close, scrollViewProps) => (
-        <ScrollView {...scrollViewProps} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: 350 }}>
-          <TextInput
-            autoFocus
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search..."
-            placeholderTextColor="#9AA5B1"
-            className="my-3 rounded-md bg-brand-gray-15 p-3 text-white"
-            testID="sport-search"
-          />
-          <View className="flex-row flex-wrap">
-            {searchSports(search).map((sport) => (
-              <SportCell
-                key={sport.key}
-                sport={sport}
-                choose={(selection) => {
-                  onChange(selection);
-                  close();
-                }}
-              />
-            ))}
-          </View>
-        </ScrollView>
       )}
-    </DropdownWithIcon>
+    </SearchDropdown>
   );
 }
 

@@ -1,35 +1,14 @@
 import { fetcher } from '@/api/rest';
+import { startTestDevApi } from '@/jest/testServer';
+
 import { eventsPageKey } from './useUpcomingGames';
 import { gameOddsPath } from './useGameOdds';
 import type { EventsPage, GameOddsAnswer } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startDevApi } = require('../../dev-api');
-
 jest.mock('./useRequestState', () => ({ useRequestState: () => 'NJ' }));
+jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 
-let mockRestApi = '';
-jest.mock('@/lib/env', () => ({
-  __esModule: true,
-  default: {
-    get restApi() {
-      return mockRestApi;
-    },
-  },
-}));
-
-let api: { url: string; close: () => Promise<void> };
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-  mockRestApi = `${api.url}/api`;
-});
-afterAll(() => api.close());
-
-const loggedPaths = async () => {
-  const { requests } = await (await fetch(`${api.url}/__dev/log`)).json();
-  return requests.map((r: { path: string }) => r.path);
-};
+const api = startTestDevApi();
 
 describe('odds requests against the double', () => {
   it('asks for event pages until one comes back empty, league last', async () => {
@@ -59,7 +38,7 @@ describe('odds requests against the double', () => {
     const answer = await fetcher<GameOddsAnswer>(path);
     const names = new Set(answer.data?.map((row) => row.name));
     expect(names).toEqual(new Set(['Brooklyn & Queens+', 'Salt Lake A+B']));
-    expect(await loggedPaths()).toContain(path);
+    expect((await api.log()).map((request) => request.path)).toContain(path);
   });
 
   it('asks a whole market with is_main=1 and no bet_name', () => {

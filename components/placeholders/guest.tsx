@@ -1,8 +1,22 @@
+import { LoginLine } from '@/components/frame/LoginLine';
+
 import { Placeholder } from './Placeholder';
 
-export const CreateAccount = () => <Placeholder title="Create Account" />;
-export const Step1 = () => <Placeholder title="Onboarding" />;
-export const Step6 = () => <Placeholder title="Get Started" />;
+export const CreateAccount = () => (
+  <Placeholder title="Create Account">
+    <LoginLine />
+  </Placeholder>
+);
+export const Step1 = () => (
+  <Placeholder title="Onboarding">
+    <LoginLine />
+  </Placeholder>
+);
+export const Step6 = () => (
+  <Placeholder title="Get Started">
+    <LoginLine />
+  </Placeholder>
+);
 export const PrivacyPolicy = () => <Placeholder title="Privacy Policy" />;
 export const GuestPositiveEv = () => <Placeholder title="Positive EV" />;
 export const GuestArbs = () => <Placeholder title="Arbitrage" />;

@@ -1,7 +1,9 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import type { ArbInput, ArbToolQuery, MiddleToolQuery } from '@/api/gql/graphql';
 import type { BettingToolBet } from '@/api/records';
 import { arbInput, arbQuery, middleInput, middleQuery } from '@/api/toolQueries';
 import { useSavedFilters } from '@/components/filters/useSavedFilters';
@@ -12,6 +14,7 @@ import { useQXRouter } from '@/lib/router';
 
 import { ArbItem, MiddleItem } from './ListItems';
 import { GenericLiveToggleHeader, type ListMode } from './LiveToggleHeader';
+import { useLiveToolList } from './useLiveToolList';
 
 export const EMPTY_LIST_TEXT = 'No bets found, try pulling to refresh.';
 
@@ -19,97 +22,70 @@ const Gap = () => <View className="h-[8px]" />;
 
 type ItemComponent = ComponentType<{ bet: BettingToolBet; onPress: (bet: BettingToolBet) => void }>;
 
-type TwoSidedListProps = {
-  bets: readonly BettingToolBet[];
-  loading: boolean;
-  tab: ListMode;
-  setTab: (mode: ListMode) => void;
-  startPolling: (ms: number) => void;
-  stopPolling: () => void;
-  refetch: () => Promise<unknown>;
-  filters: SavedFilterList<ToolFilter>;
+/** What sets one two-sided list apart: its query and filters, its screens and its card. */
+type TwoSidedTool<TData> = {
+  toolKey: 'arbitrage' | 'middle';
+  // arbitrage and middles take inputs of one shape
+  document: TypedDocumentNode<TData, { input?: ArbInput | null }>;
+  input: (filter: ToolFilter | undefined, isLive: boolean) => ArbInput;
+  bets: (data: TData | undefined) => readonly BettingToolBet[] | null | undefined;
+  useFilters: () => SavedFilterList<ToolFilter>;
   filtersUrl: string;
   expandedPath: string;
   Item: ItemComponent;
 };
 
-function TwoSidedToolList({ bets, loading, tab, setTab, startPolling, stopPolling, refetch, filters, filtersUrl, expandedPath, Item }: TwoSidedListProps) {
+const noBets: readonly BettingToolBet[] = [];
+
+function TwoSidedToolList<TData>({ tool }: { tool: TwoSidedTool<TData> }) {
   const router = useQXRouter();
-  const [liveRefresh, setLiveRefresh] = useState(false);
+  const { filter } = useSavedFilters(tool.toolKey);
+  const [tab, setTab] = useState<ListMode>('prematch');
+  const filters = tool.useFilters();
+  const query = useQuery(tool.document, { variables: { input: tool.input(filter, tab === 'live') }, notifyOnNetworkStatusChange: true });
+  const live = useLiveToolList(query, filters);
+  const { expandedPath, Item } = tool;
   const openBet = useCallback((bet: BettingToolBet) => router.push({ pathname: expandedPath, params: { bet } }), [router, expandedPath]);
-  const refresh = async () => {
-    await refetch().catch(() => undefined);
-    await filters.mutate();
-  };
   return (
     <View className="flex-1 bg-app pt-[8px]">
-      <GenericLiveToggleHeader
-        tab={tab}
-        onSelectTab={setTab}
-        liveRefresh={liveRefresh}
-        setLiveRefresh={setLiveRefresh}
-        startPolling={startPolling}
-        stopPolling={stopPolling}
-        filtersUrl={filtersUrl}
-      />
+      <GenericLiveToggleHeader tab={tab} onSelectTab={setTab} {...live.header} filtersUrl={tool.filtersUrl} />
       <List
-        data={bets}
+        data={tool.bets(query.data) ?? noBets}
         keyExtractor={(bet) => String(bet.id)}
         renderItem={({ item }) => <Item bet={item} onPress={openBet} />}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={{ paddingTop: 8, paddingBottom: 16 }}
         emptyText={EMPTY_LIST_TEXT}
-        refreshing={loading || filters.isValidating}
-        onRefresh={refresh}
+        {...live.list}
       />
     </View>
   );
 }
 
-const noBets: readonly BettingToolBet[] = [];
+const arbTool: TwoSidedTool<ArbToolQuery> = {
+  toolKey: 'arbitrage',
+  document: arbQuery,
+  input: arbInput,
+  bets: (data) => data?.arbitrageBets?.bets,
+  useFilters: useArbFilters,
+  filtersUrl: '/tool/arb-filters/all',
+  expandedPath: '/tool/arb',
+  Item: ArbItem,
+};
+
+const middleTool: TwoSidedTool<MiddleToolQuery> = {
+  toolKey: 'middle',
+  document: middleQuery,
+  input: middleInput,
+  bets: (data) => data?.middleBets?.bets,
+  useFilters: useMiddleFilters,
+  filtersUrl: '/tool/middle-filters/all',
+  expandedPath: '/tool/middle',
+  Item: MiddleItem,
+};
 
 /** The arbitrage tab: the server's arbitrage bets for the selected filter, pre-match or live. */
-export function ArbTool() {
-  const { filter } = useSavedFilters('arbitrage');
-  const [tab, setTab] = useState<ListMode>('prematch');
-  const filters = useArbFilters();
-  const query = useQuery(arbQuery, { variables: { input: arbInput(filter, tab === 'live') }, notifyOnNetworkStatusChange: true });
-  return (
-    <TwoSidedToolList
-      bets={query.data?.arbitrageBets?.bets ?? noBets}
-      loading={query.loading}
-      tab={tab}
-      setTab={setTab}
-      startPolling={query.startPolling}
-      stopPolling={query.stopPolling}
-      refetch={query.refetch}
-      filters={filters}
-      filtersUrl="/tool/arb-filters/all"
-      expandedPath="/tool/arb"
-      Item={ArbItem}
-    />
-  );
-}
+export const ArbTool = () => <TwoSidedToolList tool={arbTool} />;
 
 /** The middles tab, the same list over the middles query. */
-export function Middles() {
-  const { filter } = useSavedFilters('middle');
-  const [tab, setTab] = useState<ListMode>('prematch');
-  const filters = useMiddleFilters();
-  const query = useQuery(middleQuery, { variables: { input: middleInput(filter, tab === 'live') }, notifyOnNetworkStatusChange: true });
-  return (
-    <TwoSidedToolList
-      bets={query.data?.middleBets?.bets ?? noBets}
-      loading={query.loading}
-      tab={tab}
-      setTab={setTab}
-      startPolling={query.startPolling}
-      stopPolling={query.stopPolling}
-      refetch={query.refetch}
-      filters={filters}
-      filtersUrl="/tool/middle-filters/all"
-      expandedPath="/tool/middle"
-      Item={MiddleItem}
-    />
-  );
-}
+export const Middles = () => <TwoSidedToolList tool={middleTool} />;

@@ -34,6 +34,22 @@ function TopRow({ toolName, hideMainText, rightText }: { toolName: string; hideM
   );
 }
 
+/** The card's game and market line, under the given title. */
+function CardHeader({ bet, title }: { bet: BettingToolBet | PositiveEvBet; title: string }) {
+  return (
+    <BetHeaderV2
+      eventName={title}
+      startDate={bet.game.startDate}
+      sport={bet.game.sport}
+      league={bet.game.league}
+      gameId={bet.game.id}
+      market={bet.market}
+      percentage={bet.percentage}
+      conflicts={bet.conflicts}
+    />
+  );
+}
+
 type TwoSidedProps = ItemProps<BettingToolBet> & { toolName: string; title: string; hidden: boolean; homeStake: number; awayStake: number };
 
 function TwoSidedItem({ bet, onPress, hideMainText, rightText, toolName, title, hidden, homeStake, awayStake }: TwoSidedProps) {
@@ -42,16 +58,7 @@ function TwoSidedItem({ bet, onPress, hideMainText, rightText, toolName, title, 
   return (
     <PressableOpacity testID={`bet-item-${bet.id}`} pressedOpacity={0.8} onPress={press} className="px-[16px]">
       <TopRow toolName={toolName} hideMainText={hideMainText} rightText={rightText} />
-      <BetHeaderV2
-        eventName={title}
-        startDate={bet.game.startDate}
-        sport={bet.game.sport}
-        league={bet.game.league}
-        gameId={bet.game.id}
-        market={bet.market}
-        percentage={bet.percentage}
-        conflicts={bet.conflicts}
-      />
+      <CardHeader bet={bet} title={title} />
       <BetCardItem bet={bet.home} market={bet.market} recBetSize={homeStake} onPress={press} noBottomRounding />
       <BetCardItem bet={bet.away} market={bet.market} recBetSize={awayStake} onPress={press} />
     </PressableOpacity>
@@ -108,16 +115,7 @@ export const PosEvItem = memo(function PosEvItem({
       className={noPadding ? '' : 'px-[16px]'}
     >
       <TopRow toolName="Positive EV" hideMainText={hideMainText} rightText={rightText} />
-      <BetHeaderV2
-        eventName={eventName(bet.game)}
-        startDate={bet.game.startDate}
-        sport={bet.game.sport}
-        league={bet.game.league}
-        gameId={bet.game.id}
-        market={bet.market}
-        percentage={bet.percentage}
-        conflicts={bet.conflicts}
-      />
+      <CardHeader bet={bet} title={eventName(bet.game)} />
       <BetCardItem bet={edgeSide(bet)} market={bet.market} recBetSize={roundRecBetSize(bet.edge?.recBetSize)} onPress={press} />
     </PressableOpacity>
   );

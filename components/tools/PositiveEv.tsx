@@ -15,6 +15,7 @@ import { followInboundBet, inboundBetId } from './inboundBet';
 import { PosEvItem } from './ListItems';
 import { PositiveEvHeader, type ListMode } from './LiveToggleHeader';
 import { SetBankrollModal } from './SetBankrollModal';
+import { useLiveToolList } from './useLiveToolList';
 import { useTriggerPosEvOnboard } from './useTriggerPosEvOnboard';
 
 export const POS_EV_PATH = '/tool/pos-ev';
@@ -28,14 +29,15 @@ export function PositiveEv() {
   const { filter, recommendedFilters } = useSavedFilters('positiveEv');
   const savedFilters = usePosEvFilters();
   const [tab, setTab] = useState<ListMode>('prematch');
-  const [liveRefresh, setLiveRefresh] = useState(false);
   useTriggerPosEvOnboard();
 
-  const { data, loading, refetch, startPolling, stopPolling } = useQuery(posEvQuery, {
+  const query = useQuery(posEvQuery, {
     variables: { input: posEvInput(filter, tab === 'live', recommendedFilters) },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
+  const { data, refetch } = query;
+  const { liveRefresh, header, list } = useLiveToolList(query, savedFilters);
   const bets: readonly PositiveEvBet[] | undefined = data?.positiveEvBets?.bets ?? undefined;
 
   const openBet = useCallback((bet: PositiveEvBet) => router.push({ pathname: POS_EV_PATH, params: { bet } }), [router]);
@@ -52,21 +54,9 @@ export function PositiveEv() {
   );
   useEffect(() => lookForLinkedBet(), [bets, id]);
 
-  const refresh = async () => {
-    await refetch().catch(() => undefined);
-    await savedFilters.mutate();
-  };
-
   return (
     <View className="flex-1 bg-app pt-[8px]">
-      <PositiveEvHeader
-        tab={tab}
-        onSelectTab={setTab}
-        liveRefresh={liveRefresh}
-        setLiveRefresh={setLiveRefresh}
-        startPolling={startPolling}
-        stopPolling={stopPolling}
-      />
+      <PositiveEvHeader tab={tab} onSelectTab={setTab} {...header} />
       <SetBankrollModal />
       <List
         data={bets ?? noBets}
@@ -75,8 +65,7 @@ export function PositiveEv() {
         ItemSeparatorComponent={Gap}
         contentContainerStyle={{ paddingTop: 8, paddingBottom: 16 }}
         emptyText={EMPTY_LIST_TEXT}
-        refreshing={loading || savedFilters.isValidating}
-        onRefresh={refresh}
+        {...list}
       />
     </View>
   );

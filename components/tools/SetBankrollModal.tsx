@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Alert, Modal, Text, TextInput, View } from 'react-native';
+import { Modal, Text, TextInput, View } from 'react-native';
 
 import { BlueButton } from '@/components/ui';
+import { showAlert } from '@/lib/alert';
 import { SOMETHING_WENT_WRONG, useUser } from '@/session/user';
 
 import { bankrollAmount, needsBankroll } from './bankroll';
@@ -23,7 +24,7 @@ export function SetBankrollModal() {
       await update({ kelly_bankroll: amount });
     } catch (error) {
       // a refusal's `detail` is shown by the session itself; an unreachable server is not
-      if (error instanceof TypeError) Alert.alert('Error', SOMETHING_WENT_WRONG);
+      if (error instanceof TypeError) showAlert('Error', SOMETHING_WENT_WRONG);
     } finally {
       setSending(false);
     }

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
-import { Alert, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppIcon } from '@/components/icons';
+import { showAlert } from '@/lib/alert';
 import { useQXRouter } from '@/lib/router';
 import { supportChat } from '@/lib/vendors/intercom';
 import { useShowOnboarding } from '@/session/onboarding';
@@ -72,7 +73,7 @@ export function OnboardHeader({ canGoBack, disableSkip, closeOnly }: OnboardHead
   const { closeOnboarding } = useShowOnboarding();
 
   const confirmSkip = () =>
-    Alert.alert('Are you sure?', 'You can resume onboarding at any time in your profile settings.', [
+    showAlert('Are you sure?', 'You can resume onboarding at any time in your profile settings.', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Skip Onboarding', style: 'destructive', onPress: () => closeOnboarding() },
     ]);

@@ -8,4 +8,6 @@ module.exports = [
   require('./identity'),
   require('./toolData'),
   require('./odds'),
+  require('./calculators'),
+  require('./oddsControls'),
 ].flat();

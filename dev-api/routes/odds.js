@@ -5,28 +5,25 @@ const { findGame, gameMarkets, gameRecord, oddsRows, presentRow, upcomingEvents 
 
 const NO_GAME = 'Game not found.';
 
-// The seeded games and the odds screen's extra ones, as the games helpers expect them.
-const withExtraGames = (db) => ({ ...db, games: [...db.games, ...db.oddsExtra] });
-
 function events({ db, params, query }) {
   const page = Number(query.get('page'));
   if (!Number.isInteger(page) || page < 1) return { events: [] };
-  return upcomingEvents(withExtraGames(db), { sport: params.sport, league: query.get('league') || undefined, page });
+  return upcomingEvents(db, { sport: params.sport, league: query.get('league') || undefined, page });
 }
 
 function game({ db, params }) {
-  const found = findGame(withExtraGames(db), params.gameId);
+  const found = findGame(db, params.gameId);
   return found ? gameRecord(found) : refuse(404, NO_GAME);
 }
 
 function markets({ db, params }) {
-  const found = findGame(withExtraGames(db), params.gameId);
+  const found = findGame(db, params.gameId);
   return found ? gameMarkets(found) : refuse(404, NO_GAME);
 }
 
 // Every line of the market: the screen asks whole markets with is_main=1 and pairs the lines itself.
 function odds({ db, params, query, origin }) {
-  const found = findGame(withExtraGames(db), params.gameId);
+  const found = findGame(db, params.gameId);
   if (!found) return refuse(404, NO_GAME);
   const rows = oddsRows(found, { marketName: query.get('market_name'), betNames: query.getAll('bet_name'), state: query.get('state') });
   return { data: rows.map((row) => presentRow(db, origin, row)) };

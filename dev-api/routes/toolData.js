@@ -1,6 +1,8 @@
 // Betting-tool data: saved filters per user and analysis type, the per-tool date option of the
-// profile, and the free-bet converter and low-hold lists computed from the seeded prices.
+// profile, and the free-bet converter and low-hold lists computed from the seeded games' prices.
 const { reply, refuse } = require('../http');
+const { toDecimal } = require('../seed/odds');
+const { marketGroup, toToolBetRow, twoSidedBet } = require('../seed/tools');
 
 const ANALYSIS_TYPES = ['EDGE', 'ARBITRAGE', 'MIDDLE', 'HOLD', 'FREEBET'];
 const TOOL_KEYS = ['positiveEv', 'arbitrage', 'middle', 'lowHold'];
@@ -9,14 +11,13 @@ const LIST_FIELDS = ['sportsbooks', 'sports', 'leagues', 'markets'];
 const NUMBER_FIELDS = ['percentage', 'min_odds', 'max_odds', 'min_market_width', 'max_market_width'];
 const TEXT_FIELDS = ['start', 'end', 'game'];
 
-const toolData = (db) => db.toolData;
 const publicFilter = ({ user_id: _owner, ...filter }) => filter;
 
 function readFilters({ db, user, query }) {
   const type = query.get('analysis_type');
   if (!ANALYSIS_TYPES.includes(type)) return refuse(400, 'Choose a valid analysis type.');
-  return toolData(db)
-    .savedFilters.filter((f) => f.user_id === user.id && f.analysis_type === type)
+  return db.savedFilters.records
+    .filter((f) => f.user_id === user.id && f.analysis_type === type)
     .map(publicFilter);
 }
 
@@ -43,17 +44,16 @@ function createFilter({ db, user, body }) {
     filter[field] = body[field];
   }
   if (body.analysis_type === 'EDGE' && body.default_quorvex_filters === true) filter.default_quorvex_filters = true;
-  const data = toolData(db);
-  const saved = { id: data.nextFilterId++, user_id: user.id, ...filter };
-  data.savedFilters.push(saved);
+  const saved = { id: db.savedFilters.nextId++, user_id: user.id, ...filter };
+  db.savedFilters.records.push(saved);
   return reply(201, publicFilter(saved));
 }
 
 function deleteFilter({ db, user, params }) {
-  const data = toolData(db);
-  const index = data.savedFilters.findIndex((f) => String(f.id) === params.id && f.user_id === user.id);
+  const { records } = db.savedFilters;
+  const index = records.findIndex((f) => String(f.id) === params.id && f.user_id === user.id);
   if (index < 0) return refuse(404, 'This filter no longer exists.');
-  data.savedFilters.splice(index, 1);
+  records.splice(index, 1);
   return reply(204, '');
 }
 
@@ -70,10 +70,8 @@ function updateDateOption({ user, body }) {
   return { ok: true };
 }
 
-// --- the two computed lists ---
+// --- the two computed lists, from the main lines of the seeded games' prices ---
 
-const decimal = (odds) => (odds < 0 ? 1 + 100 / -odds : 1 + odds / 100);
-const round2 = (value) => Math.round(value * 100) / 100;
 const lower = (value) => String(value).toLowerCase();
 
 /** Reads the filter members of a list request; anything malformed counts as absent. */
@@ -96,112 +94,77 @@ function listFilter(body) {
   };
 }
 
-function gameMatches(game, market, f) {
+/** Markets match by label or group ("Moneyline", "Player Props"), leagues by name or key. */
+function lineMatches({ game, market }, f) {
   const starts = Date.parse(game.start_date);
   if (f.sports && !f.sports.some((s) => lower(s) === lower(game.sport))) return false;
-  if (f.leagues && !f.leagues.some((l) => lower(l) === lower(game.league))) return false;
-  if (f.markets && !f.markets.includes(market.market)) return false;
+  if (f.leagues && !f.leagues.some((l) => lower(l) === lower(game.league) || lower(l) === lower(game.league_key))) return false;
+  if (f.markets && !f.markets.includes(market.label) && !f.markets.includes(marketGroup(market))) return false;
   if (f.start != null && starts < f.start) return false;
   if (f.end != null && starts > f.end) return false;
-  if (f.game && !lower(game.home).includes(f.game) && !lower(game.away).includes(f.game)) return false;
+  if (f.game && !lower(game.home_team).includes(f.game) && !lower(game.away_team).includes(f.game)) return false;
   return true;
 }
 
 const priceAllowed = (price, f) => (f.minOdds == null || price >= f.minOdds) && (f.maxOdds == null || price <= f.maxOdds);
 
-/** The best price of one side among the books, with every book that offers it. */
-function bestPrice(market, side, books, f) {
+/**
+ * The best price of one side among the books (any book without a list) but the excepted ones,
+ * with every book that offers it.
+ */
+function bestPrice(line, i, f, books, except = []) {
+  const side = line.sides[i];
   let best = null;
-  for (const [book, prices] of Object.entries(market.prices)) {
-    if (!books.includes(book) || !priceAllowed(prices[side], f)) continue;
-    if (!best || decimal(prices[side]) > decimal(best.price)) best = { price: prices[side], books: [book] };
-    else if (prices[side] === best.price) best.books.push(book);
+  for (const { price, sports_book: { name } } of side.rows) {
+    if ((books && !books.includes(name)) || except.includes(name) || !priceAllowed(price, f)) continue;
+    if (!best || toDecimal(price) > toDecimal(best.price)) best = { side, price, books: [name], fair: line.fair?.[i] };
+    else if (price === best.price) best.books.push(name);
   }
   return best;
 }
 
-const deepLinks = (origin, books, gameId) =>
-  Object.fromEntries(
-    books.map((book) => {
-      const url = `${origin}/dev-assets/books/${encodeURIComponent(book)}?game=${encodeURIComponent(gameId)}`;
-      return [book, { urls: { android: { url, adds_to_slip: false }, desktop: { url, adds_to_slip: false } } }];
-    }),
-  );
-
-function row(origin, game, market, home, away, percentage) {
-  return {
-    id: `${game.id}-${market.market.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`,
-    percentage: round2(percentage),
-    market: market.market,
-    home_bet_name: market.home,
-    away_bet_name: market.away,
-    home_price: home.price,
-    away_price: away.price,
-    home_deep_link_map: deepLinks(origin, home.books, game.id),
-    away_deep_link_map: deepLinks(origin, away.books, game.id),
-    home_sportsbooks: home.books,
-    away_sportsbooks: away.books,
-    game_id: game.id,
-    league: game.league,
-    sport: game.sport,
-    start_date: game.start_date,
-    home_team: game.home,
-    away_team: game.away,
-    bet_placed: false,
-    same_game_bet_placed: false,
-    same_market_bet_placed: false,
-  };
+function* mainLines(db, f) {
+  for (const line of db.toolBets.lines) if (line.line.main && lineMatches(line, f)) yield line;
 }
 
-function* markets(db, f) {
-  for (const game of toolData(db).games) {
-    for (const market of game.markets) if (gameMatches(game, market, f)) yield [game, market];
-  }
-}
-
-const allBooks = (db) => db.sportsbooks.map((book) => book.name);
+const listRow = (kind, line, percentage, picks) =>
+  toToolBetRow(twoSidedBet(`${kind}-${line.game.id}-${line.market.id}-${line.lineIndex}`, percentage, line, picks));
 
 /**
  * Free bet at the chosen book (every book when none is chosen), hedged at the best price of
  * the other side elsewhere; the percentage is the share of the free bet kept as cash.
  */
-function freeConverter({ db, origin, body }) {
+function freeConverter({ db, body }) {
   if (!body || typeof body !== 'object') return refuse(400, 'Send the list request as JSON.');
   const f = listFilter(body);
-  const hedgeBooks = f.books || allBooks(db);
   const rows = [];
-  for (const [game, market] of markets(db, f)) {
+  for (const line of mainLines(db, f)) {
     let best = null;
     for (const [freeSide, hedgeSide] of [[0, 1], [1, 0]]) {
-      const freeBooks = f.sportsbook ? [f.sportsbook] : allBooks(db);
-      const free = bestPrice(market, freeSide, freeBooks, f);
+      const free = bestPrice(line, freeSide, f, f.sportsbook ? [f.sportsbook] : null);
       if (!free) continue;
-      const hedge = bestPrice(market, hedgeSide, hedgeBooks.filter((b) => !free.books.includes(b)), f);
+      const hedge = bestPrice(line, hedgeSide, f, f.books, free.books);
       if (!hedge) continue;
-      const percentage = (decimal(free.price) - 1) * (1 - 1 / decimal(hedge.price)) * 100;
-      if (!best || percentage > best.percentage) best = { percentage, sides: freeSide === 0 ? [free, hedge] : [hedge, free] };
+      const percentage = (toDecimal(free.price) - 1) * (1 - 1 / toDecimal(hedge.price)) * 100;
+      if (!best || percentage > best.percentage) best = { percentage, picks: freeSide === 0 ? [free, hedge] : [hedge, free] };
     }
-    if (best && (f.minPercentage == null || best.percentage >= f.minPercentage)) {
-      rows.push(row(origin, game, market, best.sides[0], best.sides[1], best.percentage));
-    }
+    if (best && (f.minPercentage == null || best.percentage >= f.minPercentage)) rows.push(listRow('free', line, best.percentage, best.picks));
   }
   rows.sort((a, b) => b.percentage - a.percentage);
   return { data: rows };
 }
 
 /** The best price of each side among the hedge books; the percentage is the combined margin. */
-function hold({ db, origin, body }) {
+function hold({ db, body }) {
   if (!body || typeof body !== 'object') return refuse(400, 'Send the list request as JSON.');
   const f = listFilter(body);
-  const books = f.books || allBooks(db);
   const rows = [];
-  for (const [game, market] of markets(db, f)) {
-    const home = bestPrice(market, 0, books, f);
-    const away = bestPrice(market, 1, books, f);
-    if (!home || !away) continue;
-    if (f.sportsbook && !home.books.includes(f.sportsbook) && !away.books.includes(f.sportsbook)) continue;
-    const percentage = (1 / decimal(home.price) + 1 / decimal(away.price) - 1) * 100;
-    if (f.minPercentage == null || percentage >= f.minPercentage) rows.push(row(origin, game, market, home, away, percentage));
+  for (const line of mainLines(db, f)) {
+    const picks = [bestPrice(line, 0, f, f.books), bestPrice(line, 1, f, f.books)];
+    if (!picks[0] || !picks[1]) continue;
+    if (f.sportsbook && !picks.some((pick) => pick.books.includes(f.sportsbook))) continue;
+    const percentage = (1 / toDecimal(picks[0].price) + 1 / toDecimal(picks[1].price) - 1) * 100;
+    if (f.minPercentage == null || percentage >= f.minPercentage) rows.push(listRow('hold', line, percentage, picks));
   }
   rows.sort((a, b) => a.percentage - b.percentage);
   return { data: rows };

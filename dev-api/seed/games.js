@@ -59,6 +59,20 @@ const GAMES = [
   { id: 'nba-3', sport: 'basketball', league: 'NBA', leagueKey: 'nba', startInMinutes: 210, away: 'New York Knicks', home: 'Philadelphia 76ers', homeWin: 0.5, spread: [0, -1], total: [214] },
   { id: 'nba-4', sport: 'basketball', league: 'NBA', leagueKey: 'nba', startInMinutes: 270, away: 'Milwaukee Bucks', home: 'Denver Nuggets', homeWin: 0.61, spread: [5.5, 6], total: [226.5] },
   { id: 'nba-5', sport: 'basketball', league: 'NBA', leagueKey: 'nba', startInMinutes: 1590, away: 'Phoenix Suns', home: 'Dallas Mavericks', homeWin: 0.57, spread: [3.5], total: [229.5] },
+  // Enough NBA games for several pages of the odds screen; the last one's names hold "+" and "&".
+  ...[
+    ['Chicago Bulls', 'Atlanta Hawks'],
+    ['Cleveland Cavaliers', 'Orlando Magic'],
+    ['Indiana Pacers', 'Toronto Raptors'],
+    ['Sacramento Kings', 'Portland Trail Blazers'],
+    ['Memphis Grizzlies', 'New Orleans Pelicans'],
+    ['Oklahoma City Thunder', 'Minnesota Timberwolves'],
+    ['Houston Rockets', 'San Antonio Spurs'],
+    ['Brooklyn & Queens+', 'Salt Lake A+B'],
+  ].map(([away, home], i, all) => ({
+    id: i === all.length - 1 ? 'nba-names' : `nba-${6 + i}`, sport: 'basketball', league: 'NBA', leagueKey: 'nba',
+    startInMinutes: 1700 + i * 240, away, home, homeWin: 0.55, spread: [1.5 + i], total: [221.5],
+  })),
   { id: 'ncaab-1', sport: 'basketball', league: 'NCAAB', leagueKey: 'ncaab', startInMinutes: 300, away: 'Duke Blue Devils', home: 'North Carolina Tar Heels', homeWin: 0.53, spread: [1.5], total: [151.5] },
   {
     id: 'nfl-1', sport: 'football', league: 'NFL', leagueKey: 'nfl', startInMinutes: 2910,

@@ -8,8 +8,7 @@ const SEEDS = {
   games: require('./games'),
   toolBets: require('./tools'),
   notifications: require('./notifications'),
-  toolData: require('./toolData'),
-  oddsExtra: require('./oddsExtra'),
+  savedFilters: require('./savedFilters'),
 };
 
 // Start times and notification times count from the current whole hour (or DEV_API_NOW), so a

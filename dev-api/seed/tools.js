@@ -44,7 +44,7 @@ const CONFLICTS = {
 };
 // The saved filter that produced a positive-EV bet.
 const FILTER_IDS = { 'ev-nba-1-player_points-jayson-tatum-over-27-5': 501, 'ev-mlb-1-moneyline-new-york-yankees': 502 };
-// (ids of the saved EDGE filters in seed/toolData.js)
+// (ids of the saved EDGE filters in seed/savedFilters.js)
 // Prices recorded when the bet was found that the books have since moved (the odds-changed warning).
 const STALE_PRICES = { 'ev-nba-1-player_points-jimmy-butler-under-21-5': -101 };
 
@@ -81,6 +81,7 @@ const gameRef = (game) => ({
 });
 
 const MARKET_GROUPS = { moneyline: 'Moneyline', spread: 'Spreads', total: 'Totals', player: 'Player Props' };
+const marketGroup = (market) => MARKET_GROUPS[market.display_type] || market.label;
 
 function betSide(game, side, price, books, fairP) {
   return {
@@ -106,7 +107,7 @@ function twoSidedBet(id, percentage, analysis, picks) {
     id,
     percentage: round2(percentage),
     market: market.label,
-    marketGroup: MARKET_GROUPS[market.display_type] || market.label,
+    marketGroup: marketGroup(market),
     conflicts: CONFLICTS[id] || null,
     home: sideOf(order.home),
     away: sideOf(order.away),
@@ -197,32 +198,7 @@ function lowHolds(lines) {
     .map(({ a, hold }) => twoSidedBet(`hold-${a.game.id}-${a.market.id}-${a.lineIndex}`, hold, a, [pickOf(a, 0), pickOf(a, 1)]));
 }
 
-/**
- * Free-bet conversions: the free bet on one side at `sportsbook` (any book when none is given),
- * hedged at the other side's best price. Percentage is the share of the free bet kept as cash:
- * (dA - 1) × (1 - 1 / dB).
- */
-function freeBetConversions(lines, sportsbook) {
-  const bets = [];
-  for (const a of lines.filter((l) => l.line.main)) {
-    a.sides.forEach((side, i) => {
-      const hedge = a.sides[1 - i];
-      if (hedge.best === null) return;
-      for (const row of side.rows) {
-        if (sportsbook && row.sports_book.name !== sportsbook) continue;
-        if (row.price < 100) continue;
-        const conversion = (toDecimal(row.price) - 1) * (1 - 1 / toDecimal(hedge.best));
-        const picks = [null, null];
-        picks[i] = { side, price: row.price, books: [row.sports_book.name], fair: a.fair?.[i] };
-        picks[1 - i] = { side: hedge, price: hedge.best, books: hedge.bestBooks, fair: a.fair?.[1 - i] };
-        bets.push(twoSidedBet(`free-${a.game.id}-${a.market.id}-${a.lineIndex}-${i}-${slugify(row.sports_book.name)}`, conversion * 100, a, picks));
-      }
-    });
-  }
-  return bets.sort((x, y) => y.percentage - x.percentage);
-}
-
-/** The tool bets of the seed, by tool; free-bet conversions are computed per request. */
+/** The tool bets of the seed, by tool, and the analysed lines the REST tool lists compute from. */
 function create(db) {
   const lines = linesOf(db.games);
   const byPercentage = (list) => list.sort((x, y) => y.percentage - x.percentage);
@@ -307,4 +283,4 @@ function toToolBetRow(bet) {
   };
 }
 
-module.exports = { create, freeBetConversions, deepLinksFor, matchesFilter, selectBets, toToolBetRow };
+module.exports = { create, deepLinksFor, marketGroup, matchesFilter, selectBets, toToolBetRow, twoSidedBet };

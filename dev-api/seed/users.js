@@ -11,9 +11,11 @@ const USERS = [
     kellyBankroll: 2500,
     bettingToolsDataJson: {
       filters: {
-        arbitrage: { dateRangeRadioOption: 'ALL' },
-        positiveEv: { dateRangeRadioOption: 'TODAY' },
-        middles: { dateRangeRadioOption: 'ALL' },
+        // Values of the app's date options ('' is none chosen); every seeded game starts
+        // within the next 7 days, so the lists do not depend on the time of day.
+        arbitrage: { dateRangeRadioOption: '' },
+        positiveEv: { dateRangeRadioOption: 'next_7d' },
+        middle: { dateRangeRadioOption: '' },
       },
     },
     notificationSettings: { textNotifications: false, pushNotifications: true },

@@ -1,0 +1,83 @@
+import type { BettingToolBet } from '@/api/records';
+import { GameInfoSection } from '@/components/ui';
+import { useRouteParams, useWebView } from '@/lib/router';
+import { websiteUrl } from '@/lib/settings';
+import {
+  useAddArbitrageEventToBetTracker,
+  useAddLowHoldEventToBetTracker,
+  useAddMiddleEventToBetTracker,
+} from '@/lib/trackerDrafts';
+
+import { isBettingToolBet } from './betRecords';
+import { BetSportLeagueTime } from './BetSportLeagueTime';
+import { twoSidedCalculatorPage } from './calculators';
+import { ExpandedCard } from './ExpandedCard';
+import { GenericBetSection, GenericExpandedHeader, GenericFooter } from './GenericSections';
+import { MissingBet } from './MissingBet';
+import { TWO_SIDED_SCREENS, type TwoSidedKind } from './twoSidedScreens';
+
+export type BetScreenProps = { bet: BettingToolBet; expired?: boolean };
+
+type Track = (bet: BettingToolBet) => void;
+
+function TwoSidedBetScreen({ kind, bet, expired, track }: BetScreenProps & { kind: TwoSidedKind; track: Track }) {
+  const screen = TWO_SIDED_SCREENS[kind];
+  const openWebView = useWebView();
+  return (
+    <ExpandedCard title={screen.title(bet)}>
+      <GenericExpandedHeader bet={bet} expired={expired} leftText={screen.label} />
+      <BetSportLeagueTime bet={bet} />
+      <GameInfoSection away={bet.game?.away?.name ?? ''} home={bet.game?.home?.name ?? ''} />
+      <GenericBetSection bet={bet} betType={screen.booksBetType} title={bet.market} />
+      <GenericFooter
+        bet={bet}
+        onCalculatorPress={() => openWebView(twoSidedCalculatorPage(websiteUrl, screen.calculatorPath, screen.webViewTitle, bet))}
+        addToTracker={() => track(bet)}
+      />
+    </ExpandedCard>
+  );
+}
+
+export function ArbBetScreen(props: BetScreenProps) {
+  return <TwoSidedBetScreen kind="arb" track={useAddArbitrageEventToBetTracker()} {...props} />;
+}
+
+export function MiddleBetScreen(props: BetScreenProps) {
+  return <TwoSidedBetScreen kind="middle" track={useAddMiddleEventToBetTracker()} {...props} />;
+}
+
+const FREE_BET_TRACKING = { betType: 'normal', isFreeBet: true };
+
+export function FreeBetBetScreen(props: BetScreenProps) {
+  return <TwoSidedBetScreen kind="freeBet" track={useAddArbitrageEventToBetTracker(FREE_BET_TRACKING)} {...props} />;
+}
+
+export function LowHoldBetScreen(props: BetScreenProps) {
+  return <TwoSidedBetScreen kind="lowHold" track={useAddLowHoldEventToBetTracker()} {...props} />;
+}
+
+/** The bet stored under the screen's own path, or the way back without one. */
+function useStoredBet(kind: TwoSidedKind): BettingToolBet | undefined {
+  const { bet } = useRouteParams<{ bet: BettingToolBet }>(TWO_SIDED_SCREENS[kind].path);
+  return isBettingToolBet(bet) ? bet : undefined;
+}
+
+export function ArbItemExpanded() {
+  const bet = useStoredBet('arb');
+  return bet ? <ArbBetScreen bet={bet} /> : <MissingBet />;
+}
+
+export function MiddleItemExpanded() {
+  const bet = useStoredBet('middle');
+  return bet ? <MiddleBetScreen bet={bet} /> : <MissingBet />;
+}
+
+export function FreeBetItemExpanded() {
+  const bet = useStoredBet('freeBet');
+  return bet ? <FreeBetBetScreen bet={bet} /> : <MissingBet />;
+}
+
+export function LowHoldItemExpanded() {
+  const bet = useStoredBet('lowHold');
+  return bet ? <LowHoldBetScreen bet={bet} /> : <MissingBet />;
+}

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+export const AMBER = '#FFB930';
+export const RED = '#E1422C';
+
+/** One centred warning line under an expanded bet's header: amber, or red for a conflict. */
+export function WarningText({ children, red }: { children: ReactNode; red?: boolean }) {
+  return (
+    <Text className="px-[8px] pt-[6px] text-center font-['Inter_600SemiBold'] text-[13px]" style={{ color: red ? RED : AMBER }}>
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,23 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
+
+import { BettingToolsTabButton, BettingToolsTabIcon, BettingToolsTabLabel } from './BettingToolsSelector';
+
+type Header = NonNullable<BottomTabNavigationOptions['header']>;
+
+/** The Odds tab, the same in the signed-in and the guest bars. */
+export const oddsTabOptions = (header: Header): BottomTabNavigationOptions => ({
+  title: 'Odds',
+  tabBarButtonTestID: 'tab-odds',
+  tabBarIcon: ({ color }) => <Feather name="grid" size={25} color={color} style={{ marginTop: 5 }} />,
+  header,
+});
+
+/** The button that opens the betting-tools sheet, in both bars. */
+export const bettingToolsTabOptions = (header: Header): BottomTabNavigationOptions => ({
+  tabBarButtonTestID: 'tab-betting-tools',
+  tabBarButton: (props) => <BettingToolsTabButton {...props} />,
+  tabBarLabel: ({ color }) => <BettingToolsTabLabel color={color} />,
+  tabBarIcon: ({ color }) => <BettingToolsTabIcon color={color} />,
+  header,
+});

@@ -1,0 +1,45 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import { DropdownWithIcon } from '@/components/ui';
+
+type Props = {
+  title: string;
+  /** The choice shown on the closed dropdown. */
+  label: string;
+  testID: string;
+  searchTestID: string;
+  /** The sheet's content under the search field, for the text searched. */
+  children: (search: string, close: () => void) => ReactNode;
+};
+
+/** The odds screen's round dropdown, whose sheet starts with a search field. */
+export function SearchDropdown({ title, label, testID, searchTestID, children }: Props) {
+  const [search, setSearch] = useState('');
+  return (
+    <DropdownWithIcon
+      title={title}
+      unopened={
+        <View className="flex-row items-center self-start rounded-full bg-brand-gray-14 px-4 py-2" testID={testID}>
+          <Text className="mr-2 font-semibold text-white">{label}</Text>
+          <Ionicons name="chevron-down" size={16} color="#fff" />
+        </View>
+      }
+    >
+      {(close, scrollViewProps) => (
+        <ScrollView {...scrollViewProps} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: 350 }}>
+          <TextInput
+            autoFocus
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search..."
+            placeholderTextColor="#9AA5B1"
+            className="my-3 rounded-md bg-brand-gray-15 p-3 text-white"
+            testID={searchTestID}
+          />
+          {children(search, close)}
+        </ScrollView>
+      )}
+    </DropdownWithIcon>
+  );
+}
