@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { PressableOpacity } from '@/components/ui';
+import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { useAuth0Login } from '@/session/login';
 
 /** "Got an account?" "Log in": the guest screens' way into the identity provider's login. */
