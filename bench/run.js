@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Start-up benchmark: the app's web build against a bare expo-router app of the same SDK.
-// Builds both, loads each several times in headless Chromium and prints the median time to the
-// first drawn text and the JavaScript transferred, then the size of the Android bytecode bundle.
+// Builds both, loads them in turn several times in headless Chromium and prints the median time
+// to the first drawn text and the JavaScript transferred, then the size of the Android bytecode
+// bundle.
 //
 //   node bench/run.js [runs]      (default 7 runs; set BENCH_SKIP_ANDROID=1 to skip the Android export)
 const { execFileSync, execSync } = require('child_process');
@@ -73,13 +74,7 @@ function gzipSizeOfJs(dir) {
   return total;
 }
 
-async function bench(browser, label, dir) {
-  const server = await serve(dir);
-  const origin = `http://127.0.0.1:${server.address().port}/`;
-  await measure(browser, origin); // warm-up: the first load pays for the browser itself
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, origin));
-  server.close();
+function summarize(label, runs, dir) {
   const result = {
     label,
     firstScreenMs: median(runs.map((r) => r.firstScreenMs)),
@@ -91,6 +86,21 @@ async function bench(browser, label, dir) {
       `JS ${(result.jsBytes / 1024).toFixed(0)} KiB (${(result.jsGzipBytes / 1024).toFixed(0)} KiB gzip)`,
   );
   return result;
+}
+
+// The two builds are loaded in turn, run for run, so a swing in the machine's load falls on both
+// alike instead of on whichever happened to be measured at the time.
+async function benchSideBySide(browser, targets) {
+  const servers = await Promise.all(targets.map(({ dir }) => serve(dir)));
+  const origins = servers.map((server) => `http://127.0.0.1:${server.address().port}/`);
+  // warm-up: the first load pays for the browser itself
+  for (const origin of origins) await measure(browser, origin);
+  const runs = targets.map(() => []);
+  for (let i = 0; i < RUNS; i++) {
+    for (const [t, origin] of origins.entries()) runs[t].push(await measure(browser, origin));
+  }
+  servers.forEach((server) => server.close());
+  return targets.map(({ label, dir }, t) => summarize(label, runs[t], dir));
 }
 
 function androidBytecodeSize() {
@@ -116,8 +126,10 @@ async function main() {
 
   const executablePath = execSync('command -v chromium').toString().trim();
   const browser = await chromium.launch({ executablePath, headless: true });
-  const app = await bench(browser, 'app', appDist);
-  const bare = await bench(browser, 'bare', bareDist);
+  const [app, bare] = await benchSideBySide(browser, [
+    { label: 'app', dir: appDist },
+    { label: 'bare', dir: bareDist },
+  ]);
   await browser.close();
 
   const timeRatio = app.firstScreenMs / bare.firstScreenMs;
