@@ -12,16 +12,19 @@ const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
+const { WEB_EXPORT_ENV } = require('../scripts/webBuild');
+
 const ROOT = path.join(__dirname, '..');
 const BARE = path.join(__dirname, 'bare-app');
 const RUNS = Number(process.argv[2]) || 7;
 const TARGET_RATIO = 1.5;
 
-function exportWeb(projectDir, outDir) {
+// The app is built as it ships (WEB_EXPORT_ENV); the bare app with Expo's defaults.
+function exportWeb(projectDir, outDir, env = {}) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
 }
 
@@ -121,7 +124,7 @@ async function main() {
   const appDist = path.join(ROOT, 'dist-bench-app');
   const bareDist = path.join(ROOT, 'dist-bench-bare');
   console.log('building the app and the bare app for the web...');
-  exportWeb(ROOT, appDist);
+  exportWeb(ROOT, appDist, WEB_EXPORT_ENV);
   exportWeb(BARE, bareDist);
 
   const executablePath = execSync('command -v chromium').toString().trim();

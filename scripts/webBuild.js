@@ -6,7 +6,11 @@ const path = require('node:path');
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 // Everything that goes into the web bundle; a newer file than dist/index.html means a rebuild.
-const BUILD_INPUTS = ['app', 'components', 'api', 'lib', 'session', 'data', 'images', 'fonts', 'global.css', 'app.json', 'index.ts', 'package.json', 'babel.config.js', 'metro.config.js', 'tailwind.config.js'];
+const BUILD_INPUTS = ['scripts/webBuild.js', 'app', 'components', 'api', 'lib', 'session', 'data', 'images', 'fonts', 'global.css', 'app.json', 'index.ts', 'package.json', 'babel.config.js', 'metro.config.js', 'tailwind.config.js'];
+
+// Expo's whole-graph optimisation drops the exports nobody imports (most of graphql and rxjs
+// behind Apollo, for one); the same settings as `npm run export:web`.
+const WEB_EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 function newestMtime(target) {
   let stat;
@@ -29,8 +33,8 @@ function ensureWebBuild(label) {
   if (process.env.SKIP_EXPORT) return console.log(`${label}: SKIP_EXPORT set, using dist/ as it is`);
   if (buildIsFresh()) return console.log(`${label}: dist/ is newer than the sources, not exporting again`);
   console.log(`${label}: exporting the web build`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...WEB_EXPORT_ENV } });
   if (result.status !== 0) throw new Error('the web export failed');
 }
 
-module.exports = { DIST, ensureWebBuild };
+module.exports = { DIST, WEB_EXPORT_ENV, ensureWebBuild };
