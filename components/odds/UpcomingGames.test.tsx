@@ -59,6 +59,8 @@ describe('UpcomingGames', () => {
     fireEvent(screen.getByTestId('upcoming-games'), 'onEndReached');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requests.filter((p) => p.includes('page=4'))).toEqual([]);
+    // Each page once: the next page does not ask for the first one again.
+    expect(requests.filter((p) => p.startsWith('sport/'))).toEqual([1, 2, 3].map((n) => `sport/basketball/events?state=NY&page=${n}&league=nba`));
   });
 });
 
