@@ -87,4 +87,11 @@ describe('GameItem', () => {
     const keepBlanks = { normalizer: getDefaultNormalizer({ trim: false }) };
     expect(screen.getByText(/^LIVE:Today • \d{1,2}:\d\d[AP]M • basketball • Cup $/, keepBlanks)).toBeTruthy();
   });
+
+  it('stands on an event whose fields have the wrong types', () => {
+    const broken = { id: 404, start_date: 404, is_live: 'maybe', league: 'NBA', tournament: {}, away_team: 'Away', home_team: 404, best_odds: 'not an object' };
+    renderWithCache(<GameItem game={broken as unknown as UpcomingEvent} />, pending);
+    expect(screen.getByText('Away')).toBeTruthy();
+    expect(screen.getByText(/NBA$/)).toBeTruthy();
+  });
 });
