@@ -1,15 +1,12 @@
 // The app's first code. Import order is start-up order: crash reporting, the update check's
 // listener, then the router's root component.
-import { initCrashReporting, setCrashReportExtras, setCrashReportTags } from '@/lib/vendors/crashReporting';
+import { initCrashReporting } from '@/lib/vendors/crashReporting';
 import '@/lib/updateCheck';
 import 'expo-router/entry';
 
 import { crashReportContext } from '@/lib/crashReportContext';
 import { presentNotificationsInForeground } from '@/lib/vendors/pushNotifications';
 
-const { extras, tags } = crashReportContext();
-initCrashReporting();
-setCrashReportExtras(extras);
-setCrashReportTags(tags);
+initCrashReporting(crashReportContext);
 
 presentNotificationsInForeground();

@@ -6,6 +6,15 @@ module.exports = {
   presets: [require('nativewind/preset')],
   theme: {
     extend: {
+      // the names the fonts are registered under; an arbitrary font-['…'] class would turn their "_" into a space
+      fontFamily: {
+        inter: ['Inter_400Regular'],
+        'inter-medium': ['Inter_500Medium'],
+        'inter-semibold': ['Inter_600SemiBold'],
+        'inter-bold': ['Inter_700Bold'],
+        'codenext-bold': ['CodeNextBold'],
+        'codenext-semibold': ['CodeNextSemiBold'],
+      },
       colors: {
         app: appBackground,
         ...Object.fromEntries(Object.entries(brand).map(([family, shades]) => [`brand-${family}`, shades])),

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { buildSchema, Kind, NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode } from 'graphql';
 
+import { graphql } from './gql';
 import * as operations from './operations';
 import * as toolQueries from './toolQueries';
 
@@ -27,5 +28,25 @@ describe.each(documents)('%s', (_, doc) => {
     // graphql() gives an empty document for a text the registry does not know (stale codegen)
     expect(doc.definitions?.length).toBeGreaterThan(0);
     expect(validate(schema, doc, isFragmentOnly(doc) ? fragmentRules : specifiedRules)).toEqual([]);
+  });
+});
+
+describe('graphql', () => {
+  const names = (doc: DocumentNode) => doc.definitions.map((d) => `${d.kind === Kind.FRAGMENT_DEFINITION ? 'fragment' : 'operation'} ${'name' in d ? d.name?.value : ''}`);
+
+  it('gives an operation with the fragment it spreads after it', () => {
+    expect(names(operations.arbBetQuery)).toEqual(['operation ArbBet', 'fragment GenericBet']);
+    expect(names(operations.posEvBetQuery)).toEqual(['operation PosEvBet', 'fragment PosEvBet']);
+    expect(names(toolQueries.posEvQuery)).toEqual(['operation PositiveEvTool', 'fragment PosEvBet']);
+  });
+
+  it('gives each fragment on its own', () => {
+    expect(names(operations.GenericBetFragment)).toEqual(['fragment GenericBet']);
+    expect(names(operations.PosEvBetFragment)).toEqual(['fragment PosEvBet']);
+  });
+
+  it('gives an empty document for a text it does not know, even one differing only in whitespace', () => {
+    expect(graphql('query User { user { id } }')).toEqual({});
+    expect(graphql('\n  query RecentNotifications {\n    recentNotifications\n  }')).toEqual({});
   });
 });

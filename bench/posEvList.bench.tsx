@@ -101,4 +101,5 @@ it(`re-draws no card for an identical poll of ${BETS} bets and one for a single 
   jest.useRealTimers();
   expect(identical).toEqual([0, 0, 0, 0, 0]);
   expect(changed).toBe(1);
-});
+  // six polls of 500 bets outlast jest's default on a busy machine
+}, 30_000);

@@ -92,6 +92,23 @@ test('an arbitrage bet: a conflict reason shows in red, CALCULATOR sends both pr
   await expect(page).toHaveURL(/\/bet-tracker\/add$/);
 });
 
+for (const [tab, path, label] of [
+  ['middles', '/tool/middle', 'Middle'],
+  ['low-hold', '/tool/low-hold', 'Low Hold'],
+  ['free-bet-converter', '/tool/free-bet', 'Free Bet'],
+] as const) {
+  test(`the first ${tab} bet opens with both legs and every book's prices`, async ({ page }) => {
+    await page.goto(`/tabs/tools/${tab}`);
+    await page.locator('[data-testid^="bet-item-"]').first().click();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    const card = page.getByTestId('expanded-card');
+    await expect(card.getByText(label, { exact: true })).toBeVisible();
+    // each leg: its label, a price and the side's name
+    for (const leg of ['BET 1', 'BET 2']) await expect(page.getByTestId(`leg-${leg}`)).toHaveText(new RegExp(`^${leg}\\s*[-+]\\d+\\s*\\w`));
+    await expect(card.locator('[data-testid^="odds-row-"]').first()).toBeVisible();
+  });
+}
+
 test('reloading "/tool/arb" leaves the app standing and offers the way back', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -101,5 +118,29 @@ test('reloading "/tool/arb" leaves the app standing and offers the way back', as
   await expect(page.getByTestId('expanded-card')).toHaveCount(0);
   await page.getByText('Go back').click();
   await expect(page).not.toHaveURL(/\/tool\/arb$/);
+  expect(errors).toEqual([]);
+});
+
+test('a bad Odds answer leaves the screen standing with its last warning', async ({ page, context, api }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const bet = await seededBet(context.request, 'arbitrage', ARB_BET);
+  const reason = 'This market is suspended.';
+  await changeOdds(context.request, { gameId: bet.game.id, market: bet.market, reason });
+  await openFromList(page, 'arbs', ARB_BET, '/tool/arb');
+  await expect(page.getByText(reason)).toBeVisible();
+
+  // reopened from the list, the cached answer shows at once while the faulty one comes in
+  for (const mode of ['html', '500', 'slow', 'malformed', 'empty'] as const) {
+    await page.goBack();
+    await api.fault('Odds', mode, { delayMs: 500 });
+    const answered = page.waitForResponse((r) => r.url().endsWith('/graphql') && r.request().postDataJSON()?.operationName === 'Odds');
+    await page.getByTestId(`bet-item-${ARB_BET}`).click();
+    await answered;
+    await expect(page.getByTestId('expanded-card'), mode).toBeVisible();
+    await expect(page.getByTestId('leg-BET 1'), mode).toContainText(bet.away.name);
+    // an emptied list confirms nothing and warns of nothing, but its reason still stands
+    await expect(page.getByText(reason), mode).toBeVisible();
+  }
   expect(errors).toEqual([]);
 });

@@ -4,7 +4,15 @@ import { expect, test } from './fixtures';
 const SEVERAL_BOOKS = 'ev-nfl-1-total_points-under-47-5';
 const LINKED_BET = 'ev-nba-1-moneyline-boston-celtics';
 
-const TABS = ['positive-ev', 'arbs', 'middles', 'low-hold', 'free-bet-converter'];
+// Each tab and the request its list comes from (a GraphQL operation or a REST path).
+const LIST_REQUESTS: Record<string, string> = {
+  'positive-ev': 'PositiveEvTool',
+  arbs: 'ArbTool',
+  middles: 'MiddleTool',
+  'low-hold': 'hold',
+  'free-bet-converter': 'free-converter',
+};
+const TABS = Object.keys(LIST_REQUESTS);
 
 test.beforeEach(async ({ api }) => {
   await api.signIn('user-1');
@@ -15,6 +23,18 @@ for (const tab of TABS) {
     await page.goto(`/tabs/tools/${tab}`);
     await expect(page.locator('[data-testid^="bet-item-"]').first()).toBeVisible();
     await page.screenshot({ path: `test-results/${tab}.png` });
+  });
+}
+
+for (const tab of TABS) {
+  test(`the ${tab} list stands through a failed and a malformed answer`, async ({ page, api }) => {
+    await api.fault(LIST_REQUESTS[tab], 'html');
+    await page.goto(`/tabs/tools/${tab}`);
+    await expect(page.getByText('No bets found, try pulling to refresh.')).toBeVisible();
+    // one broken record: the other bets are still drawn
+    await api.fault(LIST_REQUESTS[tab], 'malformed');
+    await page.reload();
+    await expect(page.locator('[data-testid^="bet-item-"]').first()).toBeVisible();
   });
 }
 
@@ -42,6 +62,8 @@ test('a side with several linked books opens the one-click modal over the expand
   await expect(page.getByTestId('one-click-link-FanDuel')).toBeVisible();
   await expect(page.getByTestId('one-click-link-Caesars')).toBeVisible();
   await expect(page.getByTestId('one-click-subtitle')).toHaveText('Under 47.5');
+  // the header above the modal carries no route name
+  await expect(page.getByText('one-click-modal')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/one-click-modal.png' });
 });
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import * as Updates from 'expo-updates';
+import { deviceYearClass } from 'expo-device';
+import { channel, manifest as updateManifest } from 'expo-updates';
 
 type ManifestFacts = {
   metadata?: { channel?: unknown; releaseChannel?: unknown };
@@ -14,9 +14,9 @@ const text = (value: unknown): string | undefined =>
 
 /** Extras and tags that go with every crash report: which build and which update is running. */
 export function crashReportContext() {
-  const manifest = Updates.manifest as ManifestFacts;
+  const manifest = updateManifest as ManifestFacts;
   const client = manifest.extra?.expoClient;
-  const extras = { deviceYearClass: Device.deviceYearClass, linkingUri: Constants.linkingUri };
+  const extras = { deviceYearClass, linkingUri: Constants.linkingUri };
   const entries: [string, string | undefined][] = [
     ['releaseChannel', text(manifest.metadata?.releaseChannel ?? manifest.metadata?.channel)],
     ['appVersion', text(client?.version)],
@@ -25,7 +25,7 @@ export function crashReportContext() {
     ['deviceId', Constants.sessionId],
     ['appOwnership', Constants.appOwnership ?? 'N/A'],
     ['expoGoVersion', Constants.appOwnership === 'expo' ? text(Constants.expoVersion) : undefined],
-    ['updateChannel', text(Updates.channel)],
+    ['updateChannel', text(channel)],
   ];
   const tags = Object.fromEntries(entries.filter((entry): entry is [string, string] => entry[1] !== undefined));
   return { extras, tags };

@@ -1,4 +1,8 @@
-import { differenceInDays, format, isToday, isTomorrow, isValid } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
+import { isTomorrow } from 'date-fns/isTomorrow';
+import { isValid } from 'date-fns/isValid';
 
 type Amount = number | string | null | undefined;
 

@@ -17,6 +17,7 @@ const mockIdentity = { authorize: jest.fn(), clearSession: jest.fn() };
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => mockIdentity }));
 jest.mock('@/lib/vendors/crashReporting', () => ({ captureException: jest.fn(), setCrashReportUser: jest.fn() }));
 jest.mock('@/lib/vendors/pushNotifications', () => ({
+  hasPushService: jest.fn(() => true),
   isPhysicalDevice: jest.fn(() => false),
   setUpDefaultChannel: jest.fn(() => Promise.resolve()),
   getPushToken: jest.fn(),

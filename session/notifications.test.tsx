@@ -22,11 +22,15 @@ jest.mock('@/lib/router', () => ({ useQXRouter: () => mockRouter }));
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({}) }));
 jest.mock('@/lib/vendors/crashReporting', () => ({ captureException: jest.fn(), setCrashReportUser: jest.fn() }));
 jest.mock('@/lib/vendors/pushNotifications', () => ({
+  hasPushService: jest.fn(() => true),
   onNotificationReceived: jest.fn(() => ({ remove: jest.fn() })),
   onNotificationTapped: jest.fn(() => ({ remove: jest.fn() })),
 }));
 const mockNavigationState = { current: undefined as { index?: number } | undefined };
 jest.mock('expo-router', () => ({ useRootNavigationState: () => mockNavigationState.current }));
+
+/** Lets the in-memory GraphQL answers arrive inside act. */
+const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -91,9 +95,10 @@ describe('notificationRoute', () => {
 });
 
 describe('incoming notifications', () => {
-  function setUp(user: object | null = sampleUser) {
+  async function setUp(user: object | null = sampleUser) {
     const api = createTestClient({ User: () => ({ user }), RecentNotifications: () => ({ recentNotifications: [] }) });
     const hook = renderHook(() => useIncomingNotification(), { wrapper: providers(api.client) });
+    await settled();
     const tap = (onNotificationTapped as jest.Mock).mock.calls[0][0] as (tap: NotificationTap) => void;
     const receive = (onNotificationReceived as jest.Mock).mock.calls[0][0] as () => void;
     return { api, hook, tap, receive };
@@ -102,9 +107,10 @@ describe('incoming notifications', () => {
 
   it('sends the delivery timing, then opens the push screen with the payload', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(190_000);
-    const { tap } = setUp();
+    const { tap } = await setUp();
     const payload = { type: 'pos-ev', created: 100, sent: 160, bet: { id: 'b1' } };
     act(() => tap({ data: payload, receivedAtMs: 175_000, notification: {} }));
+    await settled();
     const [event, properties] = (segment.track as jest.Mock).mock.calls[0];
     expect(event).toBe('Notification Opened');
     expect(Object.entries(properties)).toEqual([
@@ -122,32 +128,33 @@ describe('incoming notifications', () => {
   it.each([
     ['without sent', { type: 'arb', created: 100 }, '/push/arb'],
     ['of an unknown type', { type: 'parlay', created: 100, sent: 0 }, '/push/unknown'],
-  ])('a payload %s opens its screen without an event', (_label, payload, route) => {
-    const { tap } = setUp();
+  ])('a payload %s opens its screen without an event', async (_label, payload, route) => {
+    const { tap } = await setUp();
     act(() => tap({ data: payload, receivedAtMs: 1, notification: {} }));
+    await settled();
     expect(segment.track).not.toHaveBeenCalled();
     expect(mockRouter.push).toHaveBeenCalledWith({ pathname: route, params: { notification: payload } });
   });
 
-  it('ignores a tap without a payload', () => {
+  it('ignores a tap without a payload', async () => {
     jest.spyOn(console, 'log').mockImplementationOnce(() => {});
-    const { tap } = setUp();
+    const { tap } = await setUp();
     act(() => tap({ data: undefined, receivedAtMs: 1, notification: { chat: true } }));
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(segment.track).not.toHaveBeenCalled();
   });
 
   it('refreshes the recent list when a notification arrives and after a tap', async () => {
-    const { api, receive, tap } = setUp();
-    await waitFor(() => expect(recentFetches(api.names())).toBe(1));
+    const { api, receive, tap } = await setUp();
+    expect(recentFetches(api.names())).toBe(1);
     act(() => receive());
     await waitFor(() => expect(recentFetches(api.names())).toBe(2));
     act(() => tap({ data: { type: 'url', url: 'https://example.com', title: 'T' }, receivedAtMs: 1, notification: {} }));
     await waitFor(() => expect(recentFetches(api.names())).toBe(3));
   });
 
-  it('removes both listeners when it goes away', () => {
-    const { hook } = setUp();
+  it('removes both listeners when it goes away', async () => {
+    const { hook } = await setUp();
     hook.unmount();
     for (const listen of [onNotificationReceived, onNotificationTapped]) {
       expect((listen as jest.Mock).mock.results[0].value.remove).toHaveBeenCalled();
@@ -169,10 +176,11 @@ describe('NotificationsHandler', () => {
     [undefined, 0],
     [{}, 0],
     [{ index: 0 }, 1],
-  ])('with the navigation state %p attaches %p tap listeners', (state, listeners) => {
+  ])('with the navigation state %p attaches %p tap listeners', async (state, listeners) => {
     mockNavigationState.current = state;
     const api = createTestClient({ User: () => ({ user: sampleUser }), RecentNotifications: () => ({ recentNotifications: [] }) });
     render(<NotificationsHandler />, { wrapper: providers(api.client) });
+    await settled();
     expect(onNotificationTapped).toHaveBeenCalledTimes(listeners);
   });
 });

@@ -8,6 +8,7 @@ import { createTestClient, providers, sampleUser } from '@/session/testClient';
 
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({}) }));
 jest.mock('@/lib/vendors/pushNotifications', () => ({
+  hasPushService: jest.fn(() => true),
   isPhysicalDevice: jest.fn(),
   getPermissionStatus: jest.fn(),
   requestPermission: jest.fn(),
@@ -35,6 +36,13 @@ beforeEach(() => {
 });
 
 describe('registerForPushNotifications', () => {
+  it('without a push service (the web build): no alert, no prompt, no token', async () => {
+    mocked.hasPushService.mockReturnValueOnce(false);
+    await expect(registerForPushNotifications()).resolves.toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+    expect(mocked.requestPermission).not.toHaveBeenCalled();
+  });
+
   it('with permission already granted: no prompt, the token, and the channel', async () => {
     phone();
     await expect(registerForPushNotifications()).resolves.toBe('ExponentPushToken[abc]');

@@ -9,6 +9,7 @@ import {
   getPermissionStatus,
   getPushToken,
   isPhysicalDevice,
+  hasPushService,
   requestPermission,
   setUpDefaultChannel,
 } from '@/lib/vendors/pushNotifications';
@@ -20,6 +21,7 @@ export const registerTokenMutation = storeTokenMutation;
 /** Asks for permission and gives this phone's push token, or none. */
 export async function registerForPushNotifications(): Promise<string | undefined> {
   let token: string | undefined;
+  if (!hasPushService()) return undefined;
   if (!isPhysicalDevice()) {
     showAlert('Must use physical device for Push Notifications');
   } else {

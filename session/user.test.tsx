@@ -118,17 +118,23 @@ describe('logout', () => {
     expect(result.current.loggingOut).toBe(false);
   });
 
-  it('a failing Logout ends logging out with the error alert', async () => {
+  it.each(['Logout', 'User'])('a failing %s ends logging out with the error alert and skips the rest', async (failing) => {
+    let userAnswers = 0;
     const api = createTestClient({
-      User: () => ({ user: sampleUser }),
+      User: () => {
+        if (failing === 'User' && userAnswers++ > 0) throw new Error('offline');
+        return { user: sampleUser };
+      },
       Logout: () => {
-        throw new Error('offline');
+        if (failing === 'Logout') throw new Error('offline');
+        return { logout: true };
       },
     });
     const { result } = await renderSession({ ...api, current: { user: sampleUser } });
     await act(() => expect(result.current.logout()).rejects.toThrow('offline'));
     expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong, please try again');
-    expect(api.names().filter((name) => name === 'User')).toHaveLength(1);
+    expect(api.names()).toEqual(failing === 'Logout' ? ['User', 'Logout'] : ['User', 'Logout', 'User']);
+    expect(Intercom.logout).not.toHaveBeenCalled();
     expect(result.current.loggingOut).toBe(false);
   });
 });
@@ -145,7 +151,9 @@ describe('update', () => {
     await act(() => result.current.update({ odds_format: 'DECIMAL' }));
     const [url, init] = fetchSpy.mock.calls[0];
     expect(url).toMatch(/\/profile$/);
-    expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"odds_format":"DECIMAL"}' });
+    expect(init).toMatchObject({ method: 'POST', body: '{"odds_format":"DECIMAL"}' });
+    // the one header: no Signature, no Timestamp
+    expect(init?.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(api.names()).toEqual(['User']);
   });
 

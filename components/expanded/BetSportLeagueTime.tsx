@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { Text, View } from 'react-native';
 
 import type { BettingToolBet } from '@/api/records';
@@ -21,14 +22,14 @@ export function startTimeText(startDate: string | undefined): string {
 export function BetSportLeagueTime({ bet }: { bet: BettingToolBet }) {
   return (
     <View className="flex-row items-center bg-brand-gray-15 py-[8px]">
-      <Text className="flex-1 px-[4px] text-center font-['Inter_600SemiBold'] text-[13px] text-brand-gray-4">
+      <Text className="flex-1 px-[4px] text-center font-inter-semibold text-[13px] text-brand-gray-4">
         {sportLeagueText(bet.game)}
       </Text>
       <View className="h-[16px] w-px bg-brand-gray-11" />
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        className="flex-1 px-[4px] text-center font-['Inter_600SemiBold'] text-[13px] text-brand-gray-4"
+        className="flex-1 px-[4px] text-center font-inter-semibold text-[13px] text-brand-gray-4"
       >
         {startTimeText(bet.game?.startDate)}
       </Text>

@@ -13,14 +13,14 @@ export function FooterActions({ onCalculatorPress, onTrackPress }: { onCalculato
       <PressableOpacity testID="calculator-button" onPress={onCalculatorPress} style={{ flex: 1 }}>
         <View className="flex-row items-center justify-center gap-[6px]">
           <MaterialCommunityIcons name="calculator" size={18} color="#fff" />
-          <Text className="font-['Inter_700Bold'] text-white">CALCULATOR</Text>
+          <Text className="font-inter-bold text-white">CALCULATOR</Text>
         </View>
       </PressableOpacity>
       <View className="h-[20px] w-px bg-brand-gray-11" />
       <PressableOpacity testID="track-button" onPress={() => (user ? onTrackPress() : undefined)} style={{ flex: 1 }}>
         <View className="flex-row items-center justify-center gap-[6px]">
           <Feather name="plus-circle" size={18} color="#fff" />
-          <Text className="font-['Inter_700Bold'] text-white">TRACK</Text>
+          <Text className="font-inter-bold text-white">TRACK</Text>
         </View>
       </PressableOpacity>
     </View>

@@ -30,12 +30,12 @@ function Leg({ label, side, market }: { label: string; side: BetSide; market: st
   return (
     <View testID={`leg-${label}`} className="flex-1 gap-[8px] rounded-[8px] border border-brand-gray-12 p-[10px]">
       <View className="flex-row items-center justify-between">
-        <Text className="font-['Inter_700Bold'] text-[13px] text-brand-gray-6">{label}</Text>
+        <Text className="font-inter-bold text-[13px] text-brand-gray-6">{label}</Text>
         <View className="rounded-[6px] border border-brand-green-7 bg-brand-green-4 px-[8px] py-[4px]">
-          <Text className="font-['Inter_700Bold'] text-white">{formatOdd(side.price)}</Text>
+          <Text className="font-inter-bold text-white">{formatOdd(side.price)}</Text>
         </View>
       </View>
-      <Text numberOfLines={2} adjustsFontSizeToFit className="text-center font-['Inter_700Bold'] text-[15px] text-white">
+      <Text numberOfLines={2} adjustsFontSizeToFit className="text-center font-inter-bold text-[15px] text-white">
         {side.name}
       </Text>
       <OneClickBetButton bet={{ ...side, market }} books={(side.sportsbooks ?? []).map(({ name }) => name)} noMargin />
@@ -70,7 +70,7 @@ export function GenericBetSection({ bet, betType, title }: BetProps & { betType:
   return (
     <View>
       <View className="gap-[10px] p-[12px]">
-        {title ? <Text className="text-center font-['Inter_600SemiBold'] text-[14px] text-brand-gray-4">{title}</Text> : null}
+        {title ? <Text className="text-center font-inter-semibold text-[14px] text-brand-gray-4">{title}</Text> : null}
         <View className="flex-row gap-[10px]">
           <Leg label="BET 1" side={bet.away} market={bet.market} />
           <Leg label="BET 2" side={bet.home} market={bet.market} />

@@ -9,7 +9,7 @@ export function MissingBet() {
   const goBack = () => (router.canGoBack() ? router.back() : router.replace({ pathname: '/' }));
   return (
     <View testID="missing-bet" className="flex-1 items-center justify-center gap-[16px] bg-app px-[24px]">
-      <Text className="text-center font-['Inter_600SemiBold'] text-[16px] text-white">This bet is no longer open here.</Text>
+      <Text className="text-center font-inter-semibold text-[16px] text-white">This bet is no longer open here.</Text>
       <Button onPress={goBack}>Go back</Button>
     </View>
   );

@@ -69,7 +69,7 @@ function LabelledValue({ label, value }: { label: string; value: string | null }
   return (
     <View className="flex-row items-center gap-[6px]">
       <Text className="text-[13px] text-brand-gray-7">{label}</Text>
-      <Text className="font-['Inter_600SemiBold'] text-[13px] text-white">{value}</Text>
+      <Text className="font-inter-semibold text-[13px] text-white">{value}</Text>
     </View>
   );
 }
@@ -86,7 +86,7 @@ export function PosEvBetSection({ bet }: BetProps) {
         <Text className="text-center text-[13px] text-brand-gray-6">{bet.market}</Text>
         <View testID="bet-name">
           {nameLines.map((line) => (
-            <Text key={line} className="text-center font-['Inter_700Bold'] text-[18px] text-white">
+            <Text key={line} className="text-center font-inter-bold text-[18px] text-white">
               {line}
             </Text>
           ))}
@@ -100,7 +100,7 @@ export function PosEvBetSection({ bet }: BetProps) {
             <View className="flex-row items-center gap-[6px]">
               {book ? <SportsbookImage book={book} placement="bottom" /> : null}
               <View className="rounded-[6px] border border-brand-green-7 bg-brand-green-4 px-[10px] py-[6px]">
-                <Text className="font-['Inter_700Bold'] text-white">{formatOdd(side?.price)}</Text>
+                <Text className="font-inter-bold text-white">{formatOdd(side?.price)}</Text>
               </View>
             </View>
             {recBetLine !== undefined ? (
@@ -133,7 +133,7 @@ export function ExpectedProfit({ bet }: BetProps) {
   return (
     <View className="flex-1 items-center">
       <Text className="text-[12px] uppercase text-brand-gray-7">Expected Profit</Text>
-      <Text testID="expected-profit" className="font-['Inter_700Bold'] text-[16px] text-white">
+      <Text testID="expected-profit" className="font-inter-bold text-[16px] text-white">
         {expectedProfitText(bet)}
       </Text>
     </View>
@@ -148,7 +148,7 @@ export function PosEvFooter({ bet }: BetProps) {
       <View className="flex-row items-center py-[10px]">
         <View className="flex-1 items-center">
           <Text className="text-[12px] uppercase text-brand-gray-7">Chance to hit</Text>
-          <Text className="font-['Inter_700Bold'] text-[16px] text-white">{`${Number(bet.edge?.winPercentage ?? 0).toFixed(2)}%`}</Text>
+          <Text className="font-inter-bold text-[16px] text-white">{`${Number(bet.edge?.winPercentage ?? 0).toFixed(2)}%`}</Text>
         </View>
         <View className="h-[32px] w-px bg-brand-gray-11" />
         <ExpectedProfit bet={bet} />

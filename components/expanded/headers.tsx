@@ -18,7 +18,7 @@ export const percentageText = (percentage: number | null | undefined) => `${Numb
 function PercentagePill({ percentage }: { percentage: number }) {
   return (
     <View className="min-w-[80px] items-center rounded-full bg-brand-green-7 px-[10px] py-[4px]">
-      <Text testID="percentage-pill" className="font-['Inter_700Bold'] text-[13px] text-white">
+      <Text testID="percentage-pill" className="font-inter-bold text-[13px] text-white">
         {percentageText(percentage)}
       </Text>
     </View>
@@ -35,7 +35,7 @@ function HeaderBar({ leftText, bet, right, children }: { leftText?: string; bet:
     <View className="rounded-t-[10px] bg-brand-gray-14 pb-[8px]">
       <View className="flex-row items-center justify-between px-[12px] pt-[8px]">
         <View className="max-w-[50%] flex-row items-center gap-[6px]">
-          <Text numberOfLines={1} adjustsFontSizeToFit className="shrink font-['Inter_700Bold'] text-[15px] text-white">
+          <Text numberOfLines={1} adjustsFontSizeToFit className="shrink font-inter-bold text-[15px] text-white">
             {leftText}
           </Text>
           <ConflictingBetIcons conflicts={bet.conflicts} market={bet.market} gameId={bet.game?.id ?? ''} />
@@ -50,7 +50,7 @@ function HeaderBar({ leftText, bet, right, children }: { leftText?: string; bet:
 function RightText({ text, percentage }: { text: string; percentage: number }) {
   return (
     <>
-      <Text className="font-['Inter_700Bold'] text-[15px] text-white">{text}</Text>
+      <Text className="font-inter-bold text-[15px] text-white">{text}</Text>
       <PercentagePill percentage={percentage} />
     </>
   );
@@ -63,12 +63,12 @@ export function PosEvRightSideHeader({ bet }: { bet: PositiveEvBet }) {
   const books = side?.sportsbooks ?? [];
   return (
     <>
-      <Text className="font-['Inter_700Bold'] text-[15px] text-white">{formatOdd(side?.price)}</Text>
+      <Text className="font-inter-bold text-[15px] text-white">{formatOdd(side?.price)}</Text>
       <BookLogo book={books[0]} />
       {books.length > 1 ? (
         <QXPopover
           placement="top"
-          popover={<Text className="font-['Inter_600SemiBold'] text-white">More books have this bet</Text>}
+          popover={<Text className="font-inter-semibold text-white">More books have this bet</Text>}
         >
           <View testID="more-books" className="h-[20px] w-[20px] items-center justify-center rounded-[2px] bg-brand-gray-12">
             <Feather name="plus" size={14} color="#fff" />

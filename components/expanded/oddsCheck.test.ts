@@ -11,6 +11,7 @@ describe('oddsWarnings', () => {
     ['an empty list confirms nothing and warns of nothing', { odds: [] }, [home, away], { changed: false }],
     ['a reason shows even with an empty list', { conflicting: { reason: 'Game is live' }, odds: [] }, [home], { reason: 'Game is live', changed: false }],
     ['an empty reason is no reason', { conflicting: { reason: '' }, odds: [odd('Miami Heat', 145)] }, [home], { changed: false }],
+    ['a reason that is not a text is no reason', { conflicting: { reason: { text: 'x' } as never }, odds: [] }, [home], { changed: false }],
     ['the price at any book keeps the side current', { odds: [odd('Miami Heat', 140), odd('Miami Heat', 145, 'bet365')] }, [home], { changed: false }],
     ['every entry of the name at another price', { odds: [odd('Miami Heat', 140), odd('Miami Heat', 150, 'bet365')] }, [home], { changed: true }],
     ['the price under another name does not count', { odds: [odd('Boston Celtics', 145)] }, [home], { changed: true }],

@@ -22,7 +22,9 @@ export function oddsInputOf(bet: BettingToolBet): OddsInput {
  * nothing; a side counts as current only by an entry with its own name and exact price.
  */
 export function oddsWarnings(answer: Partial<OddsResult> | null | undefined, sides: CheckedSide[]): OddsWarnings {
-  const reason = answer?.conflicting?.reason || undefined;
+  // a reason of another type is a broken answer, not a text to draw
+  const given = answer?.conflicting?.reason;
+  const reason = typeof given === 'string' && given ? given : undefined;
   const odds = Array.isArray(answer?.odds) ? answer.odds : [];
   const isCurrent = (side: CheckedSide) => odds.some((odd) => odd?.name === side.name && odd?.price === side.price);
   return { reason, changed: odds.length > 0 && !sides.every(isCurrent) };

@@ -46,14 +46,17 @@ describe('useOdds', () => {
     expect(oddsCalls(api)).toBe(2);
   });
 
-  it('keeps the last answer through a failed poll', async () => {
+  it('keeps the last answer through a failed poll and asks again on the next tick', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const api = server([145, new Error('offline')]);
+    const api = server([145, new Error('offline'), 150]);
     const { result } = renderHook(() => useOdds({ input }), { wrapper: providers(api.client) });
     await waitFor(() => expect(priceOf(result.current.data)).toBe(145));
     await act(async () => jest.advanceTimersByTime(ODDS_POLL_MS));
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(priceOf(result.current.data)).toBe(145);
+    await act(async () => jest.advanceTimersByTime(ODDS_POLL_MS));
+    await waitFor(() => expect(priceOf(result.current.data)).toBe(150));
+    expect(oddsCalls(api)).toBe(3);
   });
 
   it('keeps the last answer while a new input is asked', async () => {

@@ -87,6 +87,15 @@ describe('FiltersModalBody', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
+  it('brings the sheet back without waiting for the list to be fetched again', async () => {
+    fetchMock.mockResolvedValue(answer(204));
+    renderSheet({ mutate: jest.fn(() => new Promise(() => undefined)) });
+    fireEvent.press(screen.getByLabelText('Delete Props'));
+    fireEvent.press(screen.getAllByText('Delete Saved Filter')[1]);
+    await waitFor(() => expect(screen.getByText('Saved Filters')).toBeTruthy());
+    expect(screen.queryByText('Are you sure you want to delete your "Props" filter?')).toBeNull();
+  });
+
   it.each`
     reply                                            | message
     ${() => answer(404, { detail: 'This filter no longer exists.' })} | ${'This filter no longer exists.'}

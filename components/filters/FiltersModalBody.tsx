@@ -59,14 +59,15 @@ export function FiltersModalBody<T extends SavedFilter>({
     if (busy || !pendingDelete || pendingDelete.id === undefined) return;
     setBusy(true);
     const outcome = await deleteSavedFilter(pendingDelete.id);
-    setBusy(false);
-    if (!outcome.ok) {
+    if (outcome.ok) {
+      // The sheet comes back at once and shows its spinner while the list is fetched again.
+      void mutate();
+      setPendingDelete(null);
+    } else {
       // The confirmation stays open so the user can try again or cancel.
       showAlert(outcome.message);
-      return;
     }
-    await mutate();
-    setPendingDelete(null);
+    setBusy(false);
   };
 
   const hasFilters = !!data && data.length > 0;
@@ -76,11 +77,11 @@ export function FiltersModalBody<T extends SavedFilter>({
       <Overlay visible={open && !pendingDelete} onBackdropPress={() => setOpen(!open)}>
         <View className="rounded-t-2xl bg-brand-gray-15 px-4 pt-4" style={{ paddingBottom: insets.bottom + 12 }}>
           <View className="flex-row items-center justify-between pb-3">
-            <Text className="font-['Inter_600SemiBold'] text-lg text-white">Saved Filters</Text>
+            <Text className="font-inter-semibold text-lg text-white">Saved Filters</Text>
             <View className="flex-row items-center gap-4">
               {value ? (
                 <PressableOpacity onPress={() => choose(undefined)}>
-                  <Text className="font-['Inter_500Medium'] text-base text-white underline">Clear</Text>
+                  <Text className="font-inter-medium text-base text-white underline">Clear</Text>
                 </PressableOpacity>
               ) : null}
               <PressableOpacity accessibilityLabel="Close" onPress={() => setOpen(!open)}>
@@ -95,7 +96,7 @@ export function FiltersModalBody<T extends SavedFilter>({
                 return (
                   <View key={`${filter.id}-${index}`} className="flex-row items-center justify-between py-3">
                     <PressableOpacity className="flex-1" onPress={() => choose(filter)}>
-                      <Text className={`font-['Inter_500Medium'] text-lg ${chosen ? 'text-brand-blue-13' : 'text-white'}`}>{filter.name}</Text>
+                      <Text className={`font-inter-medium text-lg ${chosen ? 'text-brand-blue-13' : 'text-white'}`}>{filter.name}</Text>
                     </PressableOpacity>
                     <PressableOpacity accessibilityLabel={`Delete ${filter.name}`} onPress={() => setPendingDelete(filter)}>
                       <Ionicons name="trash-outline" size={20} color="#FFFFFF" />
@@ -105,7 +106,7 @@ export function FiltersModalBody<T extends SavedFilter>({
               })
             : null}
           {!hasFilters && !isValidating ? (
-            <Text className="py-3 font-['Inter_400Regular'] text-base text-brand-gray-7">No saved filters, these can be added on the website.</Text>
+            <Text className="py-3 font-inter text-base text-brand-gray-7">No saved filters, these can be added on the website.</Text>
           ) : null}
         </View>
       </Overlay>
@@ -114,8 +115,8 @@ export function FiltersModalBody<T extends SavedFilter>({
         <View className="flex-1 items-center justify-center bg-black/70 px-6">
           <View className="w-full items-center rounded-xl bg-brand-gray-15 p-6">
             <Ionicons name="warning-outline" size={32} color="#F8B52E" />
-            <Text className="mt-3 font-['Inter_600SemiBold'] text-lg text-white">Delete Saved Filter</Text>
-            <Text className="mt-2 text-center font-['Inter_400Regular'] text-base text-brand-gray-4">
+            <Text className="mt-3 font-inter-semibold text-lg text-white">Delete Saved Filter</Text>
+            <Text className="mt-2 text-center font-inter text-base text-brand-gray-4">
               {`Are you sure you want to delete your "${pendingDelete?.name ?? ''}" filter?`}
             </Text>
             <View className="mt-5 w-full">
@@ -124,7 +125,7 @@ export function FiltersModalBody<T extends SavedFilter>({
               </SmallButton>
             </View>
             <PressableOpacity className="mt-4" onPress={() => setPendingDelete(null)}>
-              <Text className="font-['Inter_500Medium'] text-base text-white underline">Cancel</Text>
+              <Text className="font-inter-medium text-base text-white underline">Cancel</Text>
             </PressableOpacity>
           </View>
         </View>

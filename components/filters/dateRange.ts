@@ -1,5 +1,9 @@
 // The profile's date-range options, laid over a tool's selected filter when it is read.
-import { addDays, addHours, endOfDay, roundToNearestMinutes, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { endOfDay } from 'date-fns/endOfDay';
+import { roundToNearestMinutes } from 'date-fns/roundToNearestMinutes';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { DateRangeOption } from './types';
 

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
@@ -28,6 +28,15 @@ describe('saved-filter lists', () => {
   it('gives no list for a refusal', async () => {
     const { result } = renderHook(() => useArbFilters(), { wrapper });
     await waitFor(() => expect(result.current.isValidating).toBe(false));
+    expect(result.current.data).toBeUndefined();
+  });
+
+  it('gives no list once a fetch fails, even over an earlier answer', async () => {
+    const { result } = renderHook(() => useLowHoldFilters(), { wrapper });
+    await waitFor(() => expect(result.current.data).toHaveLength(1));
+    fetcher.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await act(() => result.current.mutate());
+    expect(result.current.error).toBeInstanceOf(TypeError);
     expect(result.current.data).toBeUndefined();
   });
 

@@ -10,8 +10,8 @@ export const savedFiltersPath = (analysisType: AnalysisType) => `user/betting-to
 
 function useSavedFilterList<T>(analysisType: AnalysisType, convert: (answer: unknown) => T[] | undefined) {
   const { data: answer, error, isLoading, isValidating, mutate } = useSWR<unknown>(savedFiltersPath(analysisType));
-  // A refusal or any answer that is not a list gives no list.
-  const data = useMemo(() => convert(answer), [answer, convert]);
+  // A refusal, any answer that is not a list, or a failed fetch (over an older answer) gives no list.
+  const data = useMemo(() => (error ? undefined : convert(answer)), [answer, error, convert]);
   return { data, error, isLoading, isValidating, mutate };
 }
 

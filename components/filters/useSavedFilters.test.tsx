@@ -38,9 +38,9 @@ describe('useSavedFilters', () => {
   it.each`
     toolKey         | stored                                       | recommendedFilters
     ${'positiveEv'} | ${undefined}                                 | ${true}
-    ${'arbitrage'}  | ${undefined}                                 | ${undefined}
+    ${'arbitrage'}  | ${undefined}                                 | ${false}
     ${'positiveEv'} | ${'{"filter": {"name": "Pro'}                | ${true}
-    ${'middle'}     | ${'[]'}                                      | ${undefined}
+    ${'middle'}     | ${'[]'}                                      | ${false}
     ${'positiveEv'} | ${'{"recommendedFilters":false}'}            | ${false}
   `('reads $stored for $toolKey without crashing', async ({ toolKey, stored, recommendedFilters }) => {
     if (stored !== undefined) await AsyncStorage.setItem(`selected-${toolKey}-filter-data`, stored);

@@ -36,7 +36,7 @@ async function readSavedFilterState(key: string, toolKey: ToolKey): Promise<Save
 export type SavedFilters = {
   /** The stored filter with the profile's date range over it. */
   filter: ToolFilter | undefined;
-  /** None while the state loads. */
+  /** None while the state loads; false once loaded without a stored flag. */
   recommendedFilters: boolean | undefined;
   setFilter: (filter?: ToolFilter | null, options?: SetFilterOptions) => void;
   updateExistingFilter: (changes: FilterChanges, options?: SetFilterOptions) => void;
@@ -65,7 +65,8 @@ export function useSavedFilters(toolKey: ToolKey): SavedFilters {
 
   return {
     filter: effectiveFilter(state?.filter, profileDateOption(user?.bettingToolsDataJson, toolKey)),
-    recommendedFilters: state?.recommendedFilters,
+    // Once loaded, an absent flag reads as false.
+    recommendedFilters: state ? (state.recommendedFilters ?? false) : undefined,
     setFilter: useCallback((filter, options) => apply((current) => withFilter(current, filter, options)), [apply]),
     updateExistingFilter: useCallback(
       (changes, options) => apply((current) => withFilterChanges(current, changes, options)),

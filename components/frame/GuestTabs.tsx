@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router/js-tabs';
 
-import { ScreenHeaderLoggedOut } from '@/components/ui';
+import { ScreenHeaderLoggedOut } from '@/components/ui/headers';
 
 import { BarChartSquareIcon } from './selectorIcons';
 import { bettingToolsTabOptions, oddsTabOptions } from './sharedTabs';

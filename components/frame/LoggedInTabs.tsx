@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router/js-tabs';
 
-import { ScreenHeader } from '@/components/ui';
+import { ScreenHeader } from '@/components/ui/headers';
 import { useUser } from '@/session/user';
 
 import { BetTrackerTabButton, BetTrackerTabIcon, BetTrackerTabLabel } from './BetTrackerSelector';

@@ -32,13 +32,14 @@ export function Root() {
     gaTrack(pathname);
   }, [pathname]);
 
+  // Only once a stack is drawn: a redirect before that starts the root layout over.
   useEffect(() => {
-    if (loading) return;
+    if (loading || !fontsLoaded) return;
     if (user) redirectDeepLink(navigation);
     else redirectLoggedOut(router, navigation);
     // router and navigation are stable for the app's run
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user, loading]);
+  }, [user, loading, fontsLoaded]);
 
   useEffect(() => {
     if (user && pathname.includes('logged-out')) resetToHome(router, navigation);

@@ -1,6 +1,7 @@
 import '@/global.css';
 
 import { ApolloProvider } from '@apollo/client/react';
+import { loadAsync } from 'expo-font';
 import { DarkTheme, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -15,6 +16,7 @@ import { AnalyticsProvider } from '@/lib/vendors/segment';
 
 import { BetTrackerSelectorProvider } from './BetTrackerSelector';
 import { BettingToolsSelectorProvider } from './BettingToolsSelector';
+import { appFonts } from './fonts';
 import { Root } from './Root';
 
 const ATTRIBUTION_DELAY_MS = 5000;
@@ -25,6 +27,9 @@ try {
   console.error(error);
 }
 SplashScreen.preventAutoHideAsync().catch(() => {});
+// The fonts load while the app starts, not after its first render; Root's useFonts waits for
+// the same requests and reports their failure.
+loadAsync(appFonts).catch(() => {});
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#09131E' } };
 

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
-import { PressableOpacity } from '@/components/ui';
+import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { useUser } from '@/session/user';
 
 import { rowPath, type StoredTool, type ToolShortcut } from './toolShortcut';

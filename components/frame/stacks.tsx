@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OnboardHeader } from '@/components/ui';
+import { OnboardHeader } from '@/components/ui/headers';
 
 import { modalStackOptions, screenOptions } from './screenOptions';
 

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { formatEventDate } from '@/lib/format';
 
 /** "Today • 7:30PM"; nothing for a start time that is no readable moment (or no text at all). */

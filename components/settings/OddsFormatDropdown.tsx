@@ -41,7 +41,7 @@ export function OddsFormatDropdown() {
       loading={busy}
       unopened={
         <View className="rounded-[6px] bg-brand-blue-3 px-[12px] py-[6px]" testID="odds-format-dropdown">
-          <Text className="font-['Inter_600SemiBold'] text-white">{capitalizeFirstLetter(user.oddsFormat?.toLowerCase())}</Text>
+          <Text className="font-inter-semibold text-white">{capitalizeFirstLetter(user.oddsFormat?.toLowerCase())}</Text>
         </View>
       }
     >

@@ -28,18 +28,18 @@ export function BetHeaderV2({ eventName, startDate, sport, league, market, perce
   return (
     <View className="flex-row justify-between rounded-t-[8px] border border-brand-gray-13 bg-brand-blue-2 p-[12px]">
       <View className="max-w-[80%] shrink">
-        <Text numberOfLines={1} adjustsFontSizeToFit className="font-['Inter_600SemiBold'] text-white">
+        <Text numberOfLines={1} adjustsFontSizeToFit className="font-inter-semibold text-white">
           {eventName}
         </Text>
         <Text numberOfLines={1} adjustsFontSizeToFit className="text-xs text-brand-gray-7">
           {betDateLine(startDate, sport, league)}
         </Text>
-        <Text numberOfLines={1} adjustsFontSizeToFit className="font-['Inter_600SemiBold'] text-tints-purple-5">
+        <Text numberOfLines={1} adjustsFontSizeToFit className="font-inter-semibold text-tints-purple-5">
           {market}
         </Text>
       </View>
       <View className="items-end">
-        <Text numberOfLines={1} className="font-['Inter_700Bold'] text-brand-green-11">
+        <Text numberOfLines={1} className="font-inter-bold text-brand-green-11">
           {percentageText(percentage)}
         </Text>
         <ConflictingBetIcons conflicts={conflicts} market={market} gameId={gameId} />
@@ -65,10 +65,10 @@ export function BetCardItem({ bet, market, recBetSize, onPress, noBottomRounding
       className={`border-x border-b border-brand-gray-13 bg-brand-blue-1 p-[12px] ${noBottomRounding ? '' : 'rounded-b-[8px]'}`}
     >
       <View className="flex-row justify-between">
-        <Text numberOfLines={1} adjustsFontSizeToFit className="shrink font-['Inter_700Bold'] text-white">
+        <Text numberOfLines={1} adjustsFontSizeToFit className="shrink font-inter-bold text-white">
           {bet.name}
         </Text>
-        <Text numberOfLines={1} adjustsFontSizeToFit className="ml-[8px] font-['Inter_700Bold'] text-white">
+        <Text numberOfLines={1} adjustsFontSizeToFit className="ml-[8px] font-inter-bold text-white">
           {formatOdd(bet.price)}
         </Text>
       </View>
@@ -90,7 +90,7 @@ export function BetCardItem({ bet, market, recBetSize, onPress, noBottomRounding
         <View className="flex-row items-center">
           <View className="mr-[8px] items-end">
             <Text className="text-xs text-brand-gray-7">Rec Bet</Text>
-            <Text className="font-['Inter_700Bold'] text-white">{recBetText(recBetSize)}</Text>
+            <Text className="font-inter-bold text-white">{recBetText(recBetSize)}</Text>
           </View>
           <OneClickBetButton
             bet={{ ...bet, market }}

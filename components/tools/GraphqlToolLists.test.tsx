@@ -67,3 +67,12 @@ it('shows no empty text when every arbitrage of the answer is hidden', async () 
   expect(screen.queryByTestId('bet-item-thin')).toBeNull();
   expect(screen.queryByText(EMPTY_LIST_TEXT)).toBeNull();
 });
+
+it('keeps standing when one bet of the answer is malformed, drawing the rest', async () => {
+  // the cache warns about the broken record's missing fields
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const broken = { ...graphqlBet('broken', 110, 105), game: 'not an object', home: 'not an object' };
+  renderList(Middles, { MiddleTool: () => ({ middleBets: { __typename: 'ToolBets', bets: [broken, graphqlBet('mid-1', -105, 115)] } }) });
+  expect(await screen.findByTestId('bet-item-mid-1')).toBeTruthy();
+  expect(screen.queryByTestId('bet-item-broken')).toBeNull();
+});

@@ -12,6 +12,7 @@ import type { ToolFilter } from '@/components/filters/types';
 import { List } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 
+import { useDrawableBets } from './drawableBets';
 import { ArbItem, MiddleItem } from './ListItems';
 import { GenericLiveToggleHeader, type ListMode } from './LiveToggleHeader';
 import { useLiveToolList } from './useLiveToolList';
@@ -45,12 +46,13 @@ function TwoSidedToolList<TData>({ tool }: { tool: TwoSidedTool<TData> }) {
   const query = useQuery(tool.document, { variables: { input: tool.input(filter, tab === 'live') }, notifyOnNetworkStatusChange: true });
   const live = useLiveToolList(query, filters);
   const { expandedPath, Item } = tool;
+  const bets = useDrawableBets(tool.bets(query.data));
   const openBet = useCallback((bet: BettingToolBet) => router.push({ pathname: expandedPath, params: { bet } }), [router, expandedPath]);
   return (
     <View className="flex-1 bg-app pt-[8px]">
       <GenericLiveToggleHeader tab={tab} onSelectTab={setTab} {...live.header} filtersUrl={tool.filtersUrl} />
       <List
-        data={tool.bets(query.data) ?? noBets}
+        data={bets ?? noBets}
         keyExtractor={(bet) => String(bet.id)}
         renderItem={({ item }) => <Item bet={item} onPress={openBet} />}
         ItemSeparatorComponent={Gap}

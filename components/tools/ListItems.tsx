@@ -28,7 +28,7 @@ function TopRow({ toolName, hideMainText, rightText }: { toolName: string; hideM
   if (!rightText) return null;
   return (
     <View className="mb-[4px] flex-row items-center justify-between">
-      <Text className="font-['Inter_600SemiBold'] text-brand-gray-7">{hideMainText ? toolName : ''}</Text>
+      <Text className="font-inter-semibold text-brand-gray-7">{hideMainText ? toolName : ''}</Text>
       {rightText}
     </View>
   );

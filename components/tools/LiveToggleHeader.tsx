@@ -29,7 +29,7 @@ export function PrematchOrLiveSelector({ open, setOpen, selected, onSelect }: Pr
       <Pressable testID="mode-backdrop" className="flex-1 bg-black/70" onPress={() => setOpen(!open)} />
       <View className="rounded-t-[16px] bg-brand-blue-1 px-[16px] pt-[16px]" style={{ paddingBottom: insets.bottom + 12 }}>
         <View className="mb-[8px] flex-row items-center justify-between">
-          <Text className="font-['Inter_700Bold'] text-lg text-white">Pre-match or live</Text>
+          <Text className="font-inter-bold text-lg text-white">Pre-match or live</Text>
           <PressableOpacity testID="mode-close" accessibilityLabel="Close" onPress={() => setOpen(!open)}>
             <Feather name="x" size={24} color="#FFFFFF" />
           </PressableOpacity>
@@ -44,7 +44,7 @@ export function PrematchOrLiveSelector({ open, setOpen, selected, onSelect }: Pr
               setOpen(false);
             }}
           >
-            <Text style={{ color: mode === selected ? '#4DC2EF' : '#FFFFFF' }} className="font-['Inter_600SemiBold'] text-base">
+            <Text style={{ color: mode === selected ? '#4DC2EF' : '#FFFFFF' }} className="font-inter-semibold text-base">
               {MODE_LABELS[mode]}
             </Text>
           </PressableOpacity>
@@ -86,7 +86,7 @@ export function GenericLiveToggleHeader({
     <>
       <View className="mx-[12px] h-[50px] flex-row items-center justify-between rounded-full bg-brand-blue-2 px-[12px]">
         <PressableOpacity testID="mode-label" className="flex-row items-center" onPress={() => setOpen(true)}>
-          <Text className="mr-[4px] font-['Inter_600SemiBold'] text-white">{modeLabel(tab)}</Text>
+          <Text className="mr-[4px] font-inter-semibold text-white">{modeLabel(tab)}</Text>
           <Feather name="chevron-down" size={18} color="#FFFFFF" />
         </PressableOpacity>
         <View className="flex-row">

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { Stack } from 'expo-router';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
@@ -19,7 +20,7 @@ function OneClickRow({ link }: { link: OneClickLink }) {
       <View className="shrink flex-row items-center">
         <SportsbookImageWithoutLogo book={link.book} imageStyle={{ width: 48, height: 48 }} />
         <View className="ml-[8px] shrink">
-          <Text className="font-['Inter_700Bold'] text-white">{link.book}</Text>
+          <Text className="font-inter-bold text-white">{link.book}</Text>
           <View className="mt-[4px] self-start rounded-[4px] bg-brand-blue-4 px-[6px] py-[2px]">
             <Text className="text-xs text-white">{formatOdd(link.price)}</Text>
           </View>
@@ -31,7 +32,7 @@ function OneClickRow({ link }: { link: OneClickLink }) {
         onPress={() => void openBookLink(url, fallback)}
         className="flex-row items-center rounded-[6px] border border-brand-green-11 bg-brand-green-4 px-[10px] py-[6px]"
       >
-        <Text className="font-['Inter_700Bold'] text-white">{label}</Text>
+        <Text className="font-inter-bold text-white">{label}</Text>
         <Feather name="arrow-up-right" size={14} color="#FFFFFF" />
       </Pressable>
     </View>
@@ -44,12 +45,14 @@ export function OneClickModal() {
   const { title, subTitle, bets } = useRouteParams<OneClickModalParams>(ONE_CLICK_MODAL_PATH);
   return (
     <View className="flex-1 p-[16px]">
+      {/* the market is the modal's own heading; the stack's header would otherwise show the route's name */}
+      <Stack.Screen options={{ title: '' }} />
       <View className="items-end">
         <PressableOpacity testID="one-click-close" accessibilityLabel="Close" onPress={() => router.back()}>
           <Feather name="x" size={30} color="#FFFFFF" />
         </PressableOpacity>
       </View>
-      <Text className="text-center font-['Inter_700Bold'] text-2xl text-white">{title}</Text>
+      <Text className="text-center font-inter-bold text-2xl text-white">{title}</Text>
       <Text testID="one-click-subtitle" className="mb-[16px] text-center text-brand-gray-4">
         {subTitle}
       </Text>

@@ -10,6 +10,7 @@ import { usePosEvFilters } from '@/components/filters/savedFilterLists';
 import { List } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 
+import { useDrawableBets } from './drawableBets';
 import { EMPTY_LIST_TEXT } from './GraphqlToolLists';
 import { followInboundBet, inboundBetId } from './inboundBet';
 import { PosEvItem } from './ListItems';
@@ -38,7 +39,7 @@ export function PositiveEv() {
   });
   const { data, refetch } = query;
   const { liveRefresh, header, list } = useLiveToolList(query, savedFilters);
-  const bets: readonly PositiveEvBet[] | undefined = data?.positiveEvBets?.bets ?? undefined;
+  const bets = useDrawableBets<PositiveEvBet>(data?.positiveEvBets?.bets);
 
   const openBet = useCallback((bet: PositiveEvBet) => router.push({ pathname: POS_EV_PATH, params: { bet } }), [router]);
 

@@ -13,6 +13,7 @@ import { List, PressableOpacity, SportsbooksDropdown } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { useUser } from '@/session/user';
 
+import { useDrawableBets } from './drawableBets';
 import { EMPTY_LIST_TEXT } from './GraphqlToolLists';
 import { ArbItem } from './ListItems';
 
@@ -34,6 +35,7 @@ function RestToolList({ placeholder, filter, hold, savedFilters, expandedPath, f
   const { refetch } = useUser();
   const [sportsbook, setSportsbook] = useState('');
   const bets = useFreeBetConverter({ sportsbook: sportsbook || undefined, filter, hold });
+  const drawable = useDrawableBets(bets.data);
   const openBet = useCallback((bet: BettingToolBet) => router.push({ pathname: expandedPath, params: { bet } }), [router, expandedPath]);
 
   // three fetches at once, none waited for
@@ -52,7 +54,7 @@ function RestToolList({ placeholder, filter, hold, savedFilters, expandedPath, f
         {filterButton}
       </View>
       <List
-        data={bets.data}
+        data={drawable}
         keyExtractor={(bet) => String(bet.id)}
         renderItem={({ item }) => <ArbItem bet={item} hold onPress={openBet} />}
         ItemSeparatorComponent={Gap}

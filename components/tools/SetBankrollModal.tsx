@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Text, TextInput, View } from 'react-native';
 
-import { BlueButton } from '@/components/ui';
+import { Button } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
 import { SOMETHING_WENT_WRONG, useUser } from '@/session/user';
 
@@ -17,8 +17,9 @@ export function SetBankrollModal() {
   const visible = needsBankroll(user);
 
   const amount = bankrollAmount(text);
+  const canSend = !!amount && !sending;
   const submit = async () => {
-    if (!amount) return;
+    if (!canSend) return;
     setSending(true);
     try {
       await update({ kelly_bankroll: amount });
@@ -34,7 +35,7 @@ export function SetBankrollModal() {
     <Modal transparent animationType="fade" visible={visible}>
       <View className="flex-1 justify-center bg-black/70 px-[16px]">
         <View className="rounded-[12px] bg-brand-blue-1 p-[16px]">
-          <Text className="text-center font-['Inter_700Bold'] text-xl text-white">
+          <Text className="text-center font-inter-bold text-xl text-white">
             How much money do you have set aside to invest?
           </Text>
           <Text className="mt-[8px] text-center text-brand-gray-4">Our most successful users start off with $1000 - $1500.</Text>
@@ -55,9 +56,16 @@ export function SetBankrollModal() {
               We’ll use this number to determine your recommended bet size.
             </Text>
           </View>
-          <BlueButton onPress={submit} loading={loading || sending} disabled={!amount || sending}>
-            <Text className="font-['Inter_700Bold'] text-lg text-app">Continue</Text>
-          </BlueButton>
+          {/* the button has no disabled state of its own: it stays dim and deaf until an amount is typed */}
+          <View
+            style={{ opacity: canSend ? 1 : 0.5 }}
+            pointerEvents={canSend ? 'auto' : 'none'}
+            accessibilityState={{ disabled: !canSend }}
+          >
+            <Button onPress={submit} loading={loading || sending}>
+              Continue
+            </Button>
+          </View>
         </View>
       </View>
     </Modal>

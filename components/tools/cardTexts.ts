@@ -1,5 +1,6 @@
 // Texts of the bet cards, kept apart from the views so their rules are tested on their own.
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 import type { BetConflicts } from '@/api/records';
 import { capitalizeFirstLetter, formatEventDate } from '@/lib/format';

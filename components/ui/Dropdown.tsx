@@ -84,7 +84,7 @@ export function DropdownWithIcon({ unopened, title, children, loading, onChange 
             onPress={() => scrollViewProps.ref.current?.scrollTo({ y: 0, animated: true })}
             className="flex-row items-center bg-brand-blue-2 p-[12px]"
           >
-            <Text className="flex-1 font-['Inter_700Bold'] text-lg text-white">{title}</Text>
+            <Text className="flex-1 font-inter-bold text-lg text-white">{title}</Text>
             <View className="flex-row items-center gap-[12px]">
               {loading ? <ActivityIndicator color="white" testID="dropdown-loading" /> : null}
               {onChange ? (
@@ -94,7 +94,7 @@ export function DropdownWithIcon({ unopened, title, children, loading, onChange 
                     close();
                   }}
                 >
-                  <Text className="font-['Inter_600SemiBold'] text-brand-blue-8 underline">Clear</Text>
+                  <Text className="font-inter-semibold text-brand-blue-8 underline">Clear</Text>
                 </PressableOpacity>
               ) : null}
               <PressableOpacity onPress={close} accessibilityLabel="Close">
@@ -113,7 +113,7 @@ export function UnopenedIconView({ icon, value }: { icon: ReactNode; value: stri
   return (
     <View className="flex-row items-center self-start rounded-[6px] bg-brand-blue-3 px-[12px] py-[8px]">
       {icon}
-      <Text className="ml-[8px] font-['Inter_600SemiBold'] text-white">{value}</Text>
+      <Text className="ml-[8px] font-inter-semibold text-white">{value}</Text>
     </View>
   );
 }

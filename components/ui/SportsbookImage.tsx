@@ -26,7 +26,7 @@ export function SportsbookImage({
     <QXPopover
       placement={placement}
       backgroundStyle={backgroundStyle}
-      popover={<Text className="font-['Inter_700Bold'] text-white">{book.name}</Text>}
+      popover={<Text className="font-inter-bold text-white">{book.name}</Text>}
     >
       <Image
         testID="sportsbook-logo"

@@ -1,4 +1,6 @@
-import { formatDistanceStrict, isValid, parseISO } from 'date-fns';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 

@@ -22,7 +22,7 @@ export function Button({ onPress, loading, children }: ButtonProps) {
       onPress={onPress}
       className="h-[48px] w-full flex-row items-center justify-center rounded-[6px] bg-brand-blue-7"
     >
-      {loading ? <Spinner /> : <Text className="font-['Inter_700Bold'] text-lg text-app">{children}</Text>}
+      {loading ? <Spinner /> : <Text className="font-inter-bold text-lg text-app">{children}</Text>}
     </PressableOpacity>
   );
 }
@@ -33,7 +33,7 @@ export function SmallButton({ onPress, loading, children }: ButtonProps) {
       onPress={onPress}
       className="h-[32px] w-full flex-row items-center justify-center rounded-[6px] bg-brand-blue-7"
     >
-      {loading ? <Spinner /> : <Text className="font-['Inter_700Bold'] text-[14px] text-app">{children}</Text>}
+      {loading ? <Spinner /> : <Text className="font-inter-bold text-[14px] text-app">{children}</Text>}
     </PressableOpacity>
   );
 }
@@ -44,7 +44,7 @@ export function TourRightButton({ onPress, loading, children }: ButtonProps) {
       onPress={onPress}
       className="mr-[8px] flex-row items-center rounded-[6px] bg-brand-blue-7 px-[12px] py-[4px]"
     >
-      {loading ? <Spinner /> : <Text className="font-['Inter_600SemiBold'] text-lg text-app">{children}</Text>}
+      {loading ? <Spinner /> : <Text className="font-inter-semibold text-lg text-app">{children}</Text>}
       <Feather name="chevron-right" size={15} color={DARK} />
     </PressableOpacity>
   );
@@ -56,7 +56,7 @@ export function TourStartButton({ onPress, loading, children }: ButtonProps) {
       onPress={onPress}
       className="mx-[48px] flex-row items-center justify-center rounded-[6px] bg-brand-blue-7 px-[12px] py-[8px]"
     >
-      {loading ? <Spinner /> : <Text className="font-['Inter_600SemiBold'] text-lg text-app">{children}</Text>}
+      {loading ? <Spinner /> : <Text className="font-inter-semibold text-lg text-app">{children}</Text>}
     </PressableOpacity>
   );
 }
@@ -68,7 +68,7 @@ export function TourBackButton({ onPress, loading, children }: ButtonProps) {
       className="mr-[8px] flex-row items-center rounded-[6px] border border-brand-blue-13 bg-brand-blue-2 px-[12px] py-[4px]"
     >
       <Feather name="chevron-left" size={15} color={BLUE} />
-      {loading ? <Spinner /> : <Text className="font-['Inter_600SemiBold'] text-lg text-brand-blue-13">{children}</Text>}
+      {loading ? <Spinner /> : <Text className="font-inter-semibold text-lg text-brand-blue-13">{children}</Text>}
     </PressableOpacity>
   );
 }
@@ -82,7 +82,7 @@ export function CTAButton({ onPress, loading, children }: ButtonProps) {
       {loading ? (
         <Spinner color="white" />
       ) : (
-        <Text className="font-['Inter_600SemiBold'] text-lg text-brand-blue-13">{children}</Text>
+        <Text className="font-inter-semibold text-lg text-brand-blue-13">{children}</Text>
       )}
     </PressableOpacity>
   );
@@ -107,7 +107,7 @@ export function AddButton({ onPress, loading, children }: ButtonProps) {
     <BlueButton onPress={onPress} loading={loading}>
       <View testID="add-button-content" className="flex-row items-center gap-[8px]">
         <Feather name="plus" size={15} color="black" />
-        <Text className="font-['Inter_600SemiBold'] text-app">{children}</Text>
+        <Text className="font-inter-semibold text-app">{children}</Text>
       </View>
     </BlueButton>
   );

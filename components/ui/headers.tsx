@@ -14,8 +14,8 @@ function Brand({ title, iconRadius }: { title?: ReactNode; iconRadius: number })
   return (
     <View className="flex-row items-center">
       <AppIcon size={32} radius={iconRadius} />
-      <Text className="ml-[8px] font-['CodeNextBold'] text-lg text-white">QUORVEX</Text>
-      {title ? <Text className="ml-[8px] font-['CodeNextSemiBold'] text-[13px] text-white/75">{title}</Text> : null}
+      <Text className="ml-[8px] font-codenext-bold text-lg text-white">QUORVEX</Text>
+      {title ? <Text className="ml-[8px] font-codenext-semibold text-[13px] text-white/75">{title}</Text> : null}
     </View>
   );
 }

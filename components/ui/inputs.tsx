@@ -13,7 +13,7 @@ const PLACEHOLDER = '#616E7C';
 export function Input({ label, placeholder, input }: InputProps) {
   return (
     <View>
-      {label ? <Text className="font-['Inter_600SemiBold'] text-white">{label}</Text> : null}
+      {label ? <Text className="font-inter-semibold text-white">{label}</Text> : null}
       <TextInput
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER}
@@ -29,14 +29,14 @@ export function MoneyInput({ label, placeholder, input }: InputProps) {
   const field = useRef<TextInput>(null);
   return (
     <View>
-      <Text className="font-['Inter_600SemiBold'] text-white">{label}</Text>
+      <Text className="font-inter-semibold text-white">{label}</Text>
       {/* The whole row focuses the field, so a tap on the "$" lands in it too. */}
       <Pressable
         testID="money-input-row"
         onPress={() => field.current?.focus()}
         className="my-[8px] flex-row items-center rounded-[6px] bg-brand-blue-2 p-[12px]"
       >
-        <Text className="font-['Inter_700Bold'] text-white">$</Text>
+        <Text className="font-inter-bold text-white">$</Text>
         <TextInput
           ref={field}
           placeholder={placeholder}

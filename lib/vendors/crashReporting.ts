@@ -1,37 +1,17 @@
-// Our one door to Sentry. @sentry/react-native ships a browser build too, so the web uses this
-// same module. Tests mock this module to see what is reported.
+// Our one door to Sentry on the phone (the web loads it later: crashReporting.web.ts). Tests
+// mock this module to see what is reported.
 import * as Sentry from '@sentry/react-native';
-import type { ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 
-import { sentryDsn } from '@/lib/settings';
+import { crashReportingOptions, type CrashReportContext } from './crashReportingOptions';
 
-const UNAUTHENTICATED = 'User is not authenticated';
+export { filterCrashEvent } from './crashReportingOptions';
 
-type EventHint = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[1];
-
-/**
- * Drops events raised by an exception whose message mentions a missing session (expected while
- * signed out). Message events carry their text, not an exception, so they always go through.
- */
-export function filterCrashEvent(event: ErrorEvent, hint: EventHint): ErrorEvent | null {
-  const original = hint.originalException;
-  if (typeof original === 'object' && original !== null && 'message' in original) {
-    const { message } = original as { message: unknown };
-    if (typeof message === 'string' && message.includes(UNAUTHENTICATED)) return null;
-  }
-  return event;
-}
-
-/** Starts crash reporting; an empty DSN leaves it sending nothing. */
-export function initCrashReporting(): void {
-  Sentry.init({
-    dsn: sentryDsn,
-    enabled: true,
-    integrations: [Sentry.reactNativeTracingIntegration()],
-    tracesSampleRate: 0.1,
-    debug: false,
-    beforeSend: filterCrashEvent,
-  });
+/** Starts crash reporting with its extras and tags; an empty DSN leaves it sending nothing. */
+export function initCrashReporting(context: CrashReportContext): void {
+  Sentry.init(crashReportingOptions(Sentry.reactNativeTracingIntegration()));
+  const { extras, tags } = context();
+  Sentry.setExtras(extras);
+  Sentry.setTags(tags);
 }
 
 export function captureMessage(text: string): void {

@@ -11,6 +11,7 @@ export type Subscription = { remove(): void };
 
 const projectId: string | undefined = Constants.expoConfig?.extra?.eas?.projectId ?? Constants.easConfig?.projectId;
 
+export const hasPushService = (): boolean => true;
 export const isPhysicalDevice = (): boolean => Device.isDevice;
 
 export async function getPermissionStatus(): Promise<string> {

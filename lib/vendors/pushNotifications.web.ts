@@ -6,6 +6,8 @@ export type Subscription = { remove(): void };
 const unavailable = () => Promise.reject(new Error('Push notifications are not available on the web'));
 const noSubscription: Subscription = { remove() {} };
 
+// no push service at all, so registration asks nothing and warns of nothing
+export const hasPushService = (): boolean => false;
 export const isPhysicalDevice = (): boolean => false;
 export const getPermissionStatus = (): Promise<string> => Promise.resolve('denied');
 export const requestPermission = (): Promise<string> => Promise.resolve('denied');

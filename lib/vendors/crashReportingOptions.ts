@@ -1,0 +1,39 @@
+// What both crash-reporting builds hand to Sentry. Types only from the SDK: importing this
+// loads none of its code.
+import type { ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
+
+import { sentryDsn } from '@/lib/settings';
+
+const UNAUTHENTICATED = 'User is not authenticated';
+
+type EventHint = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[1];
+
+/**
+ * Drops events raised by an exception whose message mentions a missing session (expected while
+ * signed out). Message events carry their text, not an exception, so they always go through.
+ */
+export function filterCrashEvent(event: ErrorEvent, hint: EventHint): ErrorEvent | null {
+  const original = hint.originalException;
+  if (typeof original === 'object' && original !== null && 'message' in original) {
+    const { message } = original as { message: unknown };
+    if (typeof message === 'string' && message.includes(UNAUTHENTICATED)) return null;
+  }
+  return event;
+}
+
+type Integration = ReturnType<typeof import('@sentry/react-native').reactNativeTracingIntegration>;
+
+/** The options of Sentry.init; an empty DSN leaves it sending nothing. */
+export function crashReportingOptions(tracing: Integration): ReactNativeOptions {
+  return {
+    dsn: sentryDsn,
+    enabled: true,
+    integrations: [tracing],
+    tracesSampleRate: 0.1,
+    debug: false,
+    beforeSend: filterCrashEvent,
+  };
+}
+
+/** Extras and tags for every report, read when crash reporting starts. */
+export type CrashReportContext = () => { extras: Record<string, unknown>; tags: Record<string, string> };
