@@ -23,4 +23,16 @@ function client(url) {
   return { request, graphql, login, fault };
 }
 
-module.exports = { client };
+/** Starts a double for the enclosing describe block (or file); its `client` is set once it listens. */
+function inProcessDevApi(options = {}) {
+  const { startDevApi } = require('./index');
+  const handle = { api: undefined, client: undefined };
+  beforeAll(async () => {
+    handle.api = await startDevApi({ port: 0, ...options });
+    handle.client = client(handle.api.url);
+  });
+  afterAll(() => handle.api.close());
+  return handle;
+}
+
+module.exports = { client, inProcessDevApi };

@@ -22,6 +22,8 @@ test('the Odds tab lists NBA games and loads the next page on scroll', async ({ 
   expect(pages).toEqual(
     expect.arrayContaining(['sport/basketball/events?state=NJ&page=1&league=nba', 'sport/basketball/events?state=NJ&page=4&league=nba']),
   );
+  // Each next page is asked for alone: the first page went out once.
+  expect(pages.filter((path) => path.includes('&page=1&'))).toHaveLength(1);
 });
 
 test('another sport is remembered across a reload', async ({ page, api }) => {

@@ -40,7 +40,7 @@ export function BettingToolsTabIcon({ color }: { color: ColorValue }) {
   return (
     <View className="flex-row items-center">
       <View style={{ marginTop: 5, marginLeft: 3 }}>
-        <PosEvIcon height={20} fill={tint as string} />
+        <PosEvIcon fill={tint as string} />
       </View>
       <UpDownChevronIcon color={tint} />
     </View>

@@ -22,7 +22,8 @@ const SPREAD_ROWS: GameOddsRow[] = [
 ];
 
 function answer(path: string) {
-  if (path === 'game/g1') return { id: 'g1', start_date: '2030-01-01T19:30:00Z', is_live: true, league: '', sport: 'basketball', away_team: 'Away', home_team: 'Home' };
+  if (path.startsWith('game/g2/markets')) return { data: [], main_markets: [] };
+  if (/^game\/g[12]$/.test(path)) return { id: path.slice(5), start_date: '2030-01-01T19:30:00Z', is_live: true, league: '', sport: 'basketball', away_team: 'Away', home_team: 'Home' };
   if (path.startsWith('game/g1/markets')) return { data: [...MAIN, market('Player Points', 'player')], main_markets: MAIN };
   if (path.startsWith('game/g1/odds')) return { data: path.includes('Point%20Spread') ? SPREAD_ROWS : [] };
   return [];
@@ -69,6 +70,13 @@ describe('Game', () => {
     fireEvent.press(screen.getByTestId('market-chip-Race to 10'));
     expect(screen.queryByText('POINT SPREAD')).toBeNull();
     expect(screen.getByText('Coming soon')).toBeTruthy();
+  });
+
+  it('a game without main markets says so, with no chips', async () => {
+    mockParams = { gameId: 'g2', startDate: '2030-01-01T19:30:00Z', homeTeam: 'Home', awayTeam: 'Away' };
+    renderWithCache(<Game />, fetcher);
+    expect(await screen.findByText('No markets available')).toBeTruthy();
+    expect(screen.queryByTestId('market-chip-Main Markets')).toBeNull();
   });
 
   it('polls the header every 30 s and each shown market every 10 s, the markets never', async () => {

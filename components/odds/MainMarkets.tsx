@@ -7,7 +7,10 @@ import type { GameData } from './types';
 export function MainMarkets({ gameData }: { gameData: GameData }) {
   const { data, isValidating } = useMarkets(gameData.gameId);
   if (isValidating) return <ActivityIndicator color="#fff" className="my-4" />;
-  if (!Array.isArray(data?.main_markets)) return <Text className="my-4 text-center text-white">No markets available</Text>;
+  // An empty list says so too, rather than leaving a blank screen.
+  if (!Array.isArray(data?.main_markets) || data.main_markets.length === 0) {
+    return <Text className="my-4 text-center text-white">No markets available</Text>;
+  }
   return (
     <ScrollView>
       {data.main_markets.map((market) => (

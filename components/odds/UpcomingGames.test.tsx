@@ -59,6 +59,8 @@ describe('UpcomingGames', () => {
     fireEvent(screen.getByTestId('upcoming-games'), 'onEndReached');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(requests.filter((p) => p.includes('page=4'))).toEqual([]);
+    // Each page once: the next page does not ask for the first one again.
+    expect(requests.filter((p) => p.startsWith('sport/'))).toEqual([1, 2, 3].map((n) => `sport/basketball/events?state=NY&page=${n}&league=nba`));
   });
 });
 
@@ -84,5 +86,12 @@ describe('GameItem', () => {
     renderWithCache(<GameItem game={event('g', { is_live: true, league: '', tournament: { name: 'Cup' } })} />, pending);
     const keepBlanks = { normalizer: getDefaultNormalizer({ trim: false }) };
     expect(screen.getByText(/^LIVE:Today • \d{1,2}:\d\d[AP]M • basketball • Cup $/, keepBlanks)).toBeTruthy();
+  });
+
+  it('stands on an event whose fields have the wrong types', () => {
+    const broken = { id: 404, start_date: 404, is_live: 'maybe', league: 'NBA', tournament: {}, away_team: 'Away', home_team: 404, best_odds: 'not an object' };
+    renderWithCache(<GameItem game={broken as unknown as UpcomingEvent} />, pending);
+    expect(screen.getByText('Away')).toBeTruthy();
+    expect(screen.getByText(/NBA$/)).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import type { BookOdd } from '@/api/records';
-import { bestPrices, calculateBestPrice, isBestPrice, orderBooks, PSEUDO_BOOK } from './bookOrder';
+import { bestPrices, calculateBestPrice, isBestPrice, orderBooks, PSEUDO_BOOK, toBookOdds } from './bookOrder';
+import type { GameOddsRow } from './types';
 
 const odd = (book: string, name: string, price: number | null, logo = `${book}.png`): BookOdd => ({
   name,
@@ -57,5 +58,20 @@ describe('book order', () => {
   it('a top book that also has odds keeps its place and takes the logo from the odds', () => {
     const books = order([odd('Alpha', 'Away', 100, 'fresh.png')], [{ name: 'Alpha', logo: 'stale.png' }, { name: 'Top' }]);
     expect(books).toEqual([{ name: 'Alpha', logo: 'fresh.png' }, { name: 'Top' }]);
+  });
+});
+
+describe('toBookOdds', () => {
+  it('keeps price, name and book; texts of the wrong type count as none, so the books still sort', () => {
+    const rows = [
+      { price: -110, name: 'Away', sports_book: { name: 'B', logo: 'b.png' } },
+      { price: 'not a number', name: 404, sports_book: 'not an object' },
+    ] as unknown as GameOddsRow[];
+    const odds = toBookOdds(rows);
+    expect(odds).toEqual([
+      { price: -110, name: 'Away', book: { name: 'B', logo: 'b.png' } },
+      { price: 'not a number', name: '', book: { name: '', logo: undefined } },
+    ]);
+    expect(order(odds).map((book) => book.name)).toEqual(['B', '']);
   });
 });

@@ -15,11 +15,14 @@ export const calculateBestPrice: CalculateBestPrice = (odds) => {
 
 export const isBestPrice: IsBestPrice = ({ odd, bestPrice }) => bestPrice !== undefined && odd.price === bestPrice;
 
+// A row's texts are compared and sorted: anything that is not text counts as none.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export function toBookOdds(rows: GameOddsRow[]): BookOdd[] {
   return rows.map((row) => ({
     price: row.price,
-    name: row.name ?? '',
-    book: { name: row.sports_book?.name ?? '', logo: row.sports_book?.logo },
+    name: textOf(row.name),
+    book: { name: textOf(row.sports_book?.name), logo: row.sports_book?.logo },
   }));
 }
 

@@ -3,9 +3,9 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { formatEventDate } from '@/lib/format';
 
-/** "Today • 7:30PM"; nothing for a start time that is no readable moment. */
-export function eventDateTime(startDate: string | null | undefined): string {
-  const start = startDate ? parseISO(startDate) : undefined;
+/** "Today • 7:30PM"; nothing for a start time that is no readable moment (or no text at all). */
+export function eventDateTime(startDate: unknown): string {
+  const start = typeof startDate === 'string' ? parseISO(startDate) : undefined;
   if (!start || !isValid(start)) return '';
   return `${formatEventDate(start)} • ${format(start, 'h:mma')}`;
 }

@@ -47,6 +47,9 @@ describe('pairing of opposite sides', () => {
     ['total: a line at 0 is never shown', groupByOppositePoints, [total('Over', 0), total('Under', 0)], []],
     ['total: an over without its under is dropped', groupByOppositePoints, [total('Over', 220.5), total('Under', 221.5)], []],
     ['total: "over" matched in any case', groupByOppositePoints, [total('Under', 5), { ...total('Over', 5), name: 'OVER 5' }], ['OVER 5 | Under 5']],
+    ['total: a row whose fields have the wrong types pairs with nothing', groupByOppositePoints,
+      [{ name: 404, bet_points: 'not a number', sports_book: 'not an object' } as unknown as GameOddsRow, total('Over', 5), total('Under', 5)],
+      ['Over 5 | Under 5']],
   ])('%s', (_case, groupBy, rows, expected) => {
     expect(show(groupBy(rows))).toEqual(expected);
   });

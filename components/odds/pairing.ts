@@ -35,7 +35,8 @@ const isWholeNonNegative = (key: string) => /^(0|[1-9]\d*)$/.test(key);
 export function groupByOppositePoints(rows: GameOddsRow[]): OddsPair[] {
   const buckets = bucketsBy(rows, (row) => {
     const points = Number(row.bet_points);
-    return String(row.name?.toLowerCase().includes('over') ? points : -points);
+    const isOver = typeof row.name === 'string' && row.name.toLowerCase().includes('over');
+    return String(isOver ? points : -points);
   });
   const keys = [...buckets.keys()];
   const whole = keys.filter(isWholeNonNegative).sort((a, b) => Number(a) - Number(b));

@@ -22,9 +22,11 @@ export function eventsPageKey({ sport, league }: UpcomingGamesFilters, state: st
 
 export function useUpcomingGames(filters: UpcomingGamesFilters) {
   const state = useRequestState();
-  // Stale pages revalidate when the list is shown again, unlike the cache's general setting.
+  // Stale pages revalidate when the list is shown again, unlike the cache's general setting; the
+  // next page is asked for alone, without asking for the first one again.
   const { data, isValidating, mutate, size, setSize } = useSWRInfinite<EventsPage>(eventsPageKey(filters, state), {
     revalidateIfStale: true,
+    revalidateFirstPage: false,
   });
 
   const games = useMemo<UpcomingEvent[]>(() => (data ?? []).flatMap((page) => page?.events ?? []), [data]);

@@ -1,24 +1,17 @@
-const { startDevApi } = require('../index');
-const { client } = require('../testClient');
+const { inProcessDevApi } = require('../testClient');
 
 const ODDS_QUERY = 'query Odds($input: OddsInput!) { odds(input: $input) { conflicting { reason } odds { price name book { name } } } }';
 const ARB_QUERY = 'query { arbitrageBets(input: {}) { bets { id market home { name price sportsbooks { name } } game { id } } } }';
 
-let api;
-let c;
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-  c = client(api.url);
-});
-afterAll(() => api.close());
-beforeEach(() => c.request('/__dev/reset', { method: 'POST', signed: false }));
+const double = inProcessDevApi();
+beforeEach(() => double.client.request('/__dev/reset', { method: 'POST', signed: false }));
 
-const oddsOf = async (input) => (await (await c.graphql(ODDS_QUERY, { input })).json()).data.odds;
-const control = (body, headers) => c.request('/api/dev/odds', { method: 'POST', signed: false, body, headers });
+const oddsOf = async (input) => (await (await double.client.graphql(ODDS_QUERY, { input })).json()).data.odds;
+const control = (body, headers) => double.client.request('/api/dev/odds', { method: 'POST', signed: false, body, headers });
 
 describe('the Odds query and its test control', () => {
   it('answers a tool bet from the same prices as the game odds, and moves with them', async () => {
-    const arbs = (await (await c.graphql(ARB_QUERY)).json()).data.arbitrageBets.bets;
+    const arbs = (await (await double.client.graphql(ARB_QUERY)).json()).data.arbitrageBets.bets;
     const bet = arbs.find((b) => b.id === 'arb-nba-1-moneyline-0');
     const input = { market: bet.market, gameId: bet.game.id, betNames: ['Miami Heat', 'Boston Celtics'] };
     const book = bet.home.sportsbooks[0].name;
@@ -31,7 +24,7 @@ describe('the Odds query and its test control', () => {
     const after = await oddsOf(input);
     expect(after.odds).toContainEqual({ price: 120, name: bet.home.name, book: { name: book } });
     // the books table's REST rows answer the same moved price
-    const rows = await (await c.request(`/api/game/nba-1/odds?market_name=moneyline&bet_name=Miami%20Heat&state=NJ`)).json();
+    const rows = await (await double.client.request(`/api/game/nba-1/odds?market_name=moneyline&bet_name=Miami%20Heat&state=NJ`)).json();
     expect(rows.data).toEqual(expect.arrayContaining([expect.objectContaining({ price: 120, name: 'Miami Heat' })]));
   });
 
@@ -59,7 +52,7 @@ describe('the Odds query and its test control', () => {
 
 describe('calculator pages', () => {
   it('shows the query it was opened with, escaped', async () => {
-    const res = await fetch(`${api.url}/api/site/betting-calculators/expected-value?app=true&wager=%3Cb%3E`);
+    const res = await fetch(`${double.api.url}/api/site/betting-calculators/expected-value?app=true&wager=%3Cb%3E`);
     expect(res.headers.get('content-type')).toMatch(/text\/html/);
     const page = await res.text();
     expect(page).toContain('Expected Value Calculator');
@@ -67,6 +60,6 @@ describe('calculator pages', () => {
   });
 
   it('knows only the three calculators', async () => {
-    expect((await fetch(`${api.url}/api/site/betting-calculators/other`)).status).toBe(404);
+    expect((await fetch(`${double.api.url}/api/site/betting-calculators/other`)).status).toBe(404);
   });
 });

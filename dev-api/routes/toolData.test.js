@@ -1,7 +1,6 @@
 const { createDb } = require('../seed');
 const { findGame, oddsRows } = require('../seed/games');
-const { startDevApi } = require('../index');
-const { client } = require('../testClient');
+const { inProcessDevApi } = require('../testClient');
 const routes = require('./toolData');
 
 const db = createDb({ now: Date.parse('2025-06-01T12:00:00Z') });
@@ -51,36 +50,30 @@ it('orders the free-bet conversions highest first and the holds lowest first', (
 });
 
 describe('saved filters and the date option over HTTP', () => {
-  let api;
-  let c;
-  beforeAll(async () => {
-    api = await startDevApi({ port: 0 });
-    c = client(api.url);
-  });
-  afterAll(() => api.close());
+  const double = inProcessDevApi();
 
   const names = async (cookie, type) =>
-    (await (await c.request(`/api/user/betting-tool-filters?analysis_type=${type}`, { cookie })).json()).map((f) => f.name);
+    (await (await double.client.request(`/api/user/betting-tool-filters?analysis_type=${type}`, { cookie })).json()).map((f) => f.name);
 
   it('keeps each user to their own filters of one analysis type, and deletes only those', async () => {
-    const [sam, other] = [await c.login('user-1'), await c.login('user-2')];
+    const [sam, other] = [await double.client.login('user-1'), await double.client.login('user-2')];
     expect(await names(sam, 'ARBITRAGE')).toEqual(['Big arbs', 'All markets']);
     expect(await names(other, 'ARBITRAGE')).toEqual([]);
 
-    const created = await c.request('/api/user/betting-tool-filters', { method: 'POST', cookie: other, body: { name: 'Mine', analysis_type: 'ARBITRAGE' } });
+    const created = await double.client.request('/api/user/betting-tool-filters', { method: 'POST', cookie: other, body: { name: 'Mine', analysis_type: 'ARBITRAGE' } });
     const { id } = await created.json();
     expect(await names(other, 'ARBITRAGE')).toEqual(['Mine']);
-    expect((await c.request('/api/user/betting-tool-filters/503', { method: 'DELETE', signed: false, cookie: other })).status).toBe(404);
-    expect((await c.request(`/api/user/betting-tool-filters/${id}`, { method: 'DELETE', signed: false, cookie: other })).status).toBe(204);
+    expect((await double.client.request('/api/user/betting-tool-filters/503', { method: 'DELETE', signed: false, cookie: other })).status).toBe(404);
+    expect((await double.client.request(`/api/user/betting-tool-filters/${id}`, { method: 'DELETE', signed: false, cookie: other })).status).toBe(204);
     expect(await names(other, 'ARBITRAGE')).toEqual([]);
     expect(await names(sam, 'ARBITRAGE')).toEqual(['Big arbs', 'All markets']);
   });
 
   it('carries a date option into the next User answer', async () => {
-    const cookie = await c.login('user-2');
+    const cookie = await double.client.login('user-2');
     const option = async () =>
-      (await (await c.graphql('query User { user { bettingToolsDataJson } }', {}, { cookie })).json()).data.user.bettingToolsDataJson.filters?.lowHold;
-    const update = (body) => c.request('/api/profile_update_filters', { method: 'POST', signed: false, cookie, body });
+      (await (await double.client.graphql('query User { user { bettingToolsDataJson } }', {}, { cookie })).json()).data.user.bettingToolsDataJson.filters?.lowHold;
+    const update = (body) => double.client.request('/api/profile_update_filters', { method: 'POST', signed: false, cookie, body });
 
     expect((await update({ lowHold: { dateRangeRadioOption: 'next_7d' } })).status).toBe(200);
     expect(await option()).toEqual({ dateRangeRadioOption: 'next_7d' });
