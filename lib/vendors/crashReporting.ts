@@ -29,13 +29,5 @@ export function setCrashReportUser(user: CrashReportUser | null): void {
   Sentry.setUser(user);
 }
 
-export function setCrashReportTags(tags: Record<string, string>): void {
-  Sentry.setTags(tags);
-}
-
-export function setCrashReportExtras(extras: Record<string, unknown>): void {
-  Sentry.setExtras(extras);
-}
-
 /** Wraps the root component so render crashes and touches are reported. */
 export const wrapRootComponent = Sentry.wrap;

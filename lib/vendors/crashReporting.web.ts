@@ -81,14 +81,6 @@ export function setCrashReportUser(user: CrashReportUser | null): void {
   withSentry((sentry) => sentry.setUser(user));
 }
 
-export function setCrashReportTags(tags: Record<string, string>): void {
-  withSentry((sentry) => sentry.setTags(tags));
-}
-
-export function setCrashReportExtras(extras: Record<string, unknown>): void {
-  withSentry((sentry) => sentry.setExtras(extras));
-}
-
 /**
  * The root as it is: Sentry.wrap adds touch breadcrumbs and a mount profile, which need the SDK
  * at the first render; the browser SDK records clicks itself once it runs.
