@@ -2,7 +2,7 @@
  * A market of 40 books and 30 lines: the first render, then a poll that brings the identical
  * answer again. Prints the render times and how many book rows rendered again (the aim is none).
  *
- * Run: npx jest --testPathIgnorePatterns=/node_modules/ bench/oddsMarket
+ * Run: npm run bench -- oddsMarket
  */
 import { Profiler, useEffect, type ProfilerOnRenderCallback } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
