@@ -10,7 +10,7 @@ export type SportsbookInfo = {
 };
 
 // The state is always empty: one list for every user and guest.
-export const SPORTSBOOKS_PATH = 'sportsbooks?state=';
+const SPORTSBOOKS_PATH = 'sportsbooks?state=';
 
 /** Logo of the first book whose name matches exactly (case-sensitive); none when unknown. */
 export function findLogo(name: string | null | undefined, books: readonly SportsbookInfo[] | undefined): string | undefined {

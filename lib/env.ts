@@ -36,7 +36,7 @@ export type EnvironmentSettings = {
   devAuth0ClientId: string;
 };
 
-export function readEnvironmentSettings(): EnvironmentSettings {
+function readEnvironmentSettings(): EnvironmentSettings {
   const devApiHost = process.env.EXPO_PUBLIC_DEV_API_HOST || defaultDevHost();
   return {
     prodApiHost: process.env.EXPO_PUBLIC_PROD_API_HOST ?? '',

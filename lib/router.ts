@@ -82,7 +82,7 @@ export function useRouteParams<T extends object = Record<string, unknown>>(path?
 /** What the in-app web view shows. */
 export type WebPage = { url: string; title: string };
 
-export const WEB_VIEW_PATH = '/push/url';
+const WEB_VIEW_PATH = '/push/url';
 
 /** Only web pages open in the web view; other schemes (javascript:, file:, intents) never load. */
 export function isWebPageUrl(url: unknown): url is string {

@@ -33,7 +33,7 @@ export type TrackerBetDraft = {
   sport?: string | null;
 };
 
-export const ADD_TO_BET_TRACKER_PATH = '/bet-tracker/add';
+const ADD_TO_BET_TRACKER_PATH = '/bet-tracker/add';
 
 const TWO_SIDED_STAKE = 100;
 

@@ -28,7 +28,7 @@ export type NotificationRecord = {
   [key: string]: unknown;
 };
 
-export const NOTIFICATION_TYPES: readonly NotificationType[] = ['pos-ev', 'arb', 'middle', 'picks', 'url'];
+const NOTIFICATION_TYPES: readonly NotificationType[] = ['pos-ev', 'arb', 'middle', 'picks', 'url'];
 
 /** Any path under "/push/" without a screen of its own lands on the push catch-all. */
 const PUSH_CATCH_ALL = '/push/unknown';
@@ -68,7 +68,7 @@ export function useRecentNotifications() {
 const seconds = (ms: number) => ms / 1000;
 
 /** "Notification Opened" with the delivery timing, when the payload carries both times. */
-export function trackNotificationOpened(payload: NotificationRecord, receivedAtMs: number, openedAtMs: number): void {
+function trackNotificationOpened(payload: NotificationRecord, receivedAtMs: number, openedAtMs: number): void {
   const { created, sent } = payload;
   if (!created || !sent) return;
   const opened = seconds(openedAtMs);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-export const AMBER = '#FFB930';
-export const RED = '#E1422C';
+const AMBER = '#FFB930';
+const RED = '#E1422C';
 
 /** One centred warning line under an expanded bet's header: amber, or red for a conflict. */
 export function WarningText({ children, red }: { children: ReactNode; red?: boolean }) {

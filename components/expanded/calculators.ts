@@ -3,7 +3,7 @@ import { edgeSide, type BettingToolBet, type PositiveEvBet } from '@/api/records
 import type { WebPage } from '@/lib/router';
 import { posEvStakes } from './posEvRules';
 
-export const EXPECTED_VALUE_CALCULATOR = '/betting-calculators/expected-value';
+const EXPECTED_VALUE_CALCULATOR = '/betting-calculators/expected-value';
 export const ARBITRAGE_HEDGE_CALCULATOR = '/betting-calculators/arbitrage-hedge-bet';
 export const FREE_BET_CALCULATOR = '/betting-calculators/free-bet-conversion';
 

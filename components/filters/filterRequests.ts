@@ -6,7 +6,7 @@ import { showAlert } from '@/lib/alert';
 
 import type { ServerId, ToolKey } from './types';
 
-export const GENERIC_FAILURE = 'Something went wrong, please try again';
+const GENERIC_FAILURE = 'Something went wrong, please try again';
 
 export type RequestOutcome = { ok: true } | { ok: false; message: string };
 

@@ -5,7 +5,7 @@ import type { SavedFilterState, ToolFilter, ToolKey } from './types';
 export const savedFilterStorageKey = (toolKey: ToolKey) => `selected-${toolKey}-filter-data`;
 
 /** Nothing stored: positive EV starts on the server's recommended filters. */
-export const defaultSavedFilterState = (toolKey: ToolKey): SavedFilterState =>
+const defaultSavedFilterState = (toolKey: ToolKey): SavedFilterState =>
   toolKey === 'positiveEv' ? { recommendedFilters: true } : {};
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>

@@ -6,7 +6,7 @@ import useSWR from 'swr';
 import { rawFiltersToFreeBetFilters, rawFiltersToToolFilters } from './conversions';
 import type { AnalysisType, FreeBetFilter, ToolFilter } from './types';
 
-export const savedFiltersPath = (analysisType: AnalysisType) => `user/betting-tool-filters?analysis_type=${analysisType}`;
+const savedFiltersPath = (analysisType: AnalysisType) => `user/betting-tool-filters?analysis_type=${analysisType}`;
 
 function useSavedFilterList<T>(analysisType: AnalysisType, convert: (answer: unknown) => T[] | undefined) {
   const { data: answer, error, isLoading, isValidating, mutate } = useSWR<unknown>(savedFiltersPath(analysisType));

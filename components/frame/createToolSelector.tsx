@@ -9,7 +9,7 @@ import { useUser } from '@/session/user';
 import { ToolSelectorModal } from './ToolSelectorModal';
 import { parseStoredTool, storedForm, type StoredTool, type ToolShortcut } from './toolShortcut';
 
-export type SelectorContext = {
+type SelectorContext = {
   open: boolean;
   lastTool: StoredTool | null;
   setTool: (tool: StoredTool) => void;
@@ -25,7 +25,7 @@ type SelectorConfig = {
   highlightPrefix: string;
 };
 
-export const HIGHLIGHT = '#00A8E8';
+const HIGHLIGHT = '#00A8E8';
 
 /**
  * The betting-tools and bet-tracker selectors are twins: one provider with its sheet, a context,

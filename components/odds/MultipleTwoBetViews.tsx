@@ -6,7 +6,7 @@ import { useGameOdds } from './useGameOdds';
 import { useLastFetched } from './useLastFetched';
 import type { BetTrackerSeed, GroupBy, OddsPair, WrappedOdds } from './types';
 
-export type PairTable = { betNames: [string, string]; data: WrappedOdds };
+type PairTable = { betNames: [string, string]; data: WrappedOdds };
 
 /** One table per pair: named by the first row of each side, the first side's rows then the second's. */
 export function pairTables(pairs: OddsPair[]): PairTable[] {

@@ -70,7 +70,7 @@ const BookRow = memo(function BookRow({ book, betNames, left, right, leftText, r
 const headerName = (name: string, replacement?: string) => (replacement ? name.replace(replacement, '') : name);
 
 /** A draft of the tapped side at the tapped book, completed from what the caller knows of the event. */
-export function buildPriceDraft(
+function buildPriceDraft(
   { market, gameId, betTracker }: { market: string; gameId: string; betTracker?: BetTrackerSeed },
   betName: string,
   odd: BookOdd & { price: number },

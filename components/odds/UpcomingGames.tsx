@@ -6,7 +6,7 @@ import { useUpcomingGames } from './useUpcomingGames';
 import type { UpcomingEvent } from './types';
 
 /** The first occurrence of each id, in page order. */
-export function uniqueGames(games: UpcomingEvent[]): UpcomingEvent[] {
+function uniqueGames(games: UpcomingEvent[]): UpcomingEvent[] {
   const seen = new Set<string>();
   return games.filter((game) => !seen.has(game.id) && !!seen.add(game.id));
 }

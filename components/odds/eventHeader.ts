@@ -4,14 +4,14 @@ import { parseISO } from 'date-fns/parseISO';
 import { formatEventDate } from '@/lib/format';
 
 /** "Today • 7:30PM"; nothing for a start time that is no readable moment (or no text at all). */
-export function eventDateTime(startDate: unknown): string {
+function eventDateTime(startDate: unknown): string {
   const start = typeof startDate === 'string' ? parseISO(startDate) : undefined;
   if (!start || !isValid(start)) return '';
   return `${formatEventDate(start)} • ${format(start, 'h:mma')}`;
 }
 
 /** The tournament as shown: its name when it has one, else the text itself. */
-export function tournamentText(tournament: string | { name?: string | null } | null | undefined): string {
+function tournamentText(tournament: string | { name?: string | null } | null | undefined): string {
   if (!tournament) return '';
   return typeof tournament === 'string' ? tournament : (tournament.name ?? '');
 }

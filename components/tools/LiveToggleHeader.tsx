@@ -9,7 +9,7 @@ import { useQXRouter } from '@/lib/router';
 export type ListMode = 'prematch' | 'live';
 
 /** How often a list refreshes itself while live refresh is on. */
-export const LIVE_REFRESH_MS = 5000;
+const LIVE_REFRESH_MS = 5000;
 
 const MODE_LABELS: Record<ListMode, string> = { prematch: 'Pre-match', live: 'Live (in-play)' };
 const modeLabel = (mode: string) => (mode === 'live' ? MODE_LABELS.live : MODE_LABELS.prematch);

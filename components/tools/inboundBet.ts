@@ -6,7 +6,7 @@
 export const openedBetIds = new Set<string>();
 
 /** How long a missing bet is looked for (refetching on each new answer) before it is dropped. */
-export const INBOUND_BET_SEARCH_MS = 5000;
+const INBOUND_BET_SEARCH_MS = 5000;
 
 export type InboundBetActions<B> = { open: (bet: B) => void; refetch: () => void };
 

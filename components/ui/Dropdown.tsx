@@ -21,7 +21,7 @@ export type DropdownScrollViewProps = {
 };
 
 /** The sheet's content, given the action that hides the sheet and the props for its scrolling list. */
-export type DropdownContent = (close: () => void, scrollViewProps: DropdownScrollViewProps) => ReactNode;
+type DropdownContent = (close: () => void, scrollViewProps: DropdownScrollViewProps) => ReactNode;
 
 const SWIPE_DISTANCE = 20;
 

@@ -31,7 +31,7 @@ type SearchPickerProps<V> = {
 };
 
 /** A dropdown sheet holding a search box over a two-column list of options. */
-export function SearchPicker<V>({
+function SearchPicker<V>({
   title,
   shown,
   placeholder,
