@@ -111,4 +111,4 @@ function afterAnswer(fault, body) {
   return body;
 }
 
-module.exports = { MODES, createFaults, beforeAnswer, afterAnswer, malform, emptyLists };
+module.exports = { createFaults, beforeAnswer, afterAnswer };

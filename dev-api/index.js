@@ -224,7 +224,7 @@ async function startDevApi({ port = Number(process.env.DEV_API_PORT) || DEFAULT_
   return { url, port: bound, close, api };
 }
 
-module.exports = { startDevApi, createDevApi };
+module.exports = { startDevApi };
 
 if (require.main === module) {
   startDevApi()

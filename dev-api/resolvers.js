@@ -124,4 +124,4 @@ const Mutation = {
   },
 };
 
-module.exports = { Query, Mutation, present };
+module.exports = { Query, Mutation };

@@ -33,4 +33,4 @@ function sessionUser(db, headers) {
   return (userId && db.users.find((user) => user.id === userId)) || null;
 }
 
-module.exports = { SESSION_COOKIE, startSession, endSession, sessionUser };
+module.exports = { startSession, endSession, sessionUser };

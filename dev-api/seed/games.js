@@ -358,4 +358,4 @@ function presentRow(db, origin, row) {
   return { ...answer, sports_book: { name: row.sports_book.name, logo: book ? logoUrl(origin, book.slug) : '' } };
 }
 
-module.exports = { create, presentRow, BOOKS, SHARP_BOOK, GAMES, PAGE_SIZE, STATES_WITHOUT_BOOKS, findGame, gameRecord, gameMarkets, bestOdds, upcomingEvents, oddsRows };
+module.exports = { create, presentRow, SHARP_BOOK, findGame, gameRecord, gameMarkets, upcomingEvents, oddsRows };

@@ -19,9 +19,7 @@ const SPORTSBOOKS = [
 ];
 
 const ALGO_BOOK = 'Quorvex Algo Odds';
-/** Books that post real prices on game markets (the fantasy books post player lines only). */
-const PRICE_BOOKS = SPORTSBOOKS.filter((book) => book.dfs_screen_type === 'not_visible').map((book) => book.name);
 
 const create = () => SPORTSBOOKS.map((book) => ({ ...book }));
 
-module.exports = { create, SPORTSBOOKS, ALGO_BOOK, PRICE_BOOKS };
+module.exports = { create, SPORTSBOOKS, ALGO_BOOK };

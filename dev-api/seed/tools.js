@@ -283,4 +283,4 @@ function toToolBetRow(bet) {
   };
 }
 
-module.exports = { create, deepLinksFor, marketGroup, matchesFilter, selectBets, toToolBetRow, twoSidedBet };
+module.exports = { create, marketGroup, selectBets, toToolBetRow, twoSidedBet };
