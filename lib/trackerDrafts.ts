@@ -38,7 +38,7 @@ const ADD_TO_BET_TRACKER_PATH = '/bet-tracker/add';
 const TWO_SIDED_STAKE = 100;
 
 // Fields without a value are left out, so a side with no sportsbook gives a draft without `book`.
-function withoutMissing(draft: TrackerBetDraft): TrackerBetDraft {
+export function withoutMissing(draft: TrackerBetDraft): TrackerBetDraft {
   return Object.fromEntries(Object.entries(draft).filter(([, value]) => value !== undefined));
 }
 

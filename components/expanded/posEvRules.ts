@@ -1,6 +1,6 @@
 import { edgeSide, type PositiveEvBet } from '@/api/records';
 import { getDerivativeValues, roundRecBetSize } from '@/lib/odds';
-import type { TrackerBetDraft } from '@/lib/trackerDrafts';
+import { withoutMissing, type TrackerBetDraft } from '@/lib/trackerDrafts';
 
 const DEFAULT_STAKE = 100;
 
@@ -54,5 +54,5 @@ export function posEvTrackDraft(bet: PositiveEvBet): TrackerBetDraft {
     book: side?.sportsbooks?.[0]?.name,
     price: side?.price,
   };
-  return Object.fromEntries(Object.entries(draft).filter(([, value]) => value !== undefined));
+  return withoutMissing(draft);
 }
