@@ -81,3 +81,56 @@ export async function postFetcher<T = unknown>(path: string, body: unknown): Pro
   });
   return readJson<T>(response);
 }
+
+export type SendMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export type SendOptions = {
+  body?: unknown;
+  /** Signing headers go out unless false (a few profile and filter writes are cookie-only). */
+  signed?: boolean;
+};
+
+export type SendSuccess<T> = { ok: true; status: number; data: T | undefined; headers: Headers };
+/** `status` is null when the server could not be reached. `message` is for the user. */
+export type SendFailure = { ok: false; status: number | null; message: string };
+export type SendOutcome<T> = SendSuccess<T> | SendFailure;
+
+export const SEND_GENERIC_FAILURE = 'Something went wrong, please try again';
+export const SEND_NETWORK_FAILURE = 'Could not reach the server. Check your connection and try again.';
+
+/**
+ * The one REST write path: signs (unless told not to), sends JSON, reads the body whatever the
+ * status. Success is a 2xx answer without `detail`; anything else is a failure carrying the
+ * server's `detail` or a generic text. Never throws and never alerts: the screen decides.
+ */
+export async function send<T = unknown>(method: SendMethod, path: string, options: SendOptions = {}): Promise<SendOutcome<T>> {
+  const { body, signed = true } = options;
+  const headers: Record<string, string> = {
+    ...(signed ? getHMACHeaders() : {}),
+    ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
+  };
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(restUrl(path), {
+      method,
+      ...(Object.keys(headers).length ? { headers } : {}),
+      ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+      credentials: 'include',
+    });
+    text = await response.text();
+  } catch {
+    return { ok: false, status: null, message: SEND_NETWORK_FAILURE };
+  }
+  let answer: unknown;
+  let readable = true;
+  try {
+    answer = text.length ? JSON.parse(text) : undefined;
+  } catch {
+    readable = false;
+  }
+  if (isApiError(answer)) return { ok: false, status: response.status, message: answer.detail };
+  if (!response.ok) return { ok: false, status: response.status, message: SEND_GENERIC_FAILURE };
+  // a 2xx whose body is not JSON still counts: some writes answer with plain text or nothing
+  return { ok: true, status: response.status, data: readable ? (answer as T | undefined) : undefined, headers: response.headers };
+}

@@ -8,7 +8,7 @@ import { GameInfoSection, QXPopover, SportsbookImage } from '@/components/ui';
 import { roundHalfUp } from '@/lib/odds';
 import { useRouteParams, useWebView } from '@/lib/router';
 import { websiteUrl } from '@/lib/settings';
-import { useAddPositiveEventToBetTracker } from '@/lib/trackerDrafts';
+import { useAddPositiveEventToBetTracker } from '@/components/tracker/trackerDrafts';
 import { useUser } from '@/session/user';
 
 import { splitBetName } from './betNames';

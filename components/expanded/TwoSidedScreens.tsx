@@ -6,7 +6,7 @@ import {
   useAddArbitrageEventToBetTracker,
   useAddLowHoldEventToBetTracker,
   useAddMiddleEventToBetTracker,
-} from '@/lib/trackerDrafts';
+} from '@/components/tracker/trackerDrafts';
 
 import { isBettingToolBet } from './betRecords';
 import { BetSportLeagueTime } from './BetSportLeagueTime';

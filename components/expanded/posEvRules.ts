@@ -1,6 +1,6 @@
 import { edgeSide, type PositiveEvBet } from '@/api/records';
 import { getDerivativeValues, roundRecBetSize } from '@/lib/odds';
-import { withoutMissing, type TrackerBetDraft } from '@/lib/trackerDrafts';
+import { withoutMissing, type TrackerBetDraft } from '@/components/tracker/trackerDrafts';
 
 const DEFAULT_STAKE = 100;
 

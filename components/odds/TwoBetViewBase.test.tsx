@@ -10,7 +10,7 @@ jest.mock('@/session/user', () => ({
   useUser: () => ({ user: mockSession.user, formatOdd: (p?: number | null) => (p ? (p > 0 ? `+${p}` : String(p)) : null) }),
 }));
 const mockAddBet = jest.fn();
-jest.mock('@/lib/trackerDrafts', () => ({ useAddGenericBetToBetTracker: () => mockAddBet }));
+jest.mock('@/components/tracker/trackerDrafts', () => ({ useAddGenericBetToBetTracker: () => mockAddBet }));
 
 const odd = (book: string, name: string, price: number | null): BookOdd => ({ name, price, book: { name: book, logo: '' } });
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { BetSide, BettingToolBet } from '@/api/records';
 import { useQXRouter } from '@/lib/router';
 
-export type TrackerBetType = 'positive_ev' | 'arbitrage' | 'middle' | 'low_hold' | 'normal';
+import type { TrackerBetType } from './trackedBet';
 
 /** One bet handed to the add-to-tracker screen; every field may be missing. */
 export type TrackerBetDraft = {

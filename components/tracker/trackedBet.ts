@@ -1,0 +1,61 @@
+// A bet as the tracker server stores and returns it: snake_case keys, graded while its game runs.
+
+/** The tool that produced a tracked bet; parlay legs carry "parlay". */
+export type TrackerBetType = 'positive_ev' | 'arbitrage' | 'middle' | 'low_hold' | 'normal' | 'future';
+
+export type BetStatus = 'pending' | 'won' | 'lost' | 'refunded' | 'half_won' | 'half_lost' | 'cash_out';
+
+export type GradeInfo = {
+  /** "Completed" once the game is over. */
+  status?: string;
+  /** "Won", "Lost" or "Unsupported"; none while undecided. */
+  bet_result?: string | null;
+  actual?: number | null;
+  wanted?: number | null;
+  errors?: unknown;
+  away_score?: number | string;
+  home_score?: number | string;
+  period?: number | string;
+  clock?: string;
+};
+
+export type TrackedBet = {
+  id: number | string;
+  bet_name?: string;
+  bet_type?: TrackerBetType | string;
+  percentage?: number | null;
+  status?: BetStatus | string;
+  bet_profit?: number | null;
+  stake?: number;
+  amount_to_pay?: number;
+  market_name?: string;
+  /** "<away> vs <home>". */
+  event_name?: string;
+  /** American odds; a parlay's combined price. */
+  odd_price?: number;
+  closing_odd_price?: number | null;
+  sports_book?: string;
+  game_start_date?: string;
+  sport?: string;
+  league?: string;
+  /** One entry per pick on a parlay record. */
+  grade_info?: GradeInfo | GradeInfo[] | null;
+  /** A parlay's legs. */
+  bets?: TrackedBet[];
+  game_id?: number | string;
+  is_free_bet?: boolean | null;
+};
+
+export const betTypeToBettingTool: Record<string, string> = {
+  normal: 'Normal',
+  low_hold: 'Low-Hold',
+  arbitrage: 'Arbitrage',
+  middle: 'Middle',
+  positive_ev: 'Positive EV',
+  future: 'Future',
+};
+
+/** The label of a bet type; empty for "parlay" and anything unknown. */
+export function betTypeLabel(betType: string | null | undefined): string {
+  return (betType != null && Object.hasOwn(betTypeToBettingTool, betType) && betTypeToBettingTool[betType]) || '';
+}
