@@ -9,6 +9,7 @@ const SEEDS = {
   toolBets: require('./tools'),
   notifications: require('./notifications'),
   savedFilters: require('./savedFilters'),
+  trackedBets: require('./trackedBets'),
 };
 
 // Start times and notification times count from the current whole hour (or DEV_API_NOW), so a
