@@ -1,1 +1,1 @@
-export { AddToBetTracker as default } from '@/components/placeholders/betTracker';
+export { AddToBetTracker as default } from '@/components/tracker/AddToBetTracker';

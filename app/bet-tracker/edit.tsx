@@ -1,1 +1,1 @@
-export { EditBet as default } from '@/components/placeholders/betTracker';
+export { EditBet as default } from '@/components/tracker/EditBet';

@@ -1,1 +1,1 @@
-export { ConflictingBets as default } from '@/components/placeholders/betTracker';
+export { ConflictingBets as default } from '@/components/tracker/ConflictingBets';

@@ -4,6 +4,7 @@ import type { BetSide, BettingToolBet } from '@/api/records';
 import { useQXRouter } from '@/lib/router';
 
 import type { TrackerBetType } from './trackedBet';
+import { ADD_TO_BET_TRACKER_PATH } from './trackerRoutes';
 
 /** One bet handed to the add-to-tracker screen; every field may be missing. */
 export type TrackerBetDraft = {
@@ -32,8 +33,6 @@ export type TrackerBetDraft = {
   league?: string | null;
   sport?: string | null;
 };
-
-const ADD_TO_BET_TRACKER_PATH = '/bet-tracker/add';
 
 const TWO_SIDED_STAKE = 100;
 
