@@ -2,7 +2,101 @@
 // The tracker write routes add to `records`; the Sweat Station and profit reads compute from them.
 
 // Each seeded bet: { user_id, ...TrackedBet fields without id }; times are offsets from `now`.
-const TRACKED_BETS = [];
+const TRACKED_BETS = [
+  // --- tracker write side: the sample user's bets that the conflicting-bets screen lists (nba-1),
+  // one single of each tool type and status, a stake of 0, and a two-leg parlay ---
+  (now, db) => trackerSeedBet(db, 'nba-1', { bet_name: 'Jayson Tatum Over 27.5', bet_type: 'positive_ev', market_name: 'Player Points', sports_book: 'FanDuel', odd_price: 120, stake: 50, percentage: 3.12, status: 'pending' }),
+  (now, db) => trackerSeedBet(db, 'nba-1', { bet_name: 'Boston Celtics', bet_type: 'arbitrage', market_name: 'Moneyline', sports_book: 'DraftKings', odd_price: -130, stake: 100, percentage: 1.24, status: 'pending' }),
+  (now, db) => trackerSeedBet(db, 'nba-1', { bet_name: 'Miami Heat +3.5', bet_type: 'middle', market_name: 'Point Spread', sports_book: 'bet365', odd_price: -105, stake: 100, percentage: 2.4, status: 'pending' }),
+  (now, db) => trackerSeedBet(db, 'nba-2', { bet_name: 'Golden State Warriors', bet_type: 'low_hold', market_name: 'Moneyline', sports_book: 'BetMGM', odd_price: -120, stake: 80, percentage: 0.8, status: 'pending', grade_info: { status: 'InProgress', bet_result: null, away_score: 71, home_score: 76, period: 3, clock: '5:32' } }),
+  (now, db) => trackerSeedBet(db, 'nba-3', { bet_name: 'New York Knicks', bet_type: 'normal', market_name: 'Moneyline', sports_book: 'Caesars', odd_price: 110, stake: 0, percentage: null, status: 'pending', is_free_bet: true }),
+  (now) => trackerSettledBet(now, { bet_name: 'Over 8.5', bet_type: 'normal', market_name: 'Total Runs', odd_price: -110, status: 'won', bet_profit: 22.73 }),
+  (now) => trackerSettledBet(now, { bet_name: 'Chicago Cubs', bet_type: 'future', market_name: 'Moneyline', odd_price: 250, status: 'lost', bet_profit: -25 }),
+  (now) => trackerSettledBet(now, { bet_name: 'Under 9.5', bet_type: 'positive_ev', market_name: 'Total Runs', odd_price: 105, status: 'refunded', bet_profit: 0, percentage: 2.05 }),
+  (now) => trackerSettledBet(now, { bet_name: 'Chicago Cubs -1.25', bet_type: 'arbitrage', market_name: 'Run Line', odd_price: 140, status: 'half_won', bet_profit: 17.5, percentage: 1.1 }),
+  (now) => trackerSettledBet(now, { bet_name: 'St. Louis Cardinals +1.25', bet_type: 'middle', market_name: 'Run Line', odd_price: -150, status: 'half_lost', bet_profit: -12.5, percentage: 3.3 }),
+  (now) => trackerSettledBet(now, { bet_name: 'Over 7.5', bet_type: 'low_hold', market_name: 'Total Runs', odd_price: -115, status: 'cash_out', bet_profit: 6.4, percentage: 0.6 }),
+  (now, db) => trackerSeedParlay(db, [
+    { game: 'nba-1', bet_name: 'Jayson Tatum Over 27.5', market_name: 'Player Points', sports_book: 'FanDuel', odd_price: -110 },
+    { game: 'nba-3', bet_name: 'New York Knicks', market_name: 'Moneyline', sports_book: 'FanDuel', odd_price: 150 },
+  ], 20),
+];
+
+const trackerDecimal = (american) => (american > 0 ? 1 + american / 100 : 1 + 100 / -american);
+const trackerRound2 = (value) => Math.round(value * 100) / 100;
+
+/** A pending single bet on a seeded game, with the game's names, start, sport and league. */
+function trackerSeedBet(db, gameId, bet) {
+  const game = db.games.find((g) => g.id === gameId);
+  return {
+    user_id: 'user-1',
+    event_name: `${game.away_team} vs ${game.home_team}`,
+    game_id: game.id,
+    game_start_date: game.start_date,
+    sport: game.sport,
+    league: game.league,
+    amount_to_pay: trackerRound2(bet.stake * trackerDecimal(bet.odd_price)),
+    bet_profit: null,
+    closing_odd_price: null,
+    grade_info: { status: 'Scheduled', bet_result: null },
+    is_free_bet: false,
+    ...bet,
+  };
+}
+
+/** A graded bet of yesterday's Cubs game, staked 25 at Pinnacle. */
+function trackerSettledBet(now, bet) {
+  return {
+    user_id: 'user-1',
+    event_name: 'St. Louis Cardinals vs Chicago Cubs',
+    game_id: 'mlb-past-1',
+    game_start_date: new Date(now - 26 * 3600000).toISOString(),
+    sport: 'baseball',
+    league: 'MLB',
+    sports_book: 'Pinnacle',
+    stake: 25,
+    amount_to_pay: trackerRound2(25 * trackerDecimal(bet.odd_price)),
+    percentage: null,
+    closing_odd_price: bet.odd_price - 5,
+    grade_info: { status: 'Completed', bet_result: bet.bet_profit > 0 ? 'Won' : 'Lost', away_score: 4, home_score: 6, period: 9 },
+    is_free_bet: false,
+    ...bet,
+  };
+}
+
+/** A pending parlay of legs on seeded games; its price is stored in American odds. */
+function trackerSeedParlay(db, legs, stake) {
+  const games = legs.map((leg) => db.games.find((g) => g.id === leg.game));
+  const decimal = legs.reduce((product, leg) => product * trackerDecimal(leg.odd_price), 1);
+  return {
+    user_id: 'user-1',
+    bet_name: `${legs.length} leg parlay`,
+    bet_type: 'parlay',
+    status: 'pending',
+    stake,
+    odd_price: trackerRound2(decimal >= 2 ? (decimal - 1) * 100 : -100 / (decimal - 1)),
+    amount_to_pay: trackerRound2(stake * decimal),
+    sports_book: legs[0].sports_book,
+    game_start_date: games.map((game) => game.start_date).sort()[0],
+    is_active: true,
+    bet_profit: null,
+    closing_odd_price: null,
+    grade_info: legs.map(() => ({ status: 'Scheduled', bet_result: null })),
+    bets: legs.map(({ game: _game, ...leg }, index) => ({
+      ...leg,
+      id: `parlay-leg-${index + 1}`,
+      bet_type: 'parlay',
+      status: 'pending',
+      stake,
+      event_name: `${games[index].away_team} vs ${games[index].home_team}`,
+      game_id: games[index].id,
+      game_start_date: games[index].start_date,
+      sport: games[index].sport,
+      league: games[index].league,
+      grade_info: { status: 'Scheduled', bet_result: null },
+    })),
+  };
+}
 
 /** records: the stored bets with their owner; nextId: the id of the next one stored. */
 function create(db, { now }) {
