@@ -12,6 +12,8 @@ export type EditableBet = Omit<TrackerBetDraft, 'price' | 'stake'> & {
   status?: string;
   /** The stored bet an edit saves back to. */
   id?: number | string;
+  /** The stake the stored bet holds: an edit may keep a stake of 0 that was saved so. */
+  storedStake?: number;
 };
 
 export type EditableField = 'betName' | 'market' | 'book' | 'status' | 'price' | 'stake' | 'isFreeBet';
@@ -55,6 +57,7 @@ export function trackedBetToEditable(tracked: TrackedBet, convertOdd: (price: Od
     market: typeof marketName === 'string' ? marketName : undefined,
     price: priceForForm(oddPrice as OddInput, convertOdd),
     stake: tracked.stake ?? NEW_DRAFT_STAKE,
+    ...(typeof tracked.stake === 'number' ? { storedStake: tracked.stake } : {}),
     awayTeam: away,
     homeTeam: home,
   };

@@ -125,14 +125,15 @@ const invalid = (field: string, message: string): BetProblem => ({ field, title:
 
 /**
  * Missing values first: the last missing of Sportsbook, Bet Name, Odd Price, Market Name is named
- * (`missingTitle` words the alert); then the price must be valid for the format and the stake above 0.
+ * (`missingTitle` words the alert); then the price must be valid for the format and the stake above 0
+ * (or the 0 a stored bet already holds).
  */
 export function checkBet(bet: EditableBet, format: OddsFormat, missingTitle: (name: string) => string): BetCheck {
   const missing = missingFields(bet);
   if (missing.length) return { ok: false, problem: { field: missing.at(-1)!, title: missingTitle(missing.at(-1)!) } };
   const price = priceToAmerican(bet.price, format);
   if (price === undefined) return { ok: false, problem: invalid('Odd Price', PRICE_RULES[format].hint) };
-  const stake = readStake(bet.stake);
+  const stake = readStake(bet.stake) ?? (bet.storedStake === 0 && readNumberField(bet.stake) === 0 ? 0 : undefined);
   if (stake === undefined) return { ok: false, problem: invalid('Amount Staked', 'Enter a stake greater than $0.') };
   return { ok: true, checked: { bet, price, stake } };
 }

@@ -1,0 +1,104 @@
+import { convertOddAs, type OddsFormat } from '@/session/oddsFormat';
+
+import type { TrackedBet } from './trackedBet';
+import { draftToEditable, splitEventName, trackedBetToEditable } from './trackerForm';
+import { betTrackerRequest, checkBet, missingValueTitle } from './trackerRequests';
+
+const convertFor = (format: OddsFormat) => (price: Parameters<typeof convertOddAs>[1]) => convertOddAs(format, price);
+
+describe('draftToEditable', () => {
+  it.each<[OddsFormat, unknown]>([
+    ['AMERICAN', -110],
+    ['DECIMAL', 1 + 100 / 110],
+    ['FRACTIONAL', 1 + 100 / 110],
+    ['PROBABILITY', 0],
+  ])('shows a price of -110 to a %s user as %p', (format, shown) => {
+    expect(draftToEditable({ price: -110 }, convertFor(format)).price).toBe(shown);
+  });
+
+  it.each([
+    [undefined, '100'],
+    [0, '100'],
+    [45, 45],
+  ])('starts a draft stake of %p at %p', (stake, shown) => {
+    expect(draftToEditable({ stake }, convertFor('AMERICAN')).stake).toBe(shown);
+  });
+});
+
+describe('splitEventName', () => {
+  it.each([
+    ['Boston Celtics vs Miami Heat', { away: 'Boston Celtics', home: 'Miami Heat' }],
+    ['A vs B vs C', { away: 'A', home: 'B vs C' }],
+    ['Futures', { away: 'Futures', home: '' }],
+    [undefined, { away: '', home: '' }],
+  ])('splits %p at the first " vs "', (name, expected) => {
+    expect(splitEventName(name)).toEqual(expected);
+  });
+});
+
+const stored: TrackedBet = {
+  id: 9001,
+  bet_name: 'Jayson Tatum Over 27.5',
+  bet_type: 'positive_ev',
+  event_name: 'Boston Celtics vs Miami Heat',
+  market_name: 'Player Points',
+  sports_book: 'FanDuel',
+  odd_price: 120,
+  stake: 50,
+  percentage: 3.12,
+  status: 'pending',
+  game_start_date: '2024-06-10T23:30:00.000Z',
+  grade_info: { status: 'Scheduled' },
+};
+
+describe('trackedBetToEditable', () => {
+  it('turns the stored record into the form, and an untouched form back into the stored bet', () => {
+    const bet = trackedBetToEditable(stored, convertFor('AMERICAN'));
+    expect(bet).toMatchObject({ id: 9001, betName: 'Jayson Tatum Over 27.5', book: 'FanDuel', market: 'Player Points', price: 120, stake: 50, awayTeam: 'Boston Celtics', homeTeam: 'Miami Heat' });
+    const check = checkBet({ ...bet, status: 'won' }, 'AMERICAN', missingValueTitle);
+    if (!check.ok) throw new Error(check.problem.title);
+    expect(betTrackerRequest(check.checked)).toEqual({
+      betName: 'Jayson Tatum Over 27.5',
+      betType: 'positive_ev',
+      eventName: 'Boston Celtics vs Miami Heat',
+      gameStartDate: '2024-06-10T23:30:00.000Z',
+      marketName: 'Player Points',
+      sportsBook: 'FanDuel',
+      oddPrice: 120,
+      percentage: 3.12,
+      stake: 50,
+      status: 'won',
+    });
+  });
+
+  it('sends a stored game id and free-bet flag under their camelCase names only when the record has them', () => {
+    const withBoth = trackedBetToEditable({ ...stored, game_id: 'nba-1', is_free_bet: false }, convertFor('AMERICAN'));
+    const withNull = trackedBetToEditable({ ...stored, game_id: null as unknown as string, is_free_bet: null }, convertFor('AMERICAN'));
+    expect([withBoth.gameId, withBoth.isFreeBet]).toEqual(['nba-1', false]);
+    expect(withNull).not.toHaveProperty('gameId');
+    expect(withNull).not.toHaveProperty('isFreeBet');
+  });
+
+  it('keeps a stored stake of 0 and saves it as 0, and starts a missing one at 100', () => {
+    const free = trackedBetToEditable({ ...stored, stake: 0 }, convertFor('AMERICAN'));
+    expect(free.stake).toBe(0);
+    const check = checkBet(free, 'AMERICAN', missingValueTitle);
+    expect(check.ok && betTrackerRequest(check.checked).stake).toBe(0);
+    // a stake the user types as 0 on a stored stake above 0 is still refused
+    expect(checkBet({ ...trackedBetToEditable(stored, convertFor('AMERICAN')), stake: '0' }, 'AMERICAN', missingValueTitle).ok).toBe(false);
+    expect(trackedBetToEditable({ ...stored, stake: undefined }, convertFor('AMERICAN')).stake).toBe('100');
+  });
+
+  it('shows a probability user 0, which asks for the price on save', () => {
+    const bet = trackedBetToEditable(stored, convertFor('PROBABILITY'));
+    expect(bet.price).toBe(0);
+    expect(checkBet(bet, 'PROBABILITY', missingValueTitle)).toMatchObject({ ok: false, problem: { title: 'Missing a value for Odd Price' } });
+  });
+
+  it('converts a decimal user’s edited price back to American odds', () => {
+    const bet = trackedBetToEditable(stored, convertFor('DECIMAL'));
+    expect(bet.price).toBe(2.2);
+    const check = checkBet({ ...bet, price: '2.5' }, 'DECIMAL', missingValueTitle);
+    expect(check.ok && check.checked.price).toBe(150);
+  });
+});
