@@ -68,6 +68,7 @@ test('an arbitrage TRACK gives two forms; a refused bet alone stays and a second
     await page.getByTestId('bet-section-1').getByTestId('bet-name-input').inputValue(),
   ];
   await refuseBet(context.request, names[1], 'This sportsbook is not taking bets right now.');
+  await page.screenshot({ path: 'test-results/tracker-add-arbitrage.png' });
 
   await page.getByText('Add to bet tracker', { exact: true }).click();
   await expect(page.getByTestId('bet-section-0')).toHaveCount(0);

@@ -64,7 +64,7 @@ describe('conflicting-bets texts', () => {
   });
 });
 
-function open(params: Record<string, unknown> | undefined) {
+function open(params: Record<string, unknown> | undefined, cache = new Map()) {
   if (params) routeData.set('/tool/conflicting-bets', params);
   const client = createTestClient({ User: () => ({ user: sampleUser }) });
   const Providers = providers(client.client);
@@ -72,7 +72,7 @@ function open(params: Record<string, unknown> | undefined) {
     {
       'tool/conflicting-bets': () => (
         <Providers>
-          <SWRConfig value={{ ...dataCacheConfig, provider: () => new Map() }}>
+          <SWRConfig value={{ ...dataCacheConfig, provider: () => cache }}>
             <ConflictingBets />
           </SWRConfig>
         </Providers>
@@ -101,6 +101,17 @@ describe('ConflictingBets', () => {
     expect(within(singleCard).getByText('$0')).toBeTruthy();
     expect(within(singleCard).getByText('+115')).toBeTruthy();
     expect(within(screen.getByTestId('conflict-short')).getByTestId('conflict-odds')).toHaveTextContent('-105');
+  });
+
+  it('shows a cached answer at once when opened again, and fetches it again', async () => {
+    const cache = new Map();
+    const params = { gameId: 'nba-1', market: 'Player Points', wording: 'this bet' };
+    open(params, cache);
+    await screen.findByTestId('conflict-parlay');
+    screen.unmount();
+    open(params, cache);
+    expect(screen.getByTestId('conflict-parlay')).toBeTruthy();
+    await waitFor(() => expect(stub.seen.filter((request) => request.url?.includes('conflicting'))).toHaveLength(2));
   });
 
   it('sends nothing without a game and shows the sentence alone', async () => {

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
@@ -166,6 +167,8 @@ export function ConflictingBets() {
   const close = () => (router.canGoBack() ? router.back() : router.replace({ pathname: '/' }));
   return (
     <ScrollView testID="conflicting-bets" contentContainerClassName="px-[16px] pb-[24px]">
+      {/* the screen names itself below; the stack's header would otherwise show the route's name */}
+      <Stack.Screen options={{ title: '' }} />
       <View className="items-end pt-[8px]">
         <PressableOpacity accessibilityLabel="Close" onPress={close}>
           <Ionicons name="close-circle-outline" size={30} color="white" />

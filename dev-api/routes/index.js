@@ -11,4 +11,5 @@ module.exports = [
   require('./calculators'),
   require('./oddsControls'),
   require('./trackerWrites'),
+  require('./trackerControls'),
 ].flat();

@@ -1,20 +1,15 @@
 // The bet tracker's writes (create, update, parlay) and the conflicting-bets read, over
-// db.trackedBets.records; plus test controls that refuse chosen bets and list what was stored.
+// db.trackedBets.records. A bet named in db.trackerRefusals (set by routes/trackerControls.js) is refused.
 const { reply, refuse } = require('../http');
 const { toDecimal } = require('../seed/odds');
 
 const STATUSES = ['pending', 'won', 'lost', 'refunded', 'half_won', 'half_lost', 'cash_out'];
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 const isText = (value) => typeof value === 'string' && value.trim() !== '';
 const isNumber = (value) => typeof value === 'number' && Number.isFinite(value);
 const round2 = (value) => Math.round(value * 100) / 100;
 
-/** Refusals a test set up, by bet name: bet name → detail. Gone with the next reset (a new db). */
-function refusals(db) {
-  if (!db.trackerRefusals) db.trackerRefusals = new Map();
-  return db.trackerRefusals;
-}
+const { refusals } = require('./trackerControls');
 
 /** The stored record as the app reads it: without its owner. */
 const publicBet = ({ user_id: _owner, ...bet }) => bet;
@@ -178,31 +173,9 @@ function conflictingBets({ db, user, query }) {
   };
 }
 
-// --- test controls (unsigned, loopback pages only) ---
-
-/** Body { betName, detail }: creates, updates and parlays naming that bet are refused with `detail`; no detail lifts it. */
-function setRefusal({ db, headers, body }) {
-  if (headers.origin && !LOOPBACK_ORIGIN.test(headers.origin)) return refuse(403, 'Loopback pages only.');
-  const { betName, detail } = body || {};
-  if (!isText(betName)) return refuse(400, 'Name the bet to refuse.');
-  if (detail == null) refusals(db).delete(betName);
-  else if (isText(detail)) refusals(db).set(betName, detail);
-  else return refuse(400, 'detail must be a text.');
-  return { refused: Object.fromEntries(refusals(db)) };
-}
-
-/** The stored bets of `userId`, for tests to see what the tracker holds. */
-function listStored({ db, headers, query }) {
-  if (headers.origin && !LOOPBACK_ORIGIN.test(headers.origin)) return refuse(403, 'Loopback pages only.');
-  const userId = query.get('userId') || 'user-1';
-  return { bets: db.trackedBets.records.filter((bet) => bet.user_id === userId).map(publicBet) };
-}
-
 module.exports = [
   { method: 'POST', path: 'bets/create', user: true, handler: createBet },
   { method: 'POST', path: 'bets/update/:id', user: true, handler: updateBet },
   { method: 'POST', path: 'bets/parlay', user: true, handler: createParlay },
   { method: 'GET', path: 'conflicting-bets', user: true, handler: conflictingBets },
-  { method: 'POST', path: 'dev/tracker-refusals', signed: false, handler: setRefusal },
-  { method: 'GET', path: 'dev/tracked-bets', signed: false, handler: listStored },
 ];
