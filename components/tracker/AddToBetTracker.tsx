@@ -17,7 +17,7 @@ const TITLE = 'Add to Bet Tracker';
 const isRecord = (value: unknown): value is TrackerBetDraft => typeof value === 'object' && value !== null;
 
 /** The drafts handed to the screen; anything else counts as none. */
-export function handedDrafts(bets: unknown): TrackerBetDraft[] {
+function handedDrafts(bets: unknown): TrackerBetDraft[] {
   return Array.isArray(bets) ? bets.filter(isRecord) : [];
 }
 

@@ -16,7 +16,7 @@ import {
 
 export type TrackerResult = { error: boolean };
 
-export const TRACKER_GENERIC_FAILURE = 'Please check your bet details and try again.';
+const TRACKER_GENERIC_FAILURE = 'Please check your bet details and try again.';
 const INVALID_ID = 'This bet cannot be saved: its stored id is not valid.';
 
 function showProblem({ title, message }: BetProblem) {

@@ -70,7 +70,7 @@ function isMissing(value: unknown): boolean {
 }
 
 /** The names of the bet's missing required fields, in check order. */
-export function missingFields(bet: EditableBet): string[] {
+function missingFields(bet: EditableBet): string[] {
   return REQUIRED.filter(([field]) => isMissing(bet[field])).map(([, name]) => name);
 }
 
@@ -79,7 +79,7 @@ const NUMBER_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 const FRACTION_TEXT = /^(\d+(\.\d*)?|\.\d+)\/(\d+(\.\d*)?|\.\d+)$/;
 
 /** The number a field holds, read in full; none for anything that is not one finite number. */
-export function readNumberField(value: unknown): number | undefined {
+function readNumberField(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
@@ -108,7 +108,7 @@ const PRICE_RULES: Record<OddsFormat, { valid: (n: number) => boolean; hint: str
 };
 
 /** The American price of what the user typed in his format; none when it is no valid price. */
-export function priceToAmerican(value: unknown, format: OddsFormat): number | undefined {
+function priceToAmerican(value: unknown, format: OddsFormat): number | undefined {
   const entered = enteredPrice(value, format);
   if (entered === undefined || !PRICE_RULES[format].valid(entered)) return undefined;
   const american = Number(convertAnyOddToAmericanAs(format, entered));
@@ -116,7 +116,7 @@ export function priceToAmerican(value: unknown, format: OddsFormat): number | un
 }
 
 /** A stake in dollars above 0; none otherwise. */
-export function readStake(value: unknown): number | undefined {
+function readStake(value: unknown): number | undefined {
   const stake = readNumberField(value);
   return stake !== undefined && stake > 0 ? stake : undefined;
 }
@@ -164,7 +164,7 @@ function compact<T extends object>(record: T): T {
 }
 
 /** The event name a caller gave (fantasy picks), else "<away> vs <home>" from the teams. */
-export function eventNameOf(bet: EditableBet): string | undefined {
+function eventNameOf(bet: EditableBet): string | undefined {
   if (bet.eventName) return bet.eventName;
   if (bet.awayTeam == null && bet.homeTeam == null) return undefined;
   return `${bet.awayTeam ?? ''} vs ${bet.homeTeam ?? ''}`;
@@ -190,7 +190,7 @@ export function betTrackerRequest({ bet, price, stake }: CheckedBet): BetTracker
 }
 
 /** The combined decimal price: the product of every leg's decimal odds. */
-export function parlayDecimalPrice(americanPrices: number[]): number {
+function parlayDecimalPrice(americanPrices: number[]): number {
   return americanPrices.reduce((product, american) => product * americanToDecimal(american), 1);
 }
 
