@@ -11,7 +11,7 @@ import { useShowOnboarding } from '@/session/onboarding';
 import { useRegisterNotifications } from '@/session/push';
 import { identifyUser, SOMETHING_WENT_WRONG, useUser, type UserRecord } from '@/session/user';
 
-const SHOW_EV_ONBOARD_KEY = 'show-ev-onboard';
+export const SHOW_EV_ONBOARD_KEY = 'show-ev-onboard';
 
 /** A per-platform shared store that mirrors the session cookie; Android (and the web) have none. */
 export const groupDefaults: { set?: (key: string, text: string) => void } = {};
