@@ -37,6 +37,8 @@ export function Step5(_props: TourStepProps) {
       <View style={{ flex: 1, marginTop: 20 }}>
         <ExpandedPanel style={{ flex: 1, marginVertical: 8 }}>
           <ExpandedSampleBody />
+          {/* the footer sits at the panel's foot, under the card that points down at it */}
+          <View style={{ flex: 1 }} />
           <HighlightFrame style={{ margin: 4, paddingBottom: 16 }}>
             <ExpandedSampleFooter />
           </HighlightFrame>
