@@ -112,12 +112,16 @@ it('reports each page from 1 on, and again after "Restart Tour", never page 0', 
   expect(reported()).toEqual([...pages, '/onboarding/pos-ev/1']);
 });
 
-it('"Get Started" goes back to the screen beneath', () => {
+it('"Get Started" goes back to the screen beneath; the whole tour sent and stored nothing', async () => {
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
   renderTour(<PosEvOnboarding />);
   walkTo(9);
   press('Get Started');
   expect(mockBack).toHaveBeenCalledTimes(1);
   expect(shown().start).toBe(true);
+  expect(fetchSpy).not.toHaveBeenCalled();
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  fetchSpy.mockRestore();
 });
 
 it('page 6 keeps typed values across "Back", and its button moves on without sending or storing', async () => {

@@ -21,7 +21,7 @@ export const takesTouches = { onStartShouldSetResponder: () => true } as const;
 
 const ignore = () => undefined;
 
-/** A sample card whose press does nothing, keyed by its position (the samples share one id). */
+/** A sample list card; its press does nothing unless the page gives one. Callers key it by position (the samples share one id). */
 export function SampleCard({ bet, noPadding, onPress = ignore }: { bet: PositiveEvBet; noPadding?: boolean; onPress?: () => void }) {
   return <PosEvItem bet={bet} noPadding={noPadding} onPress={onPress} />;
 }

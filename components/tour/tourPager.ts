@@ -22,7 +22,7 @@ export type TourStepProps = {
 
 /** The progress fill's share of its track: none on the start page, full on the last. */
 export function progressShare(index: number): `${number}%` | undefined {
-  return index > 0 ? `${((index + 1) / TOUR_PAGE_COUNT) * 100}%` : undefined;
+  return index > 0 ? `${((index + 1) * 100) / TOUR_PAGE_COUNT}%` : undefined;
 }
 
 type PagerOptions = {
