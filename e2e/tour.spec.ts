@@ -87,3 +87,15 @@ test('a fresh login opens the tour once on the positive-EV tab, and it steps thr
   await expect(page).toHaveURL(POS_EV_TAB);
   await expect(page.getByText('Learn to win')).toHaveCount(0);
 });
+
+test('the mock header\'s bell opens the notifications over the tour, and coming back finds the same page', async ({ page }) => {
+  await logIn(page);
+  await page.goto('/tabs/tools/positive-ev');
+  await page.getByText('Learn to win').click();
+  await showsPage(page, 1);
+  await tourPage(page, 1).getByLabel('Notifications').click();
+  await expect(page).toHaveURL(/\/notifications$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/onboarding\/pos-ev$/);
+  await expect.poll(() => progress(page)).toBe(20);
+});
