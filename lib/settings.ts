@@ -17,3 +17,6 @@ export const appsFlyerDevKey: string = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY
 
 /** The maker's web site (calculators, terms). Development default: the double, which serves stand-in pages. */
 export const websiteUrl: string = process.env.EXPO_PUBLIC_WEBSITE_URL || (env.isProd ? '' : `${env.restApi}/site`);
+
+/** Host of the maker's pictures (team and sportsbook logos of the tour's samples); empty shows no logos. */
+export const contentHost: string = process.env.EXPO_PUBLIC_CONTENT_HOST ?? '';

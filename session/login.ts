@@ -7,11 +7,9 @@ import { showAlert } from '@/lib/alert';
 import env from '@/lib/env';
 import { useIdentityProvider } from '@/lib/vendors/identityProvider';
 import { loginIntercom } from '@/session/intercom';
-import { useShowOnboarding } from '@/session/onboarding';
+import { SHOW_EV_ONBOARD_KEY, useShowOnboarding } from '@/session/onboarding';
 import { useRegisterNotifications } from '@/session/push';
 import { identifyUser, SOMETHING_WENT_WRONG, useUser, type UserRecord } from '@/session/user';
-
-const SHOW_EV_ONBOARD_KEY = 'show-ev-onboard';
 
 /** A per-platform shared store that mirrors the session cookie; Android (and the web) have none. */
 export const groupDefaults: { set?: (key: string, text: string) => void } = {};

@@ -3,6 +3,8 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 const CLOSED_ONBOARDING_KEY = 'hasClosedOnboarding';
+/** Armed by a login, turned off by the positive-EV tab as it opens the tour. */
+export const SHOW_EV_ONBOARD_KEY = 'show-ev-onboard';
 
 export function useShowOnboarding() {
   const router = useRouter();

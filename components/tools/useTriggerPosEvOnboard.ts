@@ -1,25 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
+import { POS_EV_TOUR_PATH } from '@/components/tour/routes';
+import { showEvOnboardFlag } from '@/components/tour/tourStorage';
+import { useQXRouter } from '@/lib/router';
 import { useUser } from '@/session/user';
-
-export const SHOW_EV_ONBOARD_KEY = 'show-ev-onboard';
 
 /** Opens the positive-EV tour once after login: the flag is "true" until the tour has opened. */
 export function useTriggerPosEvOnboard() {
-  const router = useRouter();
+  const router = useQXRouter();
   const { user } = useUser();
   useEffect(() => {
     if (!user) return;
     let current = true;
-    AsyncStorage.getItem(SHOW_EV_ONBOARD_KEY)
-      .then((flag) => {
-        if (!current || flag !== 'true') return;
-        void AsyncStorage.setItem(SHOW_EV_ONBOARD_KEY, 'false');
-        router.push('/onboarding/pos-ev');
-      })
-      .catch(() => undefined);
+    void showEvOnboardFlag.read().then((flag) => {
+      if (!current || flag !== 'true') return;
+      // turned off before the tour opens, without waiting, so it can never open twice
+      void showEvOnboardFlag.write('false');
+      router.push({ pathname: POS_EV_TOUR_PATH });
+    });
     return () => {
       current = false;
     };

@@ -1,1 +1,1 @@
-export { PosEvOnboarding as default } from '@/components/placeholders/tour';
+export { PosEvOnboarding as default } from '@/components/tour/PosEvOnboarding';

@@ -1,3 +1,0 @@
-import { Placeholder } from './Placeholder';
-
-export const PosEvOnboarding = () => <Placeholder title="Positive EV Tour" />;

@@ -1,0 +1,43 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { useTriggerPosEvOnboard } from './useTriggerPosEvOnboard';
+
+const mockPush = jest.fn();
+jest.mock('@/lib/router', () => ({ useQXRouter: () => ({ push: mockPush }) }));
+const mockSession: { user?: object } = {};
+jest.mock('@/session/user', () => ({ useUser: () => ({ user: mockSession.user }) }));
+
+beforeEach(async () => {
+  mockPush.mockReset();
+  await AsyncStorage.clear();
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+it('opens the tour once when a login armed the flag, turning it off first', async () => {
+  mockSession.user = { id: 'user-1' };
+  await AsyncStorage.setItem('show-ev-onboard', 'true');
+  const { rerender } = renderHook(() => useTriggerPosEvOnboard());
+  await waitFor(() => expect(mockPush).toHaveBeenCalledWith({ pathname: '/onboarding/pos-ev' }));
+  expect(await AsyncStorage.getItem('show-ev-onboard')).toBe('false');
+  // a new user record (a refetch) finds the flag off
+  mockSession.user = { id: 'user-1', refetched: true };
+  rerender({});
+  await settle();
+  expect(mockPush).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a flag turned off', 'false', { id: 'user-1' }],
+  ['no flag', null, { id: 'user-1' }],
+  ['a flag not exactly "true"', 'TRUE', { id: 'user-1' }],
+  ['no user yet', 'true', undefined],
+])('does nothing with %s', async (_case, stored, user) => {
+  mockSession.user = user;
+  if (stored !== null) await AsyncStorage.setItem('show-ev-onboard', stored);
+  renderHook(() => useTriggerPosEvOnboard());
+  await settle();
+  expect(mockPush).not.toHaveBeenCalled();
+  expect(await AsyncStorage.getItem('show-ev-onboard')).toBe(stored);
+});
