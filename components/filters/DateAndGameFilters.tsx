@@ -11,10 +11,12 @@ import { BETTING_TOOLS_RADIO_OPTIONS } from './dateRange';
 import { updateDateOption } from './filterRequests';
 import { ApplyInput, FilterRow, FilterSheet } from './FilterSheet';
 import type { ToolKey } from './types';
+import { useRefetchUser } from './useRefetchUser';
 import { profileDateOption, useSavedFilters } from './useSavedFilters';
 
 export function DateRangeFilter({ type }: { type: ToolKey }) {
-  const { user, refetch } = useUser();
+  const { user } = useUser();
+  const refetchUser = useRefetchUser();
   const [open, setOpen] = useState(false);
   const { run } = useBusyGuard();
   const stored = profileDateOption(user?.bettingToolsDataJson, type);
@@ -29,7 +31,7 @@ export function DateRangeFilter({ type }: { type: ToolKey }) {
       } catch {
         return; // already told to the user; the sheet stays for another try
       }
-      refetch().catch(() => undefined);
+      refetchUser();
       setOpen(false);
     });
 

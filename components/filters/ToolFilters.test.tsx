@@ -17,6 +17,7 @@ jest.mock('@/lib/env', () => ({ __esModule: true, default: { restApi: 'http://12
 
 const mockSession = { user: { id: 'user-1', bettingToolsDataJson: {} as unknown }, refetch: jest.fn(() => Promise.resolve()) };
 jest.mock('@/session/user', () => ({ useUser: () => mockSession }));
+jest.mock('./useRefetchUser', () => ({ useRefetchUser: () => mockSession.refetch }));
 
 type Seen = { method: string; path: string; body?: unknown; signed: boolean };
 let seen: Seen[] = [];

@@ -8,7 +8,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { PressableOpacity, QXSwitch } from '@/components/ui';
 import { useQXRouter, useRouteParams } from '@/lib/router';
 import { useBusyGuard } from '@/lib/useBusyGuard';
-import { useUser } from '@/session/user';
 
 import { DateRangeFilter, GameFilter } from './DateAndGameFilters';
 import { FiltersHeader, HeaderLink } from './FilterBlocks';
@@ -20,6 +19,7 @@ import { MarketWidthFilter, MinMaxOddsFilter, PercentageFilter } from './RangeFi
 import { SaveFilterModal } from './SaveFilterModal';
 import { savedFilterCountLine, toolFilterScreens, type ToolFilterScreenSetup } from './toolFilterScreens';
 import { useBackWhenShown } from './useBackWhenShown';
+import { useRefetchUser } from './useRefetchUser';
 import { useSavedFilters } from './useSavedFilters';
 
 /** Rows the server fills itself while recommended filters are on: faded, yet still usable. */
@@ -44,7 +44,7 @@ export function ToolFilters({ setup }: { setup: ToolFilterScreenSetup }) {
   const router = useQXRouter();
   const back = useBackWhenShown();
   const title = useTitleParam(route);
-  const { refetch } = useUser();
+  const refetchUser = useRefetchUser();
   const { filter, recommendedFilters, setFilter, setRecommendedFilters } = useSavedFilters(toolKey);
   const list = useFilterList();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -59,7 +59,7 @@ export function ToolFilters({ setup }: { setup: ToolFilterScreenSetup }) {
       } catch {
         return; // the device filter is reset; the screen stays for another try
       }
-      refetch().catch(() => undefined);
+      refetchUser();
       back();
     });
 
