@@ -253,3 +253,29 @@ describe('saving a filter', () => {
     expect(listReads.length).toBeGreaterThanOrEqual(2);
   });
 });
+
+describe('the date range row', () => {
+  it('sends one request for a double tap, refetches the user and closes the sheet', async () => {
+    renderFilters(TOOL_FILTER_ROUTES.arbitrage);
+    fireEvent.press(await screen.findByTestId('filter-row-date-range'));
+    const option = screen.getByText('Next 7 days');
+    act(() => {
+      fireEvent.press(option);
+      fireEvent.press(option);
+    });
+    await waitFor(() => expect(screen.queryByText('Next 7 days')).toBeNull());
+    expect(steps).toEqual(['POST profile_update_filters', 'refetch user']);
+    expect(seen.find((request) => request.method === 'POST')?.body).toEqual({ arbitrage: { dateRangeRadioOption: 'next_7d' } });
+  });
+
+  it('keeps the sheet and says why when the option is refused', async () => {
+    answers['POST profile_update_filters'] = () => ({ status: 400, body: { detail: 'Choose a valid date range.' } });
+    renderFilters(TOOL_FILTER_ROUTES.arbitrage);
+    fireEvent.press(await screen.findByTestId('filter-row-date-range'));
+    fireEvent.press(screen.getByText('Today'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Choose a valid date range.'));
+    expect(screen.getByText('Next 24 hours')).toBeTruthy();
+    expect(mockSession.refetch).not.toHaveBeenCalled();
+  });
+});
+
