@@ -48,6 +48,7 @@ test('positive-EV filters narrow the list, save as an alert, reset and come back
   await expect(page.locator('[data-testid^="bet-item-"]').first()).toBeVisible();
   await openFilters(page);
   await expect(page.getByTestId('saved-filters-count')).toHaveText('2 filters');
+  await page.screenshot({ path: 'test-results/ev-filters.png' });
 
   await pick(page, 'sportsbook', 'FanDuel');
   await page.getByTestId('filter-option-DraftKings').click();
