@@ -1,6 +1,12 @@
+import { makeFlagUrl, makeImageUrl } from '@/lib/contentImages';
+
 // The Leagues row's choices, in the order the sheet lists them. `requestPropId` is the server's
 // name for the league, stored in filters and sent as is.
-export type LeagueRow = {
+
+/** Pictures of a league's hub page; the filter rows never show them. */
+export type LeagueHub = { expanded?: boolean; images: { logo?: string; background: string } };
+
+type LeagueColumns = {
   /** The sport's kebab-case id (not the sport's stored name). */
   sport: string;
   id: string;
@@ -9,7 +15,9 @@ export type LeagueRow = {
   requestPropId: string;
 };
 
-export const leagues: readonly LeagueRow[] = [
+export type LeagueRow = LeagueColumns & { hub: LeagueHub };
+
+const rows: readonly LeagueColumns[] = [
   { sport: 'aussie-rules', id: 'afl', label: 'AFL', requestProp: 'AFL', requestPropId: 'afl' },
   { sport: 'tennis', id: 'atp', label: 'ATP', requestProp: 'ATP', requestPropId: 'atp' },
   { sport: 'basketball', id: 'cba', label: 'CBA', requestProp: 'CBA', requestPropId: 'cba' },
@@ -103,3 +111,12 @@ export const leagues: readonly LeagueRow[] = [
   { sport: 'table-tennis', id: 'wtt_contender_doubles', label: 'WTT Contender Doubles', requestProp: 'WTT Contender Doubles', requestPropId: 'wtt_contender_doubles' },
   { sport: 'wrestling', id: 'wwe', label: 'WWE', requestProp: 'WWE', requestPropId: 'wwe' },
 ];
+
+// Country-prefixed leagues ("England - Premier League") carry their country's flag.
+function hubOf(row: LeagueColumns): LeagueHub {
+  const country = /^(.+?) - /.exec(row.label)?.[1];
+  const background = row.sport === 'table-tennis' ? makeImageUrl(row.id, 'jpeg') : makeImageUrl(row.id);
+  return { images: { background, ...(country ? { logo: makeFlagUrl(country.toLowerCase().replace(/ /g, '-')) } : {}) } };
+}
+
+export const leagues: readonly LeagueRow[] = rows.map((row) => ({ ...row, hub: hubOf(row) }));

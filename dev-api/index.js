@@ -73,9 +73,9 @@ function createDevApi({ distDir = path.join(ROOT, 'dist'), fallbackOrigin, route
       const problem = signatureProblem(req.headers);
       if (problem) return send(res, 401, { detail: problem });
     }
-    record({ method: req.method, path: subpath + url.search, route: route.path, signed: route.signed });
-
     const rawBody = await readBody(req);
+    record({ method: req.method, path: subpath + url.search, route: route.path, signed: route.signed, body: route.path.startsWith('auth/') ? undefined : parseJson(rawBody) });
+
     const fault = state.faults.find([subpath + url.search, subpath, route.path]);
     const early = await beforeAnswer(fault);
     if (early) return send(res, early.status, early.body, early.headers);
@@ -106,7 +106,7 @@ function createDevApi({ distDir = path.join(ROOT, 'dist'), fallbackOrigin, route
     const rawBody = req.method === 'POST' ? await readBody(req) : '';
     const request = req.method === 'POST' ? parseJson(rawBody) : Object.fromEntries(url.searchParams);
     const operationName = operationNameOf(request);
-    record({ method: req.method, path: '/graphql', operationName, signed: true });
+    record({ method: req.method, path: '/graphql', operationName, signed: true, variables: request?.variables });
 
     const fault = state.faults.find([operationName]);
     const early = await beforeAnswer(fault);

@@ -18,5 +18,7 @@ export const appsFlyerDevKey: string = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY
 /** The maker's web site (calculators, terms). Development default: the double, which serves stand-in pages. */
 export const websiteUrl: string = process.env.EXPO_PUBLIC_WEBSITE_URL || (env.isProd ? '' : `${env.restApi}/site`);
 
-/** Host of the maker's pictures (team and sportsbook logos of the tour's samples); empty shows no logos. */
-export const contentHost: string = process.env.EXPO_PUBLIC_CONTENT_HOST ?? '';
+/** The maker's picture host (flags, sport backgrounds). Development default: the double's assets. */
+export const contentHostUrl: string = (
+  process.env.EXPO_PUBLIC_CONTENT_HOST_URL || (env.isProd ? '' : `${env.restApi.replace(/\/api$/, '')}/dev-assets`)
+).replace(/\/+$/, '');

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { updateDateOption } from './filterRequests';
+import { deleteSavedFilter, updateDateOption } from './filterRequests';
 
 jest.mock('@/lib/env', () => ({ __esModule: true, default: { restApi: 'http://127.0.0.1:9/api' } }));
 
@@ -42,5 +42,20 @@ describe('updateDateOption', () => {
     fetchMock.mockImplementation(reply);
     await expect(updateDateOption('today', 'arbitrage')).rejects.toThrow(message);
     expect(Alert.alert).toHaveBeenCalledWith(message);
+  });
+});
+
+describe('deleteSavedFilter', () => {
+  it('sends the id as one encoded path segment, without headers', async () => {
+    fetchMock.mockResolvedValue(answer(200));
+    expect(await deleteSavedFilter('a b?c')).toEqual({ ok: true });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('http://127.0.0.1:9/api/user/betting-tool-filters/a%20b%3Fc');
+    expect(init.headers).toBeUndefined();
+  });
+
+  it.each(['../profile', '5/6', '..', ''])('refuses the id %p without a request', async (id) => {
+    expect(await deleteSavedFilter(id)).toEqual({ ok: false, message: 'This filter cannot be deleted.' });
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -45,7 +45,11 @@ export async function updateDateOption(value: string, toolKey: ToolKey): Promise
   }
 }
 
+/** An id that could leave its path segment once decoded by a server or proxy. */
+const isUnsafeId = (id: string) => id === '' || id.includes('/') || id.includes('\\') || id.includes('..');
+
 /** Deletes a saved filter on the server; the caller shows a failure. */
 export function deleteSavedFilter(id: ServerId): Promise<RequestOutcome> {
+  if (isUnsafeId(String(id))) return Promise.resolve({ ok: false, message: 'This filter cannot be deleted.' });
   return sendUnsigned('DELETE', `user/betting-tool-filters/${encodeURIComponent(String(id))}`);
 }

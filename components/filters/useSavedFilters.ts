@@ -19,7 +19,7 @@ import {
 import type { SavedFilterState, ToolFilter, ToolKey } from './types';
 
 /** The tool's date option in the profile (`bettingToolsDataJson.filters[toolKey]`), if any. */
-function profileDateOption(bettingToolsDataJson: unknown, toolKey: ToolKey): unknown {
+export function profileDateOption(bettingToolsDataJson: unknown, toolKey: ToolKey): unknown {
   const filters = (bettingToolsDataJson as { filters?: Record<string, { dateRangeRadioOption?: unknown } | null> } | null)?.filters;
   return typeof filters === 'object' && filters !== null ? filters[toolKey]?.dateRangeRadioOption : undefined;
 }

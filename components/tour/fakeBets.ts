@@ -1,9 +1,8 @@
 // The tour's four sample bets in the shape of a server answer. They share one id, so every
 // page picks them by position and keys them by index.
 import type { BetSide, PositiveEvBet } from '@/api/records';
-import { contentHost } from '@/lib/settings';
+import { contentHostUrl as host } from '@/lib/settings';
 
-const host = contentHost.replace(/\/+$/, '');
 // Without a content host the logos stay empty rather than pointing at a relative path.
 const picture = (path: string) => (host ? `${host}${path}` : null);
 

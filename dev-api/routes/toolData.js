@@ -1,6 +1,6 @@
 // Betting-tool data: saved filters per user and analysis type, the per-tool date option of the
 // profile, and the free-bet converter and low-hold lists computed from the seeded games' prices.
-const { reply, refuse } = require('../http');
+const { Reply, reply, refuse } = require('../http');
 const { toDecimal } = require('../seed/odds');
 const { marketGroup, toToolBetRow, twoSidedBet } = require('../seed/tools');
 
@@ -21,17 +21,23 @@ function readFilters({ db, user, query }) {
     .map(publicFilter);
 }
 
-/** Saves a named filter; only the known fields are kept, each checked for its type. */
-function createFilter({ db, user, body }) {
-  if (!body || typeof body !== 'object') return refuse(400, 'Send the filter as JSON.');
+/**
+ * Reads a saved filter as sent: the known fields, each checked for its type, with `name`,
+ * `notifications` and `is_selected` kept. Low hold sends its books as `hedge_sportsbooks` and
+ * reads them back as `sportsbooks`. Returns the record or a refusal.
+ */
+function filterFromBody(body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return refuse(400, 'Send the filter as JSON.');
   const name = typeof body.name === 'string' ? body.name.trim() : '';
   if (!name) return refuse(400, 'Give the filter a name.');
   if (!ANALYSIS_TYPES.includes(body.analysis_type)) return refuse(400, 'Choose a valid analysis type.');
-  const filter = { name, analysis_type: body.analysis_type, notifications: body.notifications === true };
+  const filter = { name, analysis_type: body.analysis_type, notifications: body.notifications === true, is_selected: body.is_selected === true };
+  const lists = { ...body };
+  if (body.analysis_type === 'HOLD' && body.hedge_sportsbooks != null) lists.sportsbooks = body.hedge_sportsbooks;
   for (const field of LIST_FIELDS) {
-    if (body[field] == null) continue;
-    if (!Array.isArray(body[field]) || !body[field].every((v) => typeof v === 'string')) return refuse(400, `${field} must be a list of texts.`);
-    filter[field] = [...body[field]];
+    if (lists[field] == null) continue;
+    if (!Array.isArray(lists[field]) || !lists[field].every((v) => typeof v === 'string')) return refuse(400, `${field} must be a list of texts.`);
+    filter[field] = [...lists[field]];
   }
   for (const field of NUMBER_FIELDS) {
     if (body[field] == null || body[field] === '') continue;
@@ -43,10 +49,40 @@ function createFilter({ db, user, body }) {
     if (typeof body[field] !== 'string') return refuse(400, `${field} must be a text.`);
     filter[field] = body[field];
   }
-  if (body.analysis_type === 'EDGE' && body.default_quorvex_filters === true) filter.default_quorvex_filters = true;
+  if (body.analysis_type === 'EDGE' && typeof body.default_quorvex_filters === 'boolean') filter.default_quorvex_filters = body.default_quorvex_filters;
+  return filter;
+}
+
+const sameName = (a, b) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+function nameTaken(db, user, filter, exceptId) {
+  return db.savedFilters.records.some(
+    (f) => f.user_id === user.id && f.analysis_type === filter.analysis_type && f.id !== exceptId && sameName(f.name, filter.name),
+  );
+}
+
+/** Saves a named filter; a second filter of the same name and tool is refused. */
+function createFilter({ db, user, body }) {
+  const filter = filterFromBody(body);
+  if (filter instanceof Reply) return filter;
+  if (nameTaken(db, user, filter)) return refuse(409, `You already have a filter named "${filter.name}".`);
   const saved = { id: db.savedFilters.nextId++, user_id: user.id, ...filter };
   db.savedFilters.records.push(saved);
   return reply(201, publicFilter(saved));
+}
+
+/** The alert switch: the record comes back whole with `notifications` changed. */
+function updateFilter({ db, user, params, body }) {
+  const index = db.savedFilters.records.findIndex((f) => String(f.id) === params.id && f.user_id === user.id);
+  if (index < 0) return refuse(404, 'This filter no longer exists.');
+  const filter = filterFromBody(body);
+  if (filter instanceof Reply) return filter;
+  const current = db.savedFilters.records[index];
+  if (filter.analysis_type !== current.analysis_type) return refuse(400, 'A filter keeps its analysis type.');
+  if (nameTaken(db, user, filter, current.id)) return refuse(409, `You already have a filter named "${filter.name}".`);
+  const updated = { id: current.id, user_id: user.id, ...filter };
+  db.savedFilters.records[index] = updated;
+  return publicFilter(updated);
 }
 
 function deleteFilter({ db, user, params }) {
@@ -173,6 +209,7 @@ function hold({ db, body }) {
 module.exports = [
   { method: 'GET', path: 'user/betting-tool-filters', user: true, handler: readFilters },
   { method: 'POST', path: 'user/betting-tool-filters', user: true, handler: createFilter },
+  { method: 'PATCH', path: 'user/betting-tool-filters/:id', user: true, handler: updateFilter },
   { method: 'DELETE', path: 'user/betting-tool-filters/:id', signed: false, user: true, handler: deleteFilter },
   { method: 'POST', path: 'profile_update_filters', signed: false, user: true, handler: updateDateOption },
   { method: 'POST', path: 'free-converter', handler: freeConverter },

@@ -81,4 +81,39 @@ describe('saved filters and the date option over HTTP', () => {
     await update({ lowHold: { dateRangeRadioOption: '' } });
     expect(await option()).toEqual({ dateRangeRadioOption: '' });
   });
+
+  const save = (cookie, body) => double.client.request('/api/user/betting-tool-filters', { method: 'POST', cookie, body });
+  const listOf = async (cookie, type) => (await double.client.request(`/api/user/betting-tool-filters?analysis_type=${type}`, { cookie })).json();
+
+  it('stores a save as sent, with low-hold hedge books read back as sportsbooks', async () => {
+    const cookie = await double.client.login('user-2');
+    const body = {
+      analysis_type: 'HOLD', is_selected: false, max_odds: 150, min_odds: -150, percentage: 1.5,
+      hedge_sportsbooks: ['FanDuel'], markets: [], leagues: ['nba'], sports: ['basketball'], name: 'My holds', notifications: true,
+    };
+    const created = await save(cookie, body);
+    expect(created.status).toBe(201);
+    const { id } = await created.json();
+    expect(await listOf(cookie, 'HOLD')).toEqual([
+      { id, name: 'My holds', analysis_type: 'HOLD', notifications: true, is_selected: false, sportsbooks: ['FanDuel'], markets: [], leagues: ['nba'], sports: ['basketball'], percentage: 1.5, min_odds: -150, max_odds: 150 },
+    ]);
+  });
+
+  it('refuses a second filter of the same name and tool with a detail', async () => {
+    const cookie = await double.client.login('user-1');
+    const refused = await save(cookie, { analysis_type: 'EDGE', name: ' nba EDGES ', notifications: false });
+    expect(refused.status).toBe(409);
+    expect(await refused.json()).toEqual({ detail: 'You already have a filter named "nba EDGES".' });
+    // the same name under another tool is fine
+    expect((await save(cookie, { analysis_type: 'MIDDLE', name: 'NBA edges' })).status).toBe(201);
+  });
+
+  it('switches an alert by the whole record sent back', async () => {
+    const cookie = await double.client.login('user-1');
+    const [record] = await listOf(cookie, 'MIDDLE');
+    const patch = (body) => double.client.request(`/api/user/betting-tool-filters/${record.id}`, { method: 'PATCH', cookie, body });
+    expect((await patch({ ...record, notifications: true })).status).toBe(200);
+    expect((await listOf(cookie, 'MIDDLE'))[0]).toEqual({ ...record, notifications: true, is_selected: false });
+    expect((await patch({ ...record, analysis_type: 'EDGE' })).status).toBe(400);
+  });
 });

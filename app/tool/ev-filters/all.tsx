@@ -1,1 +1,1 @@
-export { EVFilters as default } from '@/components/placeholders/filters';
+export { EVFilters as default } from '@/components/filters/ToolFilters';

@@ -1,0 +1,133 @@
+// The building blocks every filter screen shares: header row, link row, switch row, check row
+// and search box. They hold no data; every effect goes through the caller's callbacks or paths.
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { PressableOpacity, QXSwitch } from '@/components/ui';
+import { capitalizeFirstLetter } from '@/lib/format';
+import { useQXRouter, useRouteParams } from '@/lib/router';
+
+import { FANTASY_FILTERS_ROUTE } from './filterRoutes';
+
+export type FiltersHeaderProps = { title: string; onBack?: () => void; rightSide?: ReactNode };
+
+export function FiltersHeader({ title, onBack, rightSide }: FiltersHeaderProps) {
+  const router = useQXRouter();
+  const heading = <Text className="font-codenext-semibold text-2xl text-white">{title}</Text>;
+  return (
+    <View className="flex-row items-center justify-between px-4 py-3">
+      {onBack ? (
+        <PressableOpacity testID="filters-back" className="flex-row items-center" onPress={onBack}>
+          <Feather name="chevron-left" size={24} color="white" />
+          {heading}
+        </PressableOpacity>
+      ) : (
+        heading
+      )}
+      <View className="flex-row items-center gap-4">
+        {rightSide}
+        <PressableOpacity accessibilityLabel="Close" testID="filters-close" onPress={() => router.back()}>
+          <Ionicons name="close" size={26} color="white" />
+        </PressableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** A light-blue underlined header link ("Reset", "Select All"). */
+export function HeaderLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <PressableOpacity onPress={onPress}>
+      <Text className="font-inter-semibold text-brand-blue-8 underline">{label}</Text>
+    </PressableOpacity>
+  );
+}
+
+/** The fantasy book travels with every move inside the fantasy filter area. */
+function useBookParam(): { book?: unknown } {
+  const { book } = useRouteParams<{ book?: unknown }>();
+  return { book };
+}
+
+export function FantasyFiltersHeader({ title, selectAll }: { title: string; selectAll?: () => void }) {
+  const router = useQXRouter();
+  const params = useBookParam();
+  return (
+    <FiltersHeader
+      title={title}
+      onBack={() => router.replace({ pathname: FANTASY_FILTERS_ROUTE, params })}
+      rightSide={selectAll ? <HeaderLink label="Select All" onPress={selectAll} /> : null}
+    />
+  );
+}
+
+export function FilterItem({ path, title, value }: { path: string; title: string; value?: string }) {
+  const router = useQXRouter();
+  const params = useBookParam();
+  return (
+    <PressableOpacity className="mb-6 flex-row items-center justify-between" onPress={() => router.replace({ pathname: path, params })}>
+      <View className="max-w-[85%]">
+        <Text className="font-inter-semibold text-lg text-white">{title}</Text>
+        <Text className="font-inter text-brand-gray-7">{value ? value : 'Any'}</Text>
+      </View>
+      <Feather name="chevron-right" size={20} color="white" />
+    </PressableOpacity>
+  );
+}
+
+export type FilterToggleProps = { title: string; description?: string; value: boolean; onChange: (value: boolean) => void };
+
+export function FilterToggle({ title, description, value, onChange }: FilterToggleProps) {
+  return (
+    <View className="mb-6 flex-row items-center justify-between">
+      <View className="max-w-[80%]">
+        <Text className="font-inter-semibold text-lg text-white">{title}</Text>
+        {description ? <Text className="font-inter text-brand-gray-7">{description}</Text> : null}
+      </View>
+      <QXSwitch value={value} onValueChange={onChange} />
+    </View>
+  );
+}
+
+export function FilterCheckItem({ title, value, onChange }: { title: string; value: boolean; onChange: (value: boolean) => void }) {
+  return (
+    <PressableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      className="mb-4 flex-row items-center"
+      onPress={() => onChange(!value)}
+    >
+      <View
+        testID="filter-check-box"
+        className="mr-3 h-[20px] w-[20px] items-center justify-center rounded-[4px] border"
+        style={value ? { backgroundColor: '#008FC5', borderColor: '#008FC5' } : { borderColor: '#6C7E8F' }}
+      >
+        {value ? <Feather name="check" size={14} color="white" /> : null}
+      </View>
+      <Text className="font-inter text-lg text-white">{capitalizeFirstLetter(title)}</Text>
+    </PressableOpacity>
+  );
+}
+
+export function FilterSearchInput(props: TextInputProps) {
+  const field = useRef<TextInput>(null);
+  return (
+    <Pressable
+      testID="filter-search"
+      className="mb-4 flex-row items-center rounded-[6px] border border-brand-blue-4 bg-brand-blue-2 px-3"
+      onPress={() => field.current?.focus()}
+    >
+      <Feather name="search" size={16} color="#9AA5B1" />
+      <TextInput
+        ref={field}
+        placeholder="Search"
+        placeholderTextColor="#9AA5B1"
+        selectionColor="white"
+        className="ml-2 flex-1 py-3 text-white"
+        {...props}
+      />
+    </Pressable>
+  );
+}

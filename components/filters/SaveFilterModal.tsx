@@ -1,0 +1,78 @@
+// The foot button of a filter screen and its modal: names the tool's current filter and saves
+// it on the server, optionally as a push alert. Name and switch live as long as the screen.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Modal, Text, View } from 'react-native';
+
+import { Button, CTAButton, Input, PressableOpacity, QXSwitch } from '@/components/ui';
+import { showAlert } from '@/lib/alert';
+import { useBusyGuard } from '@/lib/useBusyGuard';
+
+import { saveToolFilter } from './saveFilter';
+import { useArbFilters, useLowHoldFilters, useMiddleFilters, usePosEvFilters } from './savedFilterLists';
+import type { ToolKey } from './types';
+import { useBackWhenShown } from './useBackWhenShown';
+import { useSavedFilters } from './useSavedFilters';
+
+export const FILTER_NAME_REQUIRED = 'Give your filter a name.';
+
+export type SaveFilterModalProps = { type: ToolKey; recommended?: boolean; alert?: boolean };
+
+export function SaveFilterModal({ type, recommended, alert }: SaveFilterModalProps) {
+  const { filter } = useSavedFilters(type);
+  // All four lists stay in use while a filter screen is open, so the matching one can be refreshed.
+  const lists = { positiveEv: usePosEvFilters(), arbitrage: useArbFilters(), middle: useMiddleFilters(), lowHold: useLowHoldFilters() };
+  const [open, setOpen] = useState(false);
+  const [name, setName] = useState('');
+  const [notifications, setNotifications] = useState(false);
+  const { busy, run } = useBusyGuard();
+  const back = useBackWhenShown();
+
+  if (!filter) return null;
+
+  const save = () =>
+    run(async () => {
+      const trimmed = name.trim();
+      if (!trimmed) {
+        showAlert(FILTER_NAME_REQUIRED);
+        return;
+      }
+      const outcome = await saveToolFilter(type, filter, { name: trimmed, notifications, recommended: recommended ?? false });
+      if (!outcome.ok) {
+        // The modal keeps what was typed for another try.
+        showAlert(outcome.message);
+        return;
+      }
+      await lists[type].mutate();
+      back();
+    });
+
+  return (
+    <View className="mx-4">
+      <CTAButton onPress={() => setOpen(true)}>{alert ? 'Create Alert' : 'Save Filter'}</CTAButton>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View className="flex-1 items-center justify-center px-6" style={{ backgroundColor: 'rgba(0,0,0,0.7)' }}>
+          <View testID="save-filter-modal" className="w-full rounded-xl bg-brand-blue-2 p-5">
+            <View className="mb-3 flex-row items-center justify-between">
+              <Text className="font-codenext-semibold text-xl text-white">Save Filter</Text>
+              <PressableOpacity accessibilityLabel="Close" onPress={() => setOpen(false)}>
+                <Ionicons name="close" size={24} color="white" />
+              </PressableOpacity>
+            </View>
+            <Input label="Name your filter" placeholder="My favorite books" input={{ value: name, onChangeText: setName, testID: 'save-filter-name' }} />
+            <View className="mt-2 flex-row items-center justify-between">
+              <Text className="font-inter-semibold text-base text-white">Push notifications</Text>
+              <QXSwitch value={notifications} onValueChange={setNotifications} />
+            </View>
+            <Text className="mb-4 mt-1 font-inter text-brand-gray-7">
+              Receive instant push alerts when there are new betting opportunities matching this filter
+            </Text>
+            <Button onPress={() => void save()} loading={busy}>
+              Save
+            </Button>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}

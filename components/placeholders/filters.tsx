@@ -1,3 +1,0 @@
-import { Placeholder } from './Placeholder';
-
-export const EVFilters = () => <Placeholder title="Filters" headerTitle />;

@@ -1,0 +1,13 @@
+import { contentHostUrl } from './settings';
+
+// Picture addresses on the maker's content host (the host of team and sportsbook logos).
+
+/** A sport-background picture, e.g. "nba" → "<host>/sport-backgrounds/nba.jpg". */
+export function makeImageUrl(name: string, extension = 'jpg', host: string = contentHostUrl): string {
+  return `${host}/sport-backgrounds/${encodeURIComponent(name)}.${extension}`;
+}
+
+/** A country or region flag, e.g. "czech-republic" → "<host>/flags/czech-republic.png". */
+export function makeFlagUrl(country: string, host: string = contentHostUrl): string {
+  return `${host}/flags/${encodeURIComponent(country)}.png`;
+}
