@@ -19,16 +19,17 @@ export type FantasyPickOdd = {
 const optionalText = z.string().nullish();
 const optionalNumber = z.number().nullish();
 
-// Rows the app cannot draw (a missing name, a price that is not a number) are dropped one by one.
-const pickOddSchema = z.looseObject({
+// Rows the app cannot draw (a missing name, a price that is not a number) are dropped one by one;
+// fields the app never reads are left out.
+const pickOddSchema = z.object({
   book: z.string(),
   points: optionalNumber,
   bet_name: optionalText,
   price: optionalNumber,
-  no_vig_odds: z.looseObject({ price: optionalNumber }).nullish(),
+  no_vig_odds: z.object({ price: optionalNumber }).nullish(),
 });
 
-const pickRowSchema = z.looseObject({
+const pickRowSchema = z.object({
   player_name: optionalText,
   event_name: z.string(),
   bet_name: z.string(),
@@ -45,8 +46,8 @@ const pickRowSchema = z.looseObject({
   game_id: z.union([z.string(), z.number()]),
   home_team: optionalText,
   away_team: optionalText,
-  display: z.looseObject({ title: optionalText }).nullish(),
-  data: z.looseObject({ dfs_american_odds: optionalNumber }).nullish(),
+  display: z.object({ title: optionalText }).nullish(),
+  data: z.object({ dfs_american_odds: optionalNumber }).nullish(),
   odds: z.array(pickOddSchema),
 });
 
