@@ -28,13 +28,12 @@ export function useFantasyBook() {
   const candidate = book ?? (stored === undefined ? defaultFantasyBook(books) : candidateBook(stored, books));
   const { betTypes, isValidating: typesValidating } = useFantasyBetTypes(candidate?.name);
 
-  useEffect(() => {
-    if (book || stored === undefined) return;
-    const choice = initialFantasyChoice(stored, books, betTypes);
-    if (!choice) return;
-    setBook(choice.book);
-    setBetType(choice.betType);
-  }, [book, stored, books, betTypes]);
+  // Taken while rendering, once: the screen never draws a frame with the choice still missing.
+  const initial = !book && stored !== undefined ? initialFantasyChoice(stored, books, betTypes) : undefined;
+  if (initial) {
+    setBook(initial.book);
+    setBetType(initial.betType);
+  }
 
   const persistBook = useCallback(async (chosen: SportsbookInfo, chosenType?: FantasyPickType) => {
     await fantasyBookItem.write(chosenType ? { book: chosen, betType: chosenType } : { book: chosen });
