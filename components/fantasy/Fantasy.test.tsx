@@ -42,7 +42,9 @@ function renderTab() {
 
 const dfsRequests = async () => (await api.log()).filter((entry) => entry.route === 'oddscreen/game/dfs_data').map((entry) => entry.path);
 const toggles = () => screen.getAllByTestId('fantasy-toggle');
-const checked = () => toggles().filter((toggle) => toggle.props.accessibilityState?.checked).length;
+// the host view gets the checkbox state as its accessibility state
+const isChecked = (toggle: ReturnType<typeof toggles>[number]) => toggle.props.accessibilityState?.checked ?? toggle.props['aria-checked'];
+const checked = () => toggles().filter(isChecked).length;
 const storeChoice = (choice: unknown) => AsyncStorage.setItem('book', JSON.stringify(choice));
 
 beforeAll(() => Feather.loadFont());
@@ -78,7 +80,7 @@ it('caps the slip at the pick type\'s legs, copying the refused pick\'s name', a
   // the sixth is refused; freeing a place lets it in
   fireEvent.press(toggles()[0]);
   fireEvent.press(toggles()[5]);
-  await waitFor(() => expect(toggles()[5].props.accessibilityState.checked).toBe(true));
+  await waitFor(() => expect(isChecked(toggles()[5])).toBe(true));
   expect(checked()).toBe(5);
   // the bar shows the double's figures for the five legs
   await waitFor(() => expect(screen.getByTestId('fantasy-slip-edge')).toHaveTextContent(/^-?\d+\.\d\d%$/));

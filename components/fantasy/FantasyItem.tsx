@@ -18,8 +18,8 @@ export function SelectedToggle({ item, selected, onToggle }: ToggleProps) {
   return (
     <PressableOpacity
       testID="fantasy-toggle"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      role="checkbox"
+      aria-checked={selected}
       onPress={() => onToggle(item, selected)}
       className="max-w-[50%] flex-row items-center"
     >
