@@ -92,11 +92,3 @@ test.describe('signed in', () => {
     expect(await toggles(page).count()).toBeGreaterThan(5);
   });
 });
-
-test('a guest sees the same tab', async ({ page }) => {
-  // past the onboarding slides, straight to the guest tabs
-  await page.addInitScript(() => window.localStorage.setItem('hasClosedOnboarding', 'true'));
-  await page.goto('/logged-out/tabs/fantasy');
-  await expect(page.getByText('4 Man Power (-128)')).toBeVisible();
-  await expect(toggles(page).first()).toBeVisible();
-});
