@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { dataCacheConfig } from '@/api/DataCacheProvider';
@@ -99,6 +100,22 @@ it('a new pick type empties the slip', async () => {
   await waitFor(() => expect(screen.queryByTestId('fantasy-slip-bar')).toBeNull());
   expect(checked()).toBe(0);
   expect(JSON.parse((await AsyncStorage.getItem('book'))!).betType).toMatchObject({ num_legs: 2, is_flex: false });
+});
+
+it('"Clear Bet Slip" asks first and empties the slip on "Yes"', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  renderTab();
+  await waitFor(() => expect(toggles().length).toBeGreaterThan(2));
+  fireEvent.press(toggles()[0]);
+  fireEvent.press(await screen.findByTestId('fantasy-slip-clear'));
+  expect(alert).toHaveBeenCalledWith('Clear Bet Slip', 'Are you sure?', [
+    expect.objectContaining({ text: 'No' }),
+    expect.objectContaining({ text: 'Yes', style: 'destructive' }),
+  ]);
+  expect(screen.getByTestId('fantasy-slip-count')).toHaveTextContent('1 of 4');
+  act(() => alert.mock.calls[0][2]![1].onPress!());
+  await waitFor(() => expect(screen.queryByTestId('fantasy-slip-bar')).toBeNull());
+  alert.mockRestore();
 });
 
 it('a failed refresh keeps the last good picks', async () => {
