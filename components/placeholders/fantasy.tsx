@@ -1,6 +1,5 @@
 import { Placeholder } from './Placeholder';
 
-export const Fantasy = () => <Placeholder title="Fantasy" />;
 export const FantasyBet = () => <Placeholder title="Fantasy Pick" headerTitle />;
 export const FantasySlip = () => <Placeholder title="Slip" />;
 export const FantasyFilters = () => <Placeholder title="Filters" headerTitle />;

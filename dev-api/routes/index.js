@@ -12,4 +12,5 @@ module.exports = [
   require('./oddsControls'),
   require('./trackerWrites'),
   require('./trackerControls'),
+  require('./fantasy'),
 ].flat();

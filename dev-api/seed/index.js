@@ -10,6 +10,7 @@ const SEEDS = {
   notifications: require('./notifications'),
   savedFilters: require('./savedFilters'),
   trackedBets: require('./trackedBets'),
+  fantasy: require('./fantasy'),
 };
 
 // Start times and notification times count from the current whole hour (or DEV_API_NOW), so a

@@ -1,1 +1,1 @@
-export { Fantasy as default } from '@/components/placeholders/fantasy';
+export { Fantasy as default } from '@/components/fantasy/Fantasy';

@@ -1,0 +1,28 @@
+import Feather from '@expo/vector-icons/Feather';
+import { View } from 'react-native';
+
+import { PressableOpacity } from '@/components/ui';
+import { useQXRouter } from '@/lib/router';
+
+import { isDefaultFantasyFilters } from './fantasyFilters';
+import { FANTASY_FILTERS_PATH } from './routes';
+import { useFantasyFilters } from './useFantasyFilters';
+
+/** Opens the fantasy filters; the dot says some filter is set. */
+export function FantasyFiltersIcon({ book }: { book: string }) {
+  const router = useQXRouter();
+  const { filters } = useFantasyFilters();
+  return (
+    <PressableOpacity
+      testID="fantasy-filters-button"
+      accessibilityLabel="Filters"
+      onPress={() => router.push({ pathname: FANTASY_FILTERS_PATH, params: { book } })}
+      className="h-[36px] w-[36px] items-center justify-center rounded-full bg-brand-blue-3"
+    >
+      <Feather name="sliders" size={18} color="white" />
+      {isDefaultFantasyFilters(filters) ? null : (
+        <View testID="fantasy-filters-dot" className="absolute right-[-2px] top-[-2px] h-[12px] w-[12px] rounded-full bg-tints-blue-4" />
+      )}
+    </PressableOpacity>
+  );
+}

@@ -1,0 +1,86 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { SportsbookInfo } from '@/api/sportsbooks';
+import { PressableOpacity } from '@/components/ui';
+import { showAlert } from '@/lib/alert';
+import { useQXRouter } from '@/lib/router';
+
+import type { FantasyPickType } from './pickTypes';
+import { FANTASY_SLIP_PATH } from './routes';
+import { legCap, slipCount } from './selections';
+import { useFantasyBetSelections } from './useFantasyBetSelections';
+import { useFantasyLegsEV } from './useFantasyLegsEV';
+
+const BAR_HEIGHT = 48;
+const GROW = { duration: 400, easing: Easing.out(Easing.exp) };
+
+export const payoutPill = (payout: string | number | undefined) =>
+  Number(payout) > 0
+    ? { borderColor: '#7CC245', backgroundColor: 'rgba(124, 194, 69,0.25)', color: '#A3D47D' }
+    : { borderColor: '#BF3825', backgroundColor: '#540D0D', color: '#FBADA2' };
+
+type Props = { book: SportsbookInfo; betType: FantasyPickType | undefined; betTypes: FantasyPickType[] | undefined };
+
+/** The bar under the picks: count, total edge and payout of a $100 slip; a tap opens the slip. */
+export function Slip({ book, betType, betTypes }: Props) {
+  const router = useQXRouter();
+  const { selected, mutate } = useFantasyBetSelections();
+  const { data } = useFantasyLegsEV(selected, book, undefined, betTypes);
+  const height = useSharedValue(0);
+  const count = selected.length;
+
+  // A new book or pick type prices every pick anew: the slip starts over.
+  const choice = `${book.name}|${betType?.num_legs}|${betType?.is_flex}|${betType?.odds}`;
+  useEffect(() => {
+    void mutate([]);
+  }, [choice, mutate]);
+
+  useEffect(() => {
+    height.value = count > 0 ? withTiming(BAR_HEIGHT, GROW) : 0;
+  }, [count, height]);
+  const animated = useAnimatedStyle(() => ({ height: height.value }));
+
+  const confirmClear = () =>
+    showAlert('Clear Bet Slip', 'Are you sure?', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', style: 'destructive', onPress: () => void mutate([]) },
+    ]);
+
+  const pill = payoutPill(data.payout);
+  return (
+    <Animated.View style={[{ overflow: 'hidden' }, animated]}>
+      {count > 0 ? (
+        <PressableOpacity
+          testID="fantasy-slip-bar"
+          pressedOpacity={0.9}
+          onPress={() => router.push({ pathname: FANTASY_SLIP_PATH, params: { data: { book, betType, betTypes } } })}
+          className="h-[48px] flex-row items-center rounded-t-[8px] bg-brand-blue-3 px-[12px]"
+        >
+          <View className="mr-[12px] border-r border-brand-gray-11 pr-[12px]">
+            <Text className="font-inter-bold text-[12px] text-white">BET SLIP</Text>
+            <Text testID="fantasy-slip-count" className="font-inter-medium text-[12px] text-brand-gray-6">
+              {slipCount(count, legCap(betType))}
+            </Text>
+          </View>
+          <View className="flex-1 flex-row items-center">
+            {data.edge !== '0.00' ? (
+              <>
+                <Text className="font-inter-medium text-[12px] text-brand-gray-6">Total +EV</Text>
+                <Text testID="fantasy-slip-edge" className="ml-[6px] font-inter-bold text-white">{`${data.edge ?? ''}%`}</Text>
+                <View className="ml-[8px] rounded-full border px-[8px] py-[2px]" style={{ borderColor: pill.borderColor, backgroundColor: pill.backgroundColor }}>
+                  <Text testID="fantasy-slip-payout" className="font-inter-bold text-[12px]" style={{ color: pill.color }}>{`$${data.payout ?? ''}`}</Text>
+                </View>
+              </>
+            ) : null}
+          </View>
+          <PressableOpacity testID="fantasy-slip-clear" accessibilityLabel="Clear Bet Slip" onPress={confirmClear}>
+            <Feather name="x" size={20} color="white" />
+          </PressableOpacity>
+        </PressableOpacity>
+      ) : null}
+    </Animated.View>
+  );
+}

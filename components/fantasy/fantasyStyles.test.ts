@@ -1,0 +1,33 @@
+import { fantasyChanceToHit, fantasyOddsStyle, greenStyle, neutralStyle, redStyle, yellowStyle } from './fantasyStyles';
+
+const ownOdds = { name: 'PrizePicks', dfs_screen_type: 'visible_with_own_odds' };
+const pickTypePriced = { name: 'Underdog', dfs_screen_type: 'visible' };
+const pickAt = (book: string, price: number | null) => ({ odds: [{ book, price }] });
+
+describe('fantasyChanceToHit', () => {
+  it.each([
+    ['own odds, 1', 1, pickAt('PrizePicks', -120), ownOdds, yellowStyle],
+    ['own odds, 1.01', 1.01, pickAt('PrizePicks', -120), ownOdds, greenStyle],
+    ['own odds, 0', 0, pickAt('PrizePicks', -120), ownOdds, redStyle],
+    ['own odds, below 0', -2, pickAt('PrizePicks', -120), ownOdds, redStyle],
+    ['priced at -120, 56 (fair -127.3)', 56, pickAt('Underdog', -120), pickTypePriced, greenStyle],
+    ['priced at -120, 54.4 (fair -119.3)', 54.4, pickAt('Underdog', -120), pickTypePriced, yellowStyle],
+    ['priced at -120, 54 (fair -117.4)', 54, pickAt('Underdog', -120), pickTypePriced, redStyle],
+    ['priced at -120, 50 (fair +100)', 50, pickAt('Underdog', -120), pickTypePriced, redStyle],
+    ['first entry at another book', 70, pickAt('FanDuel', -120), pickTypePriced, redStyle],
+    ['first price 0', 70, pickAt('Underdog', 0), pickTypePriced, redStyle],
+    ['no entries', 70, { odds: [] }, pickTypePriced, redStyle],
+    ['no chance value', undefined, pickAt('Underdog', -120), pickTypePriced, neutralStyle],
+    ['NaN chance', NaN, pickAt('PrizePicks', -120), ownOdds, neutralStyle],
+  ])('%s', (_case, value, pick, book, style) => {
+    expect(fantasyChanceToHit(value, pick, book)).toBe(style);
+  });
+});
+
+describe('fantasyOddsStyle', () => {
+  it.each([
+    [-121, greenStyle],
+    [-120, redStyle],
+    [150, redStyle],
+  ])('%d', (odds, style) => expect(fantasyOddsStyle(odds)).toBe(style));
+});

@@ -1,0 +1,42 @@
+import { formatOddAs } from '@/session/oddsFormat';
+
+import { byLegs, fantasyBookOddsToPickTypeString, getRootSbName, readPickTypes, recommendedPickType } from './pickTypes';
+
+const american = (price: number) => formatOddAs('AMERICAN', price);
+const pickType = (sports_book: string, num_legs: number, is_flex: boolean, odds: number) => ({ sports_book, num_legs, is_flex, odds });
+
+describe('fantasyBookOddsToPickTypeString', () => {
+  it.each([
+    [pickType('PrizePicks', 2, false, 300), '2 Man Power (+300)'],
+    [pickType('PrizePicks', 5, true, -120), '5 Man Flex (-120)'],
+    [pickType('Underdog', 3, true, -115), '3 Man Insured (-115)'],
+    [pickType('ParlayPlay', 4, false, 150), '4 Man Non-Insured (+150)'],
+    [pickType('', 2, false, 300), ''],
+    [undefined, ''],
+  ])('%j', (type, title) => expect(fantasyBookOddsToPickTypeString(type, american)).toBe(title));
+
+  it('formats the odds in the user format', () => {
+    expect(fantasyBookOddsToPickTypeString(pickType('PrizePicks', 2, false, 300), (p) => formatOddAs('DECIMAL', p))).toBe(
+      '2 Man Power (4.00)',
+    );
+  });
+});
+
+it('getRootSbName drops parenthesised parts and their blanks', () => {
+  expect(getRootSbName('DraftKings (Pick 6)')).toBe('DraftKings');
+  expect(getRootSbName('PrizePicks')).toBe('PrizePicks');
+});
+
+it('recommends the first pick type with the best odds and sorts by legs stably', () => {
+  const types = [pickType('Underdog', 5, true, -110), pickType('Underdog', 3, false, -105), pickType('Underdog', 3, true, -105)];
+  expect(recommendedPickType(types)).toBe(types[1]);
+  expect(recommendedPickType([])).toBeUndefined();
+  expect(byLegs(types)).toEqual([types[1], types[2], types[0]]);
+});
+
+it('readPickTypes titles each type; a refusal or broken entries give none', () => {
+  expect(readPickTypes([pickType('PrizePicks', 2, false, 300), { num_legs: 'x' }], american)).toEqual([
+    { ...pickType('PrizePicks', 2, false, 300), title: '2 Man Power (+300)' },
+  ]);
+  expect(readPickTypes({ detail: 'no' }, american)).toBeUndefined();
+});

@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import useSWR from 'swr';
+
+import { deviceEntryConfig } from '@/api/storageFetcher';
+import { useQXRouter, useRouteParams } from '@/lib/router';
+
+import { clearFilterField, toggleFilterArray as toggled, type FantasyListFilter } from './fantasyFilters';
+import { DEFAULT_FANTASY_FILTERS, fantasyFiltersItem, type FantasyFilterState } from './fantasyStorage';
+import { FANTASY_FILTERS_PATH } from './routes';
+
+export const FANTASY_FILTERS_KEY = 'fantasy-filters';
+
+const readFilters = async (): Promise<FantasyFilterState> => (await fantasyFiltersItem.read()) ?? DEFAULT_FANTASY_FILTERS;
+const NOT_READ: FantasyFilterState = {};
+
+/** The fantasy filter record, shared by every screen through the data cache and kept on the device. */
+export function useFantasyFilters() {
+  const { data, mutate } = useSWR(FANTASY_FILTERS_KEY, readFilters, deviceEntryConfig);
+  const router = useQXRouter();
+  const { book } = useRouteParams<{ book: string }>();
+
+  const store = useCallback(
+    (change: (current: FantasyFilterState) => FantasyFilterState) => {
+      void mutate(
+        (current) => {
+          const next = change(current ?? DEFAULT_FANTASY_FILTERS);
+          void fantasyFiltersItem.write(next);
+          return next;
+        },
+        { revalidate: false },
+      );
+    },
+    [mutate],
+  );
+
+  const setFilter = useCallback(
+    <F extends keyof FantasyFilterState>(field: F, value: FantasyFilterState[F]) => store((current) => ({ ...current, [field]: value })),
+    [store],
+  );
+  const toggleFilterArray = useCallback(
+    (field: FantasyListFilter, value: string, options: readonly string[]) => store((current) => toggled(current, field, value, options)),
+    [store],
+  );
+  const clearFilter = useCallback(
+    (field: keyof FantasyFilterState) => {
+      store((current) => clearFilterField(current, field));
+      router.replace({ pathname: FANTASY_FILTERS_PATH, params: { book } });
+    },
+    [store, router, book],
+  );
+  // The stored record stays: a restart brings it back until the next change stores the whole record.
+  const resetFilters = useCallback(() => void mutate(DEFAULT_FANTASY_FILTERS, { revalidate: false }), [mutate]);
+
+  return { filters: data ?? NOT_READ, loaded: data !== undefined, setFilter, toggleFilterArray, clearFilter, resetFilters };
+}
