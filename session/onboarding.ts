@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
+
+import { useQXRouter } from '@/lib/router';
+
+import { ROUTES } from './routes';
 
 const CLOSED_ONBOARDING_KEY = 'hasClosedOnboarding';
 
 export function useShowOnboarding() {
-  const router = useRouter();
+  const router = useQXRouter();
   const [showOnboarding, setShowOnboarding] = useState<boolean>();
 
   useEffect(() => {
@@ -18,13 +21,13 @@ export function useShowOnboarding() {
 
   const closeOnboarding = useCallback(async () => {
     await AsyncStorage.setItem(CLOSED_ONBOARDING_KEY, 'true');
-    router.push('/logged-out/tabs');
+    router.push({ pathname: ROUTES.guestTabs });
   }, [router]);
 
   // An empty text, not a removed key: it reads as "show the slides" all the same.
   const restartOnboarding = useCallback(async () => {
     await AsyncStorage.setItem(CLOSED_ONBOARDING_KEY, '');
-    router.push('/logged-out/onboard/slides');
+    router.push({ pathname: ROUTES.onboardingSlides });
   }, [router]);
 
   return { showOnboarding, closeOnboarding, disableOnboarding, restartOnboarding };

@@ -58,7 +58,7 @@ export function LowHoldBetScreen(props: BetScreenProps) {
 
 /** The bet stored under the screen's own path, or the way back without one. */
 function useStoredBet(kind: TwoSidedKind): BettingToolBet | undefined {
-  const { bet } = useRouteParams<{ bet: BettingToolBet }>(TWO_SIDED_SCREENS[kind].path);
+  const { bet } = useRouteParams(TWO_SIDED_SCREENS[kind].path);
   return isBettingToolBet(bet) ? bet : undefined;
 }
 

@@ -9,7 +9,7 @@ import { PressableOpacity, SmallButton } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
 
 import { deleteSavedFilter } from './filterRequests';
-import type { FreeBetFilter, ToolFilter } from './types';
+import type { FreeBetFilter, ToolFilter } from '@/api/filterRecords';
 
 type SavedFilter = ToolFilter | FreeBetFilter;
 

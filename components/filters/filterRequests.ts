@@ -4,7 +4,7 @@
 import { isApiError, restUrl } from '@/api/rest';
 import { showAlert } from '@/lib/alert';
 
-import type { ServerId, ToolKey } from './types';
+import type { ServerId, ToolKey } from '@/api/filterRecords';
 
 const GENERIC_FAILURE = 'Something went wrong, please try again';
 

@@ -1,5 +1,5 @@
 import { toSavedFilterState, withFilter, withFilterChanges, withRecommended } from './filterState';
-import type { SavedFilterState } from './types';
+import type { SavedFilterState } from '@/api/filterRecords';
 
 const saved = { name: 'Props', id: 9, percentage: { min: 3 }, sportsbook: ['FanDuel'] };
 const onWithSaved: SavedFilterState = { filter: saved, recommendedFilters: true };

@@ -1,6 +1,6 @@
 // How a tool's stored filter state changes. Pure, so every screen's change goes through the
 // same rules before it reaches the cache entry and device storage.
-import type { SavedFilterState, ToolFilter, ToolKey } from './types';
+import type { SavedFilterState, ToolFilter, ToolKey } from '@/api/filterRecords';
 
 export const savedFilterStorageKey = (toolKey: ToolKey) => `selected-${toolKey}-filter-data`;
 

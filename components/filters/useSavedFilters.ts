@@ -16,7 +16,7 @@ import {
   type FilterChanges,
   type SetFilterOptions,
 } from './filterState';
-import type { SavedFilterState, ToolFilter, ToolKey } from './types';
+import type { SavedFilterState, ToolFilter, ToolKey } from '@/api/filterRecords';
 
 /** The tool's date option in the profile (`bettingToolsDataJson.filters[toolKey]`), if any. */
 function profileDateOption(bettingToolsDataJson: unknown, toolKey: ToolKey): unknown {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { usePathname, useRouter } from 'expo-router';
+import { usePathname } from 'expo-router';
 import type { BottomTabBarButtonProps } from 'expo-router/js-tabs';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Modal, Pressable, Text, type ColorValue } from 'react-native';
 
+import { useQXRouter } from '@/lib/router';
 import { useUser } from '@/session/user';
 
 import { ToolSelectorModal } from './ToolSelectorModal';
@@ -85,9 +86,9 @@ export function createToolSelector({ storageKey, title, tools, dimOpacity, highl
     const { style, href, onPress, ref, pressColor, pressOpacity, hoverEffect, ...props } = barProps;
     const { lastTool, toggleOpen } = useTabContext();
     const pathname = usePathname();
-    const router = useRouter();
+    const router = useQXRouter();
     const press = () => {
-      if (lastTool && pathname !== lastTool.path) router.push(lastTool.path);
+      if (lastTool && pathname !== lastTool.path) router.push({ pathname: lastTool.path });
       else toggleOpen();
     };
     return (

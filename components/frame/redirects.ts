@@ -1,7 +1,9 @@
 import * as Linking from 'expo-linking';
 
+import type { QXRouter } from '@/lib/router';
+
 type NavigationReady = { isReady(): boolean };
-type Replace = { replace(href: string): void };
+type Replace = Pick<QXRouter, 'replace'>;
 type Dismiss = Replace & { canDismiss(): boolean; dismissAll(): void };
 
 const NAVIGATION_POLL_MS = 100;
@@ -15,7 +17,7 @@ async function untilNavigationReady(navigation: NavigationReady): Promise<void> 
 /** Sends a guest to the logged-out area once navigation can take it. Never cancelled. */
 export async function redirectLoggedOut(router: Replace, navigation: NavigationReady): Promise<void> {
   await untilNavigationReady(navigation);
-  router.replace('/logged-out');
+  router.replace({ pathname: '/logged-out' });
 }
 
 /** Inbound links are opened by the router itself; this only notes the address that opened the app. */
@@ -29,5 +31,5 @@ export async function redirectDeepLink(navigation: NavigationReady): Promise<voi
 export async function resetToHome(router: Dismiss, navigation: NavigationReady): Promise<void> {
   await untilNavigationReady(navigation);
   if (router.canDismiss()) router.dismissAll();
-  router.replace('/');
+  router.replace({ pathname: '/' });
 }

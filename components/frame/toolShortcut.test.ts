@@ -1,8 +1,8 @@
 import { BET_TRACKER_TOOLS } from './BetTrackerSelector';
 import { BETTING_TOOLS } from './BettingToolsSelector';
-import { parseStoredTool, rowPath, storedForm } from './toolShortcut';
+import { parseStoredTool, rowPath, storedForm, type StoredTool } from './toolShortcut';
 
-const freeBet = { name: 'Free Bet Converter', path: '/tabs/tools/free-bet-converter', tabName: 'Free Bet' };
+const freeBet: StoredTool = { name: 'Free Bet Converter', path: '/tabs/tools/free-bet-converter', tabName: 'Free Bet' };
 
 describe('stored tool', () => {
   it('writes the keys in the order name, path, tabName', () => {
@@ -42,7 +42,7 @@ describe('rowPath', () => {
     ['/tabs/tools/arbs', true, '/tabs/tools/arbs'],
     ['/tabs/tools/arbs', false, '/logged-out/tabs/arbs'],
     ['/tabs/tools/fantasy', false, '/logged-out/tabs/fantasy'],
-  ])('%s signed in %s opens %s', (path, signedIn, expected) => {
+  ] as const)('%s signed in %s opens %s', (path, signedIn, expected) => {
     expect(rowPath(path, signedIn)).toBe(expected);
   });
 });

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 
+import type { PlainRoutePath } from '@/lib/router';
+
 /** One entry of a tool selector's list. */
 export type ToolShortcut = {
   icon: ReactElement;
   name: string;
-  path: string;
+  path: PlainRoutePath;
   tabName: string;
 };
 
@@ -32,11 +34,12 @@ export function parseStoredTool(text: string | null | undefined, tools: readonly
   if (typeof value !== 'object' || value === null) return null;
   const { name, path, tabName } = value as Record<string, unknown>;
   if (typeof name !== 'string' || typeof tabName !== 'string' || typeof path !== 'string') return null;
-  if (!tools.some((tool) => tool.path === path)) return null;
-  return { name, path, tabName };
+  const known = tools.find((tool) => tool.path === path);
+  return known ? { name, path: known.path, tabName } : null;
 }
 
 /** A guest has no signed-in tool tabs: the sheet opens the guest counterparts instead. */
-export function rowPath(path: string, signedIn: boolean): string {
-  return signedIn ? path : path.replace('/tabs/tools', '/logged-out/tabs');
+export function rowPath(path: PlainRoutePath, signedIn: boolean): PlainRoutePath {
+  // every signed-in tool tab has its guest twin under the same name
+  return signedIn ? path : (path.replace('/tabs/tools', '/logged-out/tabs') as PlainRoutePath);
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Game } from './Game';
 import { renderWithCache } from './testing';
-import type { GameOddsRow, GameRouteParams, MarketRecord } from './types';
+import type { GameRouteParams } from '@/session/routes';
+
+import type { GameOddsRow, MarketRecord } from './types';
 
 let mockParams: Partial<GameRouteParams> = {};
 const mockBack = jest.fn();

@@ -4,13 +4,14 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { ArbInput, ArbToolQuery, MiddleToolQuery } from '@/api/gql/graphql';
+import type { ToolFilter } from '@/api/filterRecords';
 import type { BettingToolBet } from '@/api/records';
 import { arbInput, arbQuery, middleInput, middleQuery } from '@/api/toolQueries';
 import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { useArbFilters, useMiddleFilters, type SavedFilterList } from '@/components/filters/savedFilterLists';
-import type { ToolFilter } from '@/components/filters/types';
 import { List } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
+import { FILTER_PATHS, type FilterPath } from '@/session/routes';
 
 import { useDrawableBets } from './drawableBets';
 import { ArbItem, MiddleItem } from './ListItems';
@@ -31,8 +32,8 @@ type TwoSidedTool<TData> = {
   input: (filter: ToolFilter | undefined, isLive: boolean) => ArbInput;
   bets: (data: TData | undefined) => readonly BettingToolBet[] | null | undefined;
   useFilters: () => SavedFilterList<ToolFilter>;
-  filtersUrl: string;
-  expandedPath: string;
+  filtersUrl: FilterPath;
+  expandedPath: '/tool/arb' | '/tool/middle';
   Item: ItemComponent;
 };
 
@@ -70,7 +71,7 @@ const arbTool: TwoSidedTool<ArbToolQuery> = {
   input: arbInput,
   bets: (data) => data?.arbitrageBets?.bets,
   useFilters: useArbFilters,
-  filtersUrl: '/tool/arb-filters/all',
+  filtersUrl: FILTER_PATHS.arbitrage,
   expandedPath: '/tool/arb',
   Item: ArbItem,
 };
@@ -81,7 +82,7 @@ const middleTool: TwoSidedTool<MiddleToolQuery> = {
   input: middleInput,
   bets: (data) => data?.middleBets?.bets,
   useFilters: useMiddleFilters,
-  filtersUrl: '/tool/middle-filters/all',
+  filtersUrl: FILTER_PATHS.middle,
   expandedPath: '/tool/middle',
   Item: MiddleItem,
 };

@@ -9,6 +9,7 @@ import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { usePosEvFilters } from '@/components/filters/savedFilterLists';
 import { List } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 
 import { useDrawableBets } from './drawableBets';
 import { EMPTY_LIST_TEXT } from './GraphqlToolLists';
@@ -19,7 +20,6 @@ import { SetBankrollModal } from './SetBankrollModal';
 import { useLiveToolList } from './useLiveToolList';
 import { useTriggerPosEvOnboard } from './useTriggerPosEvOnboard';
 
-export const POS_EV_PATH = '/tool/pos-ev';
 
 const Gap = () => <View className="h-[8px]" />;
 const noBets: readonly PositiveEvBet[] = [];
@@ -41,7 +41,7 @@ export function PositiveEv() {
   const { liveRefresh, header, list } = useLiveToolList(query, savedFilters);
   const bets = useDrawableBets<PositiveEvBet>(data?.positiveEvBets?.bets);
 
-  const openBet = useCallback((bet: PositiveEvBet) => router.push({ pathname: POS_EV_PATH, params: { bet } }), [router]);
+  const openBet = useCallback((bet: PositiveEvBet) => router.push({ pathname: ROUTES.posEvBet, params: { bet } }), [router]);
 
   // one buzz for each new list, and when live refresh turns on
   useEffect(() => {
