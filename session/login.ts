@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useState } from 'react';
 
+import { showEvOnboardItem } from '@/api/deviceStorage';
 import { restUrl } from '@/api/rest';
 import { getHMACHeaders } from '@/api/signing';
 import { showAlert } from '@/lib/alert';
@@ -11,7 +11,6 @@ import { useShowOnboarding } from '@/session/onboarding';
 import { useRegisterNotifications } from '@/session/push';
 import { identifyUser, SOMETHING_WENT_WRONG, useUser, type UserRecord } from '@/session/user';
 
-const SHOW_EV_ONBOARD_KEY = 'show-ev-onboard';
 
 /** A per-platform shared store that mirrors the session cookie; Android (and the web) have none. */
 export const groupDefaults: { set?: (key: string, text: string) => void } = {};
@@ -48,8 +47,7 @@ export function useLoggedIn() {
       register();
       disableOnboarding().catch(() => undefined);
       identifyUser(user);
-      const showEvOnboard = await AsyncStorage.getItem(SHOW_EV_ONBOARD_KEY);
-      if (showEvOnboard !== 'false') await AsyncStorage.setItem(SHOW_EV_ONBOARD_KEY, 'true');
+      if ((await showEvOnboardItem.read()) !== 'false') await showEvOnboardItem.write('true');
     },
     [disableOnboarding, register],
   );

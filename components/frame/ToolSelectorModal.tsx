@@ -2,10 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text, View } from 'react-native';
 
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
+import type { StoredTool } from '@/api/deviceStorage';
 import { useQXRouter } from '@/lib/router';
 import { useUser } from '@/session/user';
 
-import { rowPath, type StoredTool, type ToolShortcut } from './toolShortcut';
+import { rowPath, type ToolShortcut } from './toolShortcut';
 
 type Props = {
   title: string;

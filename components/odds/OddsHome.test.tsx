@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { selectedSportLeagueItem } from '@/api/deviceStorage';
+
 import { OddsHome } from './OddsHome';
-import { SELECTED_SPORT_LEAGUE_KEY } from './selectedSportLeague';
 import { renderWithCache } from './testing';
+
+const SELECTED_SPORT_LEAGUE_KEY = selectedSportLeagueItem.key;
 
 jest.mock('@/lib/router', () => ({ useQXRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
 jest.mock('@/session/user', () => ({ useUser: () => ({ user: null, formatOdd: () => null }) }));

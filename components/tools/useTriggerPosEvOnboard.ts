@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
+import { showEvOnboardItem } from '@/api/deviceStorage';
 import { useQXRouter } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
-
-export const SHOW_EV_ONBOARD_KEY = 'show-ev-onboard';
 
 /** Opens the positive-EV tour once after login: the flag is "true" until the tour has opened. */
 export function useTriggerPosEvOnboard() {
@@ -14,13 +12,11 @@ export function useTriggerPosEvOnboard() {
   useEffect(() => {
     if (!user) return;
     let current = true;
-    AsyncStorage.getItem(SHOW_EV_ONBOARD_KEY)
-      .then((flag) => {
-        if (!current || flag !== 'true') return;
-        void AsyncStorage.setItem(SHOW_EV_ONBOARD_KEY, 'false');
-        router.push({ pathname: ROUTES.posEvTour });
-      })
-      .catch(() => undefined);
+    void showEvOnboardItem.read().then((flag) => {
+      if (!current || flag !== 'true') return;
+      void showEvOnboardItem.write('false');
+      router.push({ pathname: ROUTES.posEvTour });
+    });
     return () => {
       current = false;
     };
