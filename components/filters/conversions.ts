@@ -1,7 +1,7 @@
 // Pure conversions between the filter forms: saved records to device filters, device filters
 // to the REST form, and any filter to the parameters of the tool requests.
 import { getStartAndEndDate } from './dateRange';
-import type { AnalysisType, BettingToolParams, FreeBetFilter, SavedFilterRecord, ToolFilter } from '@/api/filterRecords';
+import type { AnalysisType, FreeBetFilter, SavedFilterRecord, ToolFilter } from '@/api/filterRecords';
 
 /** Present and not empty: a number other than 0, a non-empty text, a list with an entry. */
 function isFilled(value: unknown): boolean {

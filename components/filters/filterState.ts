@@ -1,6 +1,6 @@
 // How a tool's stored filter state changes. Pure, so every screen's change goes through the
 // same rules before it reaches the cache entry and device storage.
-import type { SavedFilterState, ToolFilter, ToolKey } from '@/api/filterRecords';
+import type { SavedFilterState, ToolFilter } from '@/api/filterRecords';
 
 export type SetFilterOptions = { keepRecommendedAsIs?: boolean };
 
