@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showEvOnboardItem } from '@/api/deviceStorage';
-import { restUrl } from '@/api/rest';
-import { getHMACHeaders } from '@/api/signing';
+import { isRefusal, send } from '@/api/rest';
 import { showAlert } from '@/lib/alert';
 import env from '@/lib/env';
 import { useIdentityProvider } from '@/lib/vendors/identityProvider';
@@ -72,26 +71,25 @@ export function useAuth0Login() {
         showAlert('Error', SOMETHING_WENT_WRONG);
         return;
       }
-      const response = await fetch(restUrl('auth/auth0-login'), {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...getHMACHeaders() },
-        body: JSON.stringify({ placement: 'mobile', access_token: credentials.accessToken }),
-        credentials: 'include',
+      const outcome = await send<LoginAnswer>('POST', 'auth/auth0-login', {
+        body: { placement: 'mobile', access_token: credentials.accessToken },
       });
-      const answer = (await response.json()) as LoginAnswer;
-      if (answer?.detail) {
-        showAlert(answer.detail);
+      if (!outcome.ok) {
+        // a refusal's own text; an unreadable answer or an unreachable server the generic one
+        if (isRefusal(outcome)) showAlert(outcome.message);
+        else showAlert('Error', SOMETHING_WENT_WRONG);
         await clearIdentitySession();
         setBusy(false);
         return;
       }
+      const answer = outcome.data;
       if (!answer?.user) {
         setBusy(false);
         await clearIdentitySession();
         showAlert('Error', answer?.error || SOMETHING_WENT_WRONG);
         return;
       }
-      handleAuthCookie(response.headers.get('set-cookie'));
+      handleAuthCookie(outcome.headers.get('set-cookie'));
       await loggedIn({ user: answer.user });
       // Busy until the root swaps the guest screens for the signed-in stack.
       refetch().catch(() => undefined);

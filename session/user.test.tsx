@@ -160,8 +160,10 @@ describe('update', () => {
   it.each([
     ['a refusal', JSON.stringify({ detail: 'Choose a valid state.' }), 400, 'Choose a valid state.', ['Choose a valid state.']],
     ['an HTML error page', '<html>Bad gateway</html>', 502, 'status 502', ['Error', 'Something went wrong, please try again']],
+    ['an unreachable server', null, 0, 'status none', ['Error', 'Something went wrong, please try again']],
   ])('shows %s and rejects without refetching', async (_case, body, status, thrown, alertArgs) => {
-    fetchSpy.mockResolvedValueOnce(new Response(body, { status }));
+    if (body === null) fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'));
+    else fetchSpy.mockResolvedValueOnce(new Response(body, { status }));
     const api = server();
     const { result } = await renderSession(api);
     api.calls.length = 0;

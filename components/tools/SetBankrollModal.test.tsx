@@ -9,7 +9,6 @@ const mockSession = {
   update: jest.fn(),
 };
 jest.mock('@/session/user', () => ({
-  SOMETHING_WENT_WRONG: 'Something went wrong, please try again',
   useUser: () => ({ user: mockSession.user, loading: false, update: mockSession.update }),
 }));
 
@@ -47,10 +46,15 @@ it('sends only a positive amount', async () => {
   await waitFor(() => expect(mockSession.update).toHaveBeenCalledWith({ kelly_bankroll: '1200' }));
 });
 
-it('reports an update that never reached the server', async () => {
-  mockSession.update.mockRejectedValue(new TypeError('Network request failed'));
+it('keeps the prompt after a failed update, which the session has already shown', async () => {
+  mockSession.update.mockRejectedValueOnce(new Error('profile update failed (status none)'));
   render(<SetBankrollModal />);
   fireEvent.changeText(screen.getByTestId('bankroll-input'), '1000');
   fireEvent.press(screen.getByText('Continue'));
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong, please try again'));
+  await waitFor(() => expect(mockSession.update).toHaveBeenCalledTimes(1));
+  expect(alert).not.toHaveBeenCalled();
+  expect(screen.getByText(prompt)).toBeTruthy();
+  // the button answers again for another try
+  fireEvent.press(screen.getByText('Continue'));
+  await waitFor(() => expect(mockSession.update).toHaveBeenCalledTimes(2));
 });
