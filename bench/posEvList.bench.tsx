@@ -7,8 +7,10 @@ import { performance as nodeClock } from 'node:perf_hooks';
 import { Vibration } from 'react-native';
 
 import { PositiveEv } from '@/components/tools/PositiveEv';
-import { posEvBet } from '@/components/tools/testBets';
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { pricedPosEvBet } from '@/jest/bets';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({ clearSession: jest.fn() }) }));
@@ -30,7 +32,7 @@ const BETS = 500;
 const POLL_MS = 5000;
 
 function answerBet(index: number, price: number) {
-  const bet = posEvBet(`ev-${index}`, price);
+  const bet = pricedPosEvBet(`ev-${index}`, price);
   const side = (s: typeof bet.home) => ({
     __typename: 'BetSide',
     ...s,
@@ -48,8 +50,8 @@ function answerBet(index: number, price: number) {
       __typename: 'GameType',
       ...bet.game,
       id: `game-${index}`,
-      home: { __typename: 'TeamType', name: 'Boston Celtics', logo: null },
-      away: { __typename: 'TeamType', name: 'Miami Heat', logo: null },
+      home: { __typename: 'TeamType', name: 'Miami Heat', logo: null },
+      away: { __typename: 'TeamType', name: 'Boston Celtics', logo: null },
     },
   };
 }
@@ -64,7 +66,7 @@ it(`re-draws no card for an identical poll of ${BETS} bets and one for a single 
     User: () => ({ user: sampleUser }),
     PositiveEvTool: () => ({ positiveEvBets: { __typename: 'PositiveEvBets', bets: prices.map((p, i) => answerBet(i, p)) } }),
   });
-  const Providers = providers(api.client);
+  const Providers = providers({ client: api.client });
   renderRouter(
     {
       'tabs/tools/positive-ev': () => (

@@ -7,7 +7,9 @@ import { segment } from '@/lib/analytics';
 import { setCrashReportUser } from '@/lib/vendors/crashReporting';
 import { isPhysicalDevice } from '@/lib/vendors/pushNotifications';
 import { groupDefaults, handleAuthCookie, sessionCookieText, useAuth0Login, useLoggedIn } from '@/session/login';
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 
 // development builds report through a silent client; watch what reaches it
 jest.spyOn(segment, 'identify');
@@ -43,7 +45,7 @@ const exchangeAnswers = (body: unknown, headers: Record<string, string> = {}) =>
 
 function renderLogin() {
   const api = createTestClient({ User: () => ({ user: null }) });
-  const hook = renderHook(() => useAuth0Login(), { wrapper: providers(api.client) });
+  const hook = renderHook(() => useAuth0Login(), { wrapper: providers({ client: api.client }) });
   return { api, hook };
 }
 
@@ -116,14 +118,14 @@ describe('loggedIn', () => {
   ])('"show-ev-onboard" %p becomes %p', async (stored, expected) => {
     if (stored) await AsyncStorage.setItem('show-ev-onboard', stored);
     const api = createTestClient({ User: () => ({ user: null }) });
-    const { result } = renderHook(() => useLoggedIn(), { wrapper: providers(api.client) });
+    const { result } = renderHook(() => useLoggedIn(), { wrapper: providers({ client: api.client }) });
     await act(() => result.current.loggedIn({ user: sampleUser }));
     expect(await AsyncStorage.getItem('show-ev-onboard')).toBe(expected);
   });
 
   it('fails for a missing user before touching anything', async () => {
     const api = createTestClient({ User: () => ({ user: null }) });
-    const { result } = renderHook(() => useLoggedIn(), { wrapper: providers(api.client) });
+    const { result } = renderHook(() => useLoggedIn(), { wrapper: providers({ client: api.client }) });
     await act(() => expect(result.current.loggedIn({ user: undefined })).rejects.toThrow());
     expect(isPhysicalDevice).not.toHaveBeenCalled();
     expect(setCrashReportUser).not.toHaveBeenCalled();

@@ -4,7 +4,9 @@ import { Alert } from 'react-native';
 
 import * as push from '@/lib/vendors/pushNotifications';
 import { registerForPushNotifications, useRegisterNotifications } from '@/session/push';
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({}) }));
 jest.mock('@/lib/vendors/pushNotifications', () => ({
@@ -77,7 +79,7 @@ describe('registerForPushNotifications', () => {
 describe('useRegisterNotifications', () => {
   function setUp(storeToken: () => unknown = () => ({ storeExpoPushToken: true })) {
     const api = createTestClient({ User: () => ({ user: sampleUser }), StoreToken: storeToken });
-    const hook = renderHook(() => useRegisterNotifications(), { wrapper: providers(api.client) });
+    const hook = renderHook(() => useRegisterNotifications(), { wrapper: providers({ client: api.client }) });
     return { api, hook };
   }
 

@@ -7,7 +7,9 @@ import { recentNotificationsQuery } from '@/api/operations';
 import { segment } from '@/lib/analytics';
 import { setCrashReportUser } from '@/lib/vendors/crashReporting';
 import { getPushToken } from '@/lib/vendors/pushNotifications';
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 import { useTopLevelUser, useUser } from '@/session/user';
 
 // development builds report through a silent client; watch what reaches it
@@ -44,7 +46,7 @@ function server(user: object | null = sampleUser) {
 }
 
 async function renderSession(api: ReturnType<typeof server>, dataCache = new Map()) {
-  const hook = renderHook(() => useUser(), { wrapper: providers(api.client, dataCache) });
+  const hook = renderHook(() => useUser(), { wrapper: providers({ client: api.client, dataCache }) });
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return hook;
 }
@@ -90,7 +92,7 @@ describe('logout', () => {
 
   it('takes the user away from the root as well', async () => {
     const api = server();
-    const { result } = renderHook(() => ({ session: useUser(), root: useTopLevelUser() }), { wrapper: providers(api.client) });
+    const { result } = renderHook(() => ({ session: useUser(), root: useTopLevelUser() }), { wrapper: providers({ client: api.client }) });
     await waitFor(() => expect(result.current.root.user).toBeDefined());
     await act(() => result.current.session.logout());
     await waitFor(() => expect(result.current.root.user).toBeUndefined());
@@ -176,7 +178,7 @@ describe('update', () => {
 describe('useTopLevelUser', () => {
   it('identifies each newly seen user once', async () => {
     const api = server();
-    const { result } = renderHook(() => useTopLevelUser(), { wrapper: providers(api.client) });
+    const { result } = renderHook(() => useTopLevelUser(), { wrapper: providers({ client: api.client }) });
     await waitFor(() => expect(result.current.user).toBeDefined());
     await act(() => result.current.refetch());
     await waitFor(() => expect(Intercom.loginUserWithUserAttributes).toHaveBeenCalled());
@@ -191,7 +193,7 @@ describe('useTopLevelUser', () => {
 
   it('leaves the support chat alone when it was logged in at login', async () => {
     await AsyncStorage.setItem('intercom-correct-at-login', 'true');
-    const { result } = renderHook(() => useTopLevelUser(), { wrapper: providers(server().client) });
+    const { result } = renderHook(() => useTopLevelUser(), { wrapper: providers({ client: server().client }) });
     await waitFor(() => expect(result.current.user).toBeDefined());
     await waitFor(() => expect(setCrashReportUser).toHaveBeenCalled());
     await act(async () => {});

@@ -1,5 +1,5 @@
 import { twoSidedCalculatorPage } from './calculators';
-import { twoSidedBet } from './testBets';
+import { twoSidedBet } from '@/jest/bets';
 import { TWO_SIDED_SCREENS } from './twoSidedScreens';
 
 const site = 'https://site.example';

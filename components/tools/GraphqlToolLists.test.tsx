@@ -4,16 +4,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 
 import { ArbTool, EMPTY_LIST_TEXT, Middles } from './GraphqlToolLists';
-import { twoSidedBet } from './testBets';
+import { pricedBet } from '@/jest/bets';
 
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({ clearSession: jest.fn() }) }));
 
 const graphqlBet = (id: string, home: number, away: number) => {
-  const bet = twoSidedBet(id, home, away);
+  const bet = pricedBet(id, home, away);
   const typed = (s: typeof bet.home) => ({ __typename: 'BetSide', ...s, noVigPrice: null, sportsbooks: s.sportsbooks.map((b) => ({ __typename: 'SportsbookRef', ...b })) });
   return {
     __typename: 'BettingToolBet',
@@ -21,13 +23,13 @@ const graphqlBet = (id: string, home: number, away: number) => {
     conflicts: { __typename: 'BetConflicts', ...bet.conflicts },
     home: typed(bet.home),
     away: typed(bet.away),
-    game: { __typename: 'GameType', ...bet.game, home: { __typename: 'TeamType', name: 'Boston Celtics', logo: null }, away: { __typename: 'TeamType', name: 'Miami Heat', logo: null } },
+    game: { __typename: 'GameType', ...bet.game, home: { __typename: 'TeamType', name: 'Miami Heat', logo: null }, away: { __typename: 'TeamType', name: 'Boston Celtics', logo: null } },
   };
 };
 
 function renderList(Screen: typeof ArbTool, answers: Record<string, () => unknown>, user: object = sampleUser) {
   const api = createTestClient({ User: () => ({ user }), ...answers });
-  const Providers = providers(api.client);
+  const Providers = providers({ client: api.client });
   renderRouter(
     {
       index: () => (

@@ -5,18 +5,20 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text, Vibration } from 'react-native';
 
 import { routeData } from '@/lib/router';
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 
 import { openedBetIds } from './inboundBet';
 import { PositiveEv } from './PositiveEv';
-import { posEvBet } from './testBets';
+import { pricedPosEvBet } from '@/jest/bets';
 
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({ clearSession: jest.fn() }) }));
 
 const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 const graphqlBet = (id: string, price: number) => {
-  const bet = posEvBet(id, price);
+  const bet = pricedPosEvBet(id, price);
   const typed = (s: typeof bet.home) => ({ __typename: 'BetSide', ...s, noVigPrice: null, sportsbooks: s.sportsbooks.map((b) => ({ __typename: 'SportsbookRef', ...b })) });
   return {
     __typename: 'PositiveEvBet',
@@ -25,7 +27,7 @@ const graphqlBet = (id: string, price: number) => {
     home: typed(bet.home),
     away: typed(bet.away),
     edge: { __typename: 'BetEdge', ...bet.edge },
-    game: { __typename: 'GameType', ...bet.game, home: { __typename: 'TeamType', name: 'Boston Celtics', logo: null }, away: { __typename: 'TeamType', name: 'Miami Heat', logo: null } },
+    game: { __typename: 'GameType', ...bet.game, home: { __typename: 'TeamType', name: 'Miami Heat', logo: null }, away: { __typename: 'TeamType', name: 'Boston Celtics', logo: null } },
   };
 };
 
@@ -37,7 +39,7 @@ function server(answer: { bets: ReturnType<typeof graphqlBet>[] }) {
 }
 
 function renderScreen(api: ReturnType<typeof server>, initialUrl = '/tabs/tools/positive-ev') {
-  const Providers = providers(api.client);
+  const Providers = providers({ client: api.client });
   return renderRouter(
     {
       'tabs/tools/positive-ev': () => (
@@ -64,7 +66,7 @@ beforeEach(async () => {
 it('asks without the recommended flag until the stored state is in, then with it', async () => {
   const api = server({ bets: [graphqlBet('ev-1', 120)] });
   renderScreen(api);
-  expect(await screen.findByText('Boston Celtics')).toBeTruthy();
+  expect(await screen.findByText('Miami Heat')).toBeTruthy();
   await waitFor(() => expect(listCalls(api).at(-1)?.variables).toEqual({ input: { filters: {}, isLive: false, recommendedFilters: true } }));
   expect(listCalls(api)[0].variables).toEqual({ input: { filters: {}, isLive: false } });
 });
@@ -86,7 +88,7 @@ it('asks again every 5 s while live refresh is on, vibrating only for a changed 
     const api = server(answer);
     renderScreen(api);
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(screen.getByText('Boston Celtics')).toBeTruthy();
+    expect(screen.getByText('Miami Heat')).toBeTruthy();
     const before = listCalls(api).length;
 
     fireEvent.press(screen.getByTestId('live-refresh'));
@@ -121,7 +123,7 @@ it('opens the bet named by the inbound link once', async () => {
 it('opens a tapped bet in the expanded screen with the record', async () => {
   const api = server({ bets: [graphqlBet('ev-1', 120)] });
   renderScreen(api);
-  fireEvent.press(await screen.findByText('Miami Heat vs Boston Celtics'));
+  fireEvent.press(await screen.findByText('Boston Celtics vs Miami Heat'));
   expect(await screen.findByText('expanded')).toBeTruthy();
   expect((routeData.get('/tool/pos-ev') as { bet: { id: string } }).bet.id).toBe('ev-1');
 });
