@@ -12,7 +12,6 @@ export type ProviderOptions = {
   /** A client from `createTestClient`; by default one that answers nothing. */
   client?: ReturnType<typeof createTestClient>['client'];
   /** Shared across renders when given, so a test can look into it. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the data cache holds any entry
   dataCache?: Map<string, any>;
   /** The data cache's global fetcher; none by default, as the app's own is the REST one. */
   fetcher?: (path: string) => unknown;

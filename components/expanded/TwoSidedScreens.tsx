@@ -14,7 +14,7 @@ import { twoSidedCalculatorPage } from './calculators';
 import { ExpandedCard } from './ExpandedCard';
 import { GenericBetSection, GenericExpandedHeader, GenericFooter } from './GenericSections';
 import { MissingBet } from './MissingBet';
-import { TWO_SIDED_SCREENS, type TwoSidedKind } from './twoSidedScreens';
+import { TWO_SIDED_SCREENS, type TwoSidedKind } from './twoSidedScreenTable';
 
 export type BetScreenProps = { bet: BettingToolBet; expired?: boolean };
 
