@@ -8,7 +8,9 @@ import { createTestClient } from '@/jest/graphqlClient';
 import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 
-import { ArbTool, EMPTY_LIST_TEXT, Middles } from './GraphqlToolLists';
+import { EMPTY_LIST_TEXT } from '@/components/ui';
+
+import { ArbTool, Middles } from './GraphqlToolLists';
 import { pricedBet } from '@/jest/bets';
 
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));

@@ -9,7 +9,7 @@ import type { BettingToolBet } from '@/api/records';
 import { arbInput, arbQuery, middleInput, middleQuery } from '@/api/toolQueries';
 import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { useArbFilters, useMiddleFilters, type SavedFilterList } from '@/components/filters/savedFilterLists';
-import { List } from '@/components/ui';
+import { BetList } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { FILTER_PATHS, type FilterPath } from '@/session/routes';
 
@@ -18,9 +18,7 @@ import { ArbItem, MiddleItem } from './ListItems';
 import { GenericLiveToggleHeader, type ListMode } from './LiveToggleHeader';
 import { useLiveToolList } from './useLiveToolList';
 
-export const EMPTY_LIST_TEXT = 'No bets found, try pulling to refresh.';
 
-const Gap = () => <View className="h-[8px]" />;
 
 type ItemComponent = ComponentType<{ bet: BettingToolBet; onPress: (bet: BettingToolBet) => void }>;
 
@@ -37,7 +35,6 @@ type TwoSidedTool<TData> = {
   Item: ItemComponent;
 };
 
-const noBets: readonly BettingToolBet[] = [];
 
 function TwoSidedToolList<TData>({ tool }: { tool: TwoSidedTool<TData> }) {
   const router = useQXRouter();
@@ -52,15 +49,7 @@ function TwoSidedToolList<TData>({ tool }: { tool: TwoSidedTool<TData> }) {
   return (
     <View className="flex-1 bg-app pt-[8px]">
       <GenericLiveToggleHeader tab={tab} onSelectTab={setTab} {...live.header} filtersUrl={tool.filtersUrl} />
-      <List
-        data={bets ?? noBets}
-        keyExtractor={(bet) => String(bet.id)}
-        renderItem={({ item }) => <Item bet={item} onPress={openBet} />}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={{ paddingTop: 8, paddingBottom: 16 }}
-        emptyText={EMPTY_LIST_TEXT}
-        {...live.list}
-      />
+      <BetList bets={bets} renderItem={({ item }) => <Item bet={item} onPress={openBet} />} {...live.list} />
     </View>
   );
 }

@@ -7,12 +7,11 @@ import type { PositiveEvBet } from '@/api/records';
 import { posEvInput, posEvQuery } from '@/api/toolQueries';
 import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { usePosEvFilters } from '@/components/filters/savedFilterLists';
-import { List } from '@/components/ui';
+import { BetList } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 
 import { useDrawableBets } from './drawableBets';
-import { EMPTY_LIST_TEXT } from './GraphqlToolLists';
 import { followInboundBet, inboundBetId } from './inboundBet';
 import { PosEvItem } from './ListItems';
 import { PositiveEvHeader, type ListMode } from './LiveToggleHeader';
@@ -21,8 +20,6 @@ import { useLiveToolList } from './useLiveToolList';
 import { useTriggerPosEvOnboard } from './useTriggerPosEvOnboard';
 
 
-const Gap = () => <View className="h-[8px]" />;
-const noBets: readonly PositiveEvBet[] = [];
 
 /** The positive-EV tab: the server's value bets for the selected filter, with live refresh. */
 export function PositiveEv() {
@@ -59,15 +56,7 @@ export function PositiveEv() {
     <View className="flex-1 bg-app pt-[8px]">
       <PositiveEvHeader tab={tab} onSelectTab={setTab} {...header} />
       <SetBankrollModal />
-      <List
-        data={bets ?? noBets}
-        keyExtractor={(bet) => String(bet.id)}
-        renderItem={({ item }) => <PosEvItem bet={item} onPress={openBet} />}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={{ paddingTop: 8, paddingBottom: 16 }}
-        emptyText={EMPTY_LIST_TEXT}
-        {...list}
-      />
+      <BetList bets={bets} renderItem={({ item }) => <PosEvItem bet={item} onPress={openBet} />} {...list} />
     </View>
   );
 }

@@ -9,16 +9,14 @@ import { holdFilterToFreeBetFilter } from '@/components/filters/conversions';
 import { FiltersModalBody } from '@/components/filters/FiltersModalBody';
 import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { useFreeBetFilters, type SavedFilterList } from '@/components/filters/savedFilterLists';
-import { List, PressableOpacity, SportsbooksDropdown } from '@/components/ui';
+import { BetList, PressableOpacity, SportsbooksDropdown } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { useUser } from '@/session/user';
 import { FILTER_PATHS } from '@/session/routes';
 
 import { useDrawableBets } from './drawableBets';
-import { EMPTY_LIST_TEXT } from './GraphqlToolLists';
 import { ArbItem } from './ListItems';
 
-const Gap = () => <View className="h-[8px]" />;
 const ROUND_BUTTON = 'ml-[8px] h-[36px] w-[36px] items-center justify-center rounded-full bg-brand-blue-3';
 
 type RestToolListProps = {
@@ -54,13 +52,9 @@ function RestToolList({ placeholder, filter, hold, savedFilters, expandedPath, f
         </View>
         {filterButton}
       </View>
-      <List
-        data={drawable}
-        keyExtractor={(bet) => String(bet.id)}
+      <BetList
+        bets={drawable}
         renderItem={({ item }) => <ArbItem bet={item} hold onPress={openBet} />}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={{ paddingTop: 8, paddingBottom: 16 }}
-        emptyText={EMPTY_LIST_TEXT}
         refreshing={bets.isValidating || savedFilters.isValidating}
         onRefresh={refresh}
       />
