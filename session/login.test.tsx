@@ -30,11 +30,13 @@ const SOMETHING = 'Something went wrong, please try again';
 const alert = jest.spyOn(Alert, 'alert');
 const fetchSpy = jest.spyOn(global, 'fetch');
 const log = jest.spyOn(console, 'log');
+const warn = jest.spyOn(console, 'warn');
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   log.mockImplementation(() => {});
+  warn.mockImplementation(() => {});
   mockIdentity.authorize.mockResolvedValue({ accessToken: 'dev-idp.user-1' });
   mockIdentity.clearSession.mockResolvedValue(undefined);
 });
@@ -106,7 +108,7 @@ describe('successful login', () => {
     expect(alert).not.toHaveBeenCalledWith('Error', SOMETHING);
     expect(hook.result.current.loading).toBe(true);
     // never the cookie or the token
-    expect(JSON.stringify(log.mock.calls)).not.toMatch(/dev-idp|access_token=/);
+    expect(JSON.stringify([...log.mock.calls, ...warn.mock.calls])).not.toMatch(/dev-idp|access_token=/);
   });
 });
 
@@ -151,6 +153,7 @@ describe('session cookie', () => {
   it('stores nothing where the platform has no shared store, and logs only "cookie error"', () => {
     expect(groupDefaults.set).toBeUndefined();
     handleAuthCookie('csrftoken=secret-value; Path=/');
-    expect(log.mock.calls).toEqual([['cookie error']]);
+    expect(warn.mock.calls).toEqual([['cookie error']]);
+    expect(log).not.toHaveBeenCalled();
   });
 });

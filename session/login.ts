@@ -4,6 +4,7 @@ import { showEvOnboardItem } from '@/api/deviceStorage';
 import { isRefusal, send } from '@/api/rest';
 import { showAlert } from '@/lib/alert';
 import env from '@/lib/env';
+import { log } from '@/lib/log';
 import { useIdentityProvider } from '@/lib/vendors/identityProvider';
 import { loginIntercom } from '@/session/intercom';
 import { useShowOnboarding } from '@/session/onboarding';
@@ -29,7 +30,7 @@ export function sessionCookieText(header: string | null | undefined, name: strin
 export function handleAuthCookie(header: string | null | undefined): void {
   const text = sessionCookieText(header, env.accessTokenName);
   // Only the fact is logged: the header and the cookie carry the session.
-  if (text === undefined) console.log('cookie error');
+  if (text === undefined) log.warn('cookie error');
   else groupDefaults.set?.('cookie', text);
 }
 
@@ -62,7 +63,7 @@ export function useAuth0Login() {
 
   const login = useCallback(async () => {
     const clearIdentitySession = () =>
-      identity.clearSession().catch((error: unknown) => console.log('identity session not cleared', error));
+      identity.clearSession().catch((error: unknown) => log.warn('identity session not cleared', error));
     setBusy(true);
     try {
       const credentials = await identity.authorize();
@@ -94,7 +95,7 @@ export function useAuth0Login() {
       // Busy until the root swaps the guest screens for the signed-in stack.
       refetch().catch(() => undefined);
     } catch (error) {
-      console.log('login failed', error instanceof Error ? error.message : 'unknown error');
+      log.warn('login failed', error);
       setBusy(false);
       showAlert('Error', SOMETHING_WENT_WRONG);
       await clearIdentitySession();

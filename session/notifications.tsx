@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { recentNotificationsQuery } from '@/api/operations';
 import type { BettingToolBet, PositiveEvBet } from '@/api/records';
 import { segment } from '@/lib/analytics';
+import { log } from '@/lib/log';
 import { useQXRouter } from '@/lib/router';
 import { captureException } from '@/lib/vendors/crashReporting';
 import { onNotificationReceived, onNotificationTapped, type NotificationTap } from '@/lib/vendors/pushNotifications';
@@ -96,7 +97,7 @@ export function useIncomingNotification(): void {
     });
     const tapped = onNotificationTapped(({ data, receivedAtMs, notification }: NotificationTap) => {
       if (!data) {
-        console.log('notification without a payload', notification);
+        log.info('notification without a payload');
         return;
       }
       const payload = data as NotificationRecord;

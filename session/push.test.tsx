@@ -21,7 +21,7 @@ jest.mock('@/lib/vendors/pushNotifications', () => ({
 
 const mocked = push as jest.Mocked<typeof push>;
 const alert = jest.spyOn(Alert, 'alert');
-const log = jest.spyOn(console, 'log');
+const warn = jest.spyOn(console, 'warn');
 
 function phone({ physical = true, current = 'granted', answer = 'granted' } = {}) {
   mocked.isPhysicalDevice.mockReturnValue(physical);
@@ -34,7 +34,7 @@ function phone({ physical = true, current = 'granted', answer = 'granted' } = {}
 
 beforeEach(() => {
   jest.clearAllMocks();
-  log.mockImplementation(() => {});
+  warn.mockImplementation(() => {});
 });
 
 describe('registerForPushNotifications', () => {
@@ -114,7 +114,7 @@ describe('useRegisterNotifications', () => {
       throw new Error('offline');
     });
     await registered(run, 2);
-    expect(log).toHaveBeenCalledWith('no token', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('no token', 'Error: offline');
     expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { logoutMutation, userQuery } from '@/api/operations';
 import { isRefusal, send, SEND_GENERIC_FAILURE } from '@/api/rest';
 import { showAlert } from '@/lib/alert';
 import { segment } from '@/lib/analytics';
+import { log } from '@/lib/log';
 import { captureException, setCrashReportUser } from '@/lib/vendors/crashReporting';
 import { useIdentityProvider } from '@/lib/vendors/identityProvider';
 import type { UserTraits } from '@/lib/vendors/segment';
@@ -77,7 +78,7 @@ export function useUser(): UserSession {
       try {
         token = await getPushToken();
       } catch (tokenError) {
-        console.log('no push token at logout', tokenError);
+        log.warn('no push token at logout', tokenError);
       }
       await client.mutate({ mutation: logoutMutation, variables: { input: token ? { token } : {} } });
       // The next account on this phone must not see this one's lists, filters or notifications.
@@ -123,10 +124,10 @@ async function identifySupportChat(email: string): Promise<void> {
   }
   try {
     await supportChat.login({ userId: email.toLowerCase() });
-    console.log('intercom logged in');
+    log.info('support chat logged in');
   } catch (loginError) {
     captureException(loginError);
-    console.log('intercom login failed', loginError);
+    log.warn('support chat login failed', loginError);
   }
 }
 

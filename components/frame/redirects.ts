@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { log } from '@/lib/log';
 import type { QXRouter } from '@/lib/router';
 
 type NavigationReady = { isReady(): boolean };
@@ -24,7 +25,8 @@ export async function redirectLoggedOut(router: Replace, navigation: NavigationR
 export async function redirectDeepLink(navigation: NavigationReady): Promise<void> {
   await untilNavigationReady(navigation);
   const url = await Linking.getInitialURL();
-  if (url) console.log('initial url!', url);
+  // the address itself may carry a token, so only the fact is noted
+  if (url) log.info('opened from a link');
 }
 
 /** A signed-in user leaves the guest screens: the root starts over at "index", which opens the tabs. */
