@@ -77,6 +77,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: vendorPatterns }] },
   },
   {
+    files: SOURCE,
+    ignores: [...TESTS, 'lib/log.ts', '*.config.js'],
+    rules: { 'no-console': ['error'] },
+  },
+  {
     files: ['lib/vendors/**'],
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', { paths: routerPaths }] },

@@ -41,6 +41,7 @@ const CASES: Case[] = [
   { file: 'session/sdk.ts', code: "import Intercom from '@intercom/intercom-react-native';\nexport const x = Intercom;\n", rules: ['no-restricted-imports'] },
   { file: 'lib/vendors/sdk.ts', code: "import Intercom from '@intercom/intercom-react-native';\nexport const x = Intercom;\n", rules: [] },
   { file: 'components/tools/nav.ts', code: "import { useRouter } from 'expo-router';\nexport const x = useRouter;\n", rules: ['no-restricted-imports'] },
+  { file: 'session/logs.ts', code: "export const x = () => console.log('token');\n", rules: ['no-console'] },
   { file: 'components/tools/stack.ts', code: "import { Stack } from 'expo-router';\nexport const x = Stack;\n", rules: [] },
 ];
 
