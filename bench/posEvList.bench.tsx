@@ -7,7 +7,7 @@ import { performance as nodeClock } from 'node:perf_hooks';
 import { Vibration } from 'react-native';
 
 import { PositiveEv } from '@/components/tools/PositiveEv';
-import { pricedPosEvBet } from '@/jest/bets';
+import { graphqlBet, pricedPosEvBet } from '@/jest/bets';
 import { createTestClient } from '@/jest/graphqlClient';
 import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
@@ -32,28 +32,8 @@ const BETS = 500;
 const POLL_MS = 5000;
 
 function answerBet(index: number, price: number) {
-  const bet = pricedPosEvBet(`ev-${index}`, price);
-  const side = (s: typeof bet.home) => ({
-    __typename: 'BetSide',
-    ...s,
-    noVigPrice: null,
-    sportsbooks: s.sportsbooks.map((b) => ({ __typename: 'SportsbookRef', ...b })),
-  });
-  return {
-    __typename: 'PositiveEvBet',
-    ...bet,
-    conflicts: { __typename: 'BetConflicts', ...bet.conflicts },
-    home: side(bet.home),
-    away: side(bet.away),
-    edge: { __typename: 'BetEdge', ...bet.edge },
-    game: {
-      __typename: 'GameType',
-      ...bet.game,
-      id: `game-${index}`,
-      home: { __typename: 'TeamType', name: 'Miami Heat', logo: null },
-      away: { __typename: 'TeamType', name: 'Boston Celtics', logo: null },
-    },
-  };
+  const answer = graphqlBet(pricedPosEvBet(`ev-${index}`, price));
+  return { ...answer, game: { ...answer.game, id: `game-${index}` } };
 }
 
 beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));

@@ -54,3 +54,28 @@ export function posEvBet(edge: Partial<PositiveEvBet['edge']> = {}, overrides: P
 /** A positive-EV list row: the priced bet with `price` on the home side and its opposite away. */
 export const pricedPosEvBet = (id: string, price: number, edge: Partial<PositiveEvBet['edge']> = {}): PositiveEvBet =>
   posEvBet({ recBetSize: 37.5, winPercentage: 55, ...edge }, { ...pricedBet(id, price, -price), marketWidth: 10 });
+
+const graphqlSide = (s: BetSide) => ({
+  __typename: 'BetSide',
+  ...s,
+  noVigPrice: null,
+  sportsbooks: s.sportsbooks.map((book) => ({ __typename: 'SportsbookRef', ...book })),
+});
+
+/** A bet as the GraphQL tool lists answer it: every record with its type name. */
+export function graphqlBet(bet: BettingToolBet | PositiveEvBet) {
+  return {
+    __typename: 'edge' in bet ? 'PositiveEvBet' : 'BettingToolBet',
+    ...bet,
+    conflicts: { __typename: 'BetConflicts', ...bet.conflicts },
+    home: graphqlSide(bet.home),
+    away: graphqlSide(bet.away),
+    ...('edge' in bet ? { edge: { __typename: 'BetEdge', ...bet.edge } } : {}),
+    game: {
+      __typename: 'GameType',
+      ...bet.game,
+      home: { __typename: 'TeamType', name: HOME_TEAM, logo: null },
+      away: { __typename: 'TeamType', name: AWAY_TEAM, logo: null },
+    },
+  };
+}
