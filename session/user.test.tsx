@@ -29,6 +29,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   pushToken.mockRejectedValue(new Error('no push service'));
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 /** A server whose `User` answers `current.user`; Logout signs out. */
