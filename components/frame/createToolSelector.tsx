@@ -4,8 +4,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { Modal, Pressable, Text, type ColorValue } from 'react-native';
 
 import type { StoredTool } from '@/api/deviceStorage';
-import type { StoredItem } from '@/lib/storage';
 import { useQXRouter } from '@/lib/router';
+import type { StoredItem } from '@/lib/storage';
 import { useUser } from '@/session/user';
 
 import { ToolSelectorModal } from './ToolSelectorModal';
