@@ -3,11 +3,95 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const SOURCE = ['**/*.{js,jsx,ts,tsx}'];
+const TESTS = ['**/*.test.{js,jsx,ts,tsx}', 'jest/**', 'bench/**', 'e2e/**', 'dev-api/**', 'scripts/**'];
+
+// lib/ and data/ <- api/ <- session/ <- components/ <- app/: a layer imports only the layers
+// to its left. The test kit in jest/ is for tests only.
+const layer = (target, higher) =>
+  higher.map((from) => ({
+    target,
+    from,
+    message: `${target.replace('./', '')} sits below ${from.replace('./', '')}: move the shared piece down instead (README, "Where things go").`,
+  }));
+const LAYER_ZONES = [
+  ...layer('./lib', ['./api', './session', './components', './app']),
+  ...layer('./data', ['./api', './session', './components', './app']),
+  ...layer('./api', ['./session', './components', './app']),
+  ...layer('./session', ['./components', './app']),
+  ...layer('./components', ['./app']),
+];
+const TEST_KIT_ZONES = ['./lib', './data', './api', './session', './components', './app'].map((target) => ({
+  target,
+  from: './jest',
+  message: 'The test kit is for tests only.',
+}));
+
+// Third-party SDKs are wrapped once in lib/vendors (each with a .web twin).
+const VENDOR_SDKS = [
+  '@sentry/*',
+  '@segment/*',
+  '@react-native-firebase/*',
+  '@intercom/*',
+  'react-native-auth0',
+  'react-native-appsflyer',
+  'react-native-webview',
+  'expo-notifications',
+];
+const vendorPatterns = [
+  { group: VENDOR_SDKS, message: 'Vendor SDKs are used only inside lib/vendors; import its wrapper instead.' },
+];
+const routerPaths = [
+  {
+    name: 'expo-router',
+    importNames: ['useRouter'],
+    message: 'Navigate with useQXRouter from lib/router.ts: its pushes are typed by the route contract.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'api/gql/*', 'test-results/*', 'playwright-report/*'] },
   {
     files: ['jest/**/*.js', 'scripts/**/*.js', 'dev-api/**/*.js', 'e2e/**/*.{js,ts}', 'bench/**/*.{js,ts}', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    files: SOURCE,
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts'] },
+      },
+    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    files: SOURCE,
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...TEST_KIT_ZONES] }] },
+  },
+  {
+    files: SOURCE,
+    ignores: [...TESTS, 'lib/vendors/**', 'lib/router.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: vendorPatterns }] },
+  },
+  {
+    files: SOURCE,
+    ignores: [...TESTS, 'lib/log.ts', '*.config.js'],
+    rules: { 'no-console': ['error'] },
+  },
+  {
+    files: ['lib/vendors/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: routerPaths }] },
+  },
+  {
+    files: ['lib/router.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: vendorPatterns }] },
+  },
+  {
+    files: TESTS,
+    rules: { 'no-restricted-imports': ['error', { paths: routerPaths }] },
   },
 ]);

@@ -5,6 +5,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import type { GraphQLFormattedError } from 'graphql';
 
 import env from '@/lib/env';
+import { log } from '@/lib/log';
 import { captureMessage } from '@/lib/vendors/crashReporting';
 
 import { getHMACHeaders } from './signing';
@@ -22,7 +23,7 @@ const errorLink = new ErrorLink(({ error }) => {
   if (!CombinedGraphQLErrors.is(error)) return;
   for (const graphQLError of error.errors) {
     const text = graphQLErrorText(graphQLError);
-    console.log(text);
+    log.info(text);
     captureMessage(text);
   }
 });

@@ -77,3 +77,13 @@ export type OddsResult = {
 export function edgeSide(bet: PositiveEvBet): BetSide {
   return bet.edge?.homeOrAway === 'home' ? bet.home : bet.away;
 }
+
+/** One row of the one-click modal. */
+export type OneClickLink = {
+  book: string;
+  /** American odds. */
+  price: number;
+  url: { mobile?: DeepLink | null; desktop?: DeepLink | null };
+};
+
+export type OneClickModalParams = { title: string; subTitle: string; bets: OneClickLink[] };

@@ -98,6 +98,16 @@ export type SendOutcome<T> = SendSuccess<T> | SendFailure;
 export const SEND_GENERIC_FAILURE = 'Something went wrong, please try again';
 export const SEND_NETWORK_FAILURE = 'Could not reach the server. Check your connection and try again.';
 
+/** A failure whose message is the server's own `detail`, not one of the texts above. */
+export function isRefusal(outcome: SendFailure): boolean {
+  return outcome.status !== null && outcome.message !== SEND_GENERIC_FAILURE;
+}
+
+/** What the app's screens show for a failure: the refusal's own text, otherwise the generic one. */
+export function failureText(outcome: SendFailure): string {
+  return isRefusal(outcome) ? outcome.message : SEND_GENERIC_FAILURE;
+}
+
 /**
  * The one REST write path: signs (unless told not to), sends JSON, reads the body whatever the
  * status. Success is a 2xx answer without `detail`; anything else is a failure carrying the

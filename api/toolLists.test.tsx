@@ -9,9 +9,6 @@ import { holdsToGenericBets, toolListRequest, useFreeBetConverter, type ToolBetR
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 
-let mockState: string | null = 'NY';
-jest.mock('@/session/user', () => ({ useUser: () => ({ user: { id: 'user-1', state: mockState } }) }));
-
 const row: ToolBetRow = {
   id: 'bet-1',
   percentage: 61.11,
@@ -90,7 +87,7 @@ describe('toolListRequest', () => {
     ${{}}                                             | ${null} | ${'free-converter'} | ${{ state: 'NJ' }}
     ${{ sportsbook: 'BetMGM', hold: true, filter }}   | ${'NJ'} | ${'hold'}           | ${{ sportsbook: 'BetMGM', state: 'NJ', min_percentage: 1, sportsbooks: ['FanDuel'], max_odds: 200 }}
   `('posts $body to $endpoint', ({ options, state, endpoint, body }) => {
-    const request = toolListRequest(options, state);
+    const request = toolListRequest({ ...options, state });
     expect(request.endpoint).toBe(endpoint);
     expect(request.body).toEqual(body);
     // the order the server reads: the book, the state, then the filter
@@ -100,9 +97,6 @@ describe('toolListRequest', () => {
 
 describe('useFreeBetConverter against the API double', () => {
   const api = startTestDevApi();
-  beforeEach(() => {
-    mockState = 'NY';
-  });
 
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SWRConfig value={{ ...dataCacheConfig, provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
@@ -111,7 +105,7 @@ describe('useFreeBetConverter against the API double', () => {
 
   it('asks again when the filter changes but keeps its id', async () => {
     const filter = { name: 'new', id: 123, sportsbooks: ['FanDuel', 'DraftKings', 'Pinnacle'] };
-    const { result, rerender, unmount } = renderHook((props: { minimum?: number }) => useFreeBetConverter({ hold: true, filter: { ...filter, min_percentage: props.minimum } }), {
+    const { result, rerender, unmount } = renderHook((props: { minimum?: number }) => useFreeBetConverter({ hold: true, state: 'NY', filter: { ...filter, min_percentage: props.minimum } }), {
       wrapper,
       initialProps: {},
     });
@@ -138,7 +132,7 @@ describe('useFreeBetConverter against the API double', () => {
 
   it('shows the rows with empty logos while the sportsbook list fails', async () => {
     await api.fault('sportsbooks', '500');
-    const { result, unmount } = renderHook(() => useFreeBetConverter({ sportsbook: 'FanDuel' }), { wrapper });
+    const { result, unmount } = renderHook(() => useFreeBetConverter({ sportsbook: 'FanDuel', state: 'NY' }), { wrapper });
     await waitFor(() => expect(result.current.data.length).toBeGreaterThan(0));
     await waitFor(() => expect(result.current.isValidating).toBe(false));
     expect(result.current.data[0].away.sportsbooks.concat(result.current.data[0].home.sportsbooks).every((b) => b.logo === '')).toBe(true);

@@ -3,9 +3,8 @@
 import { useMemo } from 'react';
 import useSWR from 'swr';
 
-import { filterToBettingToolParams } from '@/components/filters/conversions';
-import type { FreeBetFilter } from '@/components/filters/types';
-import { useUser } from '@/session/user';
+import { filterToBettingToolParams } from './filterRecords';
+import type { FreeBetFilter } from './filterRecords';
 
 import type { BettingToolBet, DeepLinkMap } from './records';
 import { postFetcher } from './rest';
@@ -88,12 +87,14 @@ export type FreeBetConverterOptions = {
   filter?: FreeBetFilter;
   /** The low-hold list; the free-bet converter otherwise. */
   hold?: boolean;
+  /** The user's state; "NJ" without one. */
+  state?: string | null;
 };
 
 export type ToolListRequest = { endpoint: 'hold' | 'free-converter'; body: Record<string, unknown> };
 
 /** The POST of a REST tool list; its endpoint and body together key the cache entry. */
-export function toolListRequest({ sportsbook, filter, hold }: FreeBetConverterOptions, state?: string | null): ToolListRequest {
+export function toolListRequest({ sportsbook, filter, hold, state }: FreeBetConverterOptions): ToolListRequest {
   return {
     endpoint: hold ? 'hold' : 'free-converter',
     body: {
@@ -107,8 +108,7 @@ export function toolListRequest({ sportsbook, filter, hold }: FreeBetConverterOp
 const postToolList = ([endpoint, body]: readonly [string, unknown]) => postFetcher(endpoint, body);
 
 export function useFreeBetConverter(options: FreeBetConverterOptions) {
-  const { user } = useUser();
-  const { endpoint, body } = toolListRequest(options, user?.state);
+  const { endpoint, body } = toolListRequest(options);
   // Keyed on the whole body, so an edited filter that keeps its id, or a new date range,
   // fetches its own list instead of showing the old one.
   const list = useSWR([endpoint, body] as const, postToolList);

@@ -1,6 +1,6 @@
 // Documents of the three GraphQL tool lists (arbitrage, middles, positive EV) and their inputs.
-import { filterToBettingToolParams } from '@/components/filters/conversions';
-import type { ToolFilter } from '@/components/filters/types';
+import { filterToBettingToolParams } from './filterRecords';
+import type { ToolFilter } from './filterRecords';
 
 import { graphql } from './gql';
 import type { ArbInput, MiddlesInput, PosEvInput } from './gql/graphql';

@@ -8,7 +8,8 @@ import { SWRConfig } from 'swr';
 
 import { dataCacheConfig } from '@/api/DataCacheProvider';
 import { Fantasy } from '@/components/fantasy/Fantasy';
-import { createTestClient, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { sampleUser } from '@/jest/session';
 
 jest.mock('@/lib/vendors/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));

@@ -24,9 +24,7 @@ jest.mock('@/components/ui', () => {
     },
   };
 });
-jest.mock('@/session/user', () => ({
-  useUser: () => ({ user: { state: 'NJ' }, formatOdd: (p?: number | null) => (p ? String(p) : null) }),
-}));
+jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
 
 const BOOKS = Array.from({ length: 40 }, (_, i) => `Book ${String(i + 1).padStart(2, '0')}`);
 const LINES = 30;

@@ -7,8 +7,10 @@ import { performance as nodeClock } from 'node:perf_hooks';
 import { Vibration } from 'react-native';
 
 import { PositiveEv } from '@/components/tools/PositiveEv';
-import { posEvBet } from '@/components/tools/testBets';
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { graphqlBet, pricedPosEvBet } from '@/jest/bets';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({ clearSession: jest.fn() }) }));
@@ -30,28 +32,8 @@ const BETS = 500;
 const POLL_MS = 5000;
 
 function answerBet(index: number, price: number) {
-  const bet = posEvBet(`ev-${index}`, price);
-  const side = (s: typeof bet.home) => ({
-    __typename: 'BetSide',
-    ...s,
-    noVigPrice: null,
-    sportsbooks: s.sportsbooks.map((b) => ({ __typename: 'SportsbookRef', ...b })),
-  });
-  return {
-    __typename: 'PositiveEvBet',
-    ...bet,
-    conflicts: { __typename: 'BetConflicts', ...bet.conflicts },
-    home: side(bet.home),
-    away: side(bet.away),
-    edge: { __typename: 'BetEdge', ...bet.edge },
-    game: {
-      __typename: 'GameType',
-      ...bet.game,
-      id: `game-${index}`,
-      home: { __typename: 'TeamType', name: 'Boston Celtics', logo: null },
-      away: { __typename: 'TeamType', name: 'Miami Heat', logo: null },
-    },
-  };
+  const answer = graphqlBet(pricedPosEvBet(`ev-${index}`, price));
+  return { ...answer, game: { ...answer.game, id: `game-${index}` } };
 }
 
 beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
@@ -64,7 +46,7 @@ it(`re-draws no card for an identical poll of ${BETS} bets and one for a single 
     User: () => ({ user: sampleUser }),
     PositiveEvTool: () => ({ positiveEvBets: { __typename: 'PositiveEvBets', bets: prices.map((p, i) => answerBet(i, p)) } }),
   });
-  const Providers = providers(api.client);
+  const Providers = providers({ client: api.client });
   renderRouter(
     {
       'tabs/tools/positive-ev': () => (

@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 
 import { isWebPageUrl, routeData, routePath, useQXRouter, useRouteParams, useWebView, type QXRouter } from './router';
 
+// a screen whose params are not settled yet takes any record, so the mechanism is tested alone
+const SCREEN = '/tool/fantasy-bet';
+
 type Bet = { name: string };
 
 // filled by the opener screen so the tests can navigate like a screen does
@@ -32,7 +35,7 @@ function NamedPathScreen() {
 
 function renderApp() {
   return renderRouter(
-    { index: Opener, 'tool/pos-ev': ParamsScreen, 'push/url': NamedPathScreen, 'push/[type]': ParamsScreen },
+    { index: Opener, 'tool/fantasy-bet': ParamsScreen, 'push/url': NamedPathScreen, 'push/[type]': ParamsScreen },
     { initialUrl: '/' },
   );
 }
@@ -46,9 +49,9 @@ describe('useQXRouter and useRouteParams', () => {
   it('hands the record by reference and keeps it out of the URL', () => {
     const app = renderApp();
     const bet = { name: 'Lakers -3.5' };
-    act(() => opener.router.push({ pathname: '/tool/pos-ev', params: { bet } }));
+    act(() => opener.router.push({ pathname: SCREEN, params: { bet } }));
 
-    expect(app.getPathname()).toBe('/tool/pos-ev');
+    expect(app.getPathname()).toBe('/tool/fantasy-bet');
     expect(app.getSearchParams()).toEqual({});
     expect(screen.getByTestId('bet')).toHaveTextContent('Lakers -3.5');
     expect(seen.at(-1)?.bet).toBe(bet);
@@ -57,9 +60,9 @@ describe('useQXRouter and useRouteParams', () => {
   it('records replace as well as push', () => {
     const app = renderApp();
     const bet = { name: 'Over 220.5' };
-    act(() => opener.router.replace({ pathname: '/tool/pos-ev', params: { bet } }));
+    act(() => opener.router.replace({ pathname: SCREEN, params: { bet } }));
 
-    expect(app.getPathname()).toBe('/tool/pos-ev');
+    expect(app.getPathname()).toBe('/tool/fantasy-bet');
     expect(app.getSearchParams()).toEqual({});
     expect(seen.at(-1)?.bet).toBe(bet);
   });
@@ -68,24 +71,24 @@ describe('useQXRouter and useRouteParams', () => {
     renderApp();
     const first = { bet: { name: 'first' } };
     const second = { bet: { name: 'second' } };
-    act(() => opener.router.push({ pathname: '/tool/pos-ev', params: first }));
-    act(() => opener.router.push({ pathname: '/tool/pos-ev', params: second }));
+    act(() => opener.router.push({ pathname: SCREEN, params: first }));
+    act(() => opener.router.push({ pathname: SCREEN, params: second }));
 
-    expect(routeData.get('/tool/pos-ev')).toBe(second);
+    expect(routeData.get(SCREEN)).toBe(second);
     expect(screen.getByTestId('bet')).toHaveTextContent('second');
   });
 
   it('empties the entry on a push without params', () => {
-    routeData.set('/tool/pos-ev', { bet: { name: 'old' } });
+    routeData.set(SCREEN, { bet: { name: 'old' } });
     renderApp();
-    act(() => opener.router.push({ pathname: '/tool/pos-ev' }));
+    act(() => opener.router.push({ pathname: SCREEN }));
 
     expect(screen.getByTestId('bet')).toHaveTextContent('nothing here');
     expect(seen.at(-1)).toEqual({});
   });
 
   it('gives a path never pushed an empty object, the same one at every render', () => {
-    renderRouter({ 'tool/pos-ev': ParamsScreen }, { initialUrl: '/tool/pos-ev' });
+    renderRouter({ 'tool/fantasy-bet': ParamsScreen }, { initialUrl: SCREEN });
     act(() => testRouter.setParams({ refresh: '1' }));
 
     expect(screen.getByTestId('bet')).toHaveTextContent('nothing here');
@@ -97,7 +100,7 @@ describe('useQXRouter and useRouteParams', () => {
   it('sees a change the opener makes to the record at the next render', () => {
     renderApp();
     const bet = { name: 'before' };
-    act(() => opener.router.push({ pathname: '/tool/pos-ev', params: { bet } }));
+    act(() => opener.router.push({ pathname: SCREEN, params: { bet } }));
     bet.name = 'after';
     act(() => opener.router.setParams({ refresh: '1' }));
 
@@ -107,11 +110,11 @@ describe('useQXRouter and useRouteParams', () => {
   it('keeps entries after going back', () => {
     const app = renderApp();
     const params = { bet: { name: 'kept' } };
-    act(() => opener.router.push({ pathname: '/tool/pos-ev', params }));
+    act(() => opener.router.push({ pathname: SCREEN, params }));
     act(() => opener.router.back());
 
     expect(app.getPathname()).toBe('/');
-    expect(routeData.get('/tool/pos-ev')).toBe(params);
+    expect(routeData.get(SCREEN)).toBe(params);
   });
 });
 
@@ -131,7 +134,7 @@ describe('routePath', () => {
   it('keeps outside text to one segment of the intended route, where its params are found', () => {
     const app = renderApp();
     const params = { bet: { name: 'notified' } };
-    act(() => opener.router.push({ pathname: routePath('/push', 'x/../../tabs?y=1'), params }));
+    act(() => opener.router.push({ pathname: routePath('/push', 'x/../../tabs?y=1') as typeof SCREEN, params }));
 
     expect(app.getSegments()).toEqual(['push', '[type]']);
     expect(app.getSearchParams()).toEqual({ type: 'x/../../tabs?y=1' });

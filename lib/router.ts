@@ -11,11 +11,28 @@ type NavigationOptions = Parameters<PlatformRouter['push']>[1];
  */
 export const routeData = new Map<string, object | undefined>();
 
-export type QXNavigation = {
-  /** A route path without search part; build dynamic ones with `routePath`. */
-  pathname: string;
-  params?: object;
-};
+/**
+ * Route path → the params its screen reads (`undefined`: none). Empty here: the app's route
+ * contract fills it in by declaration merging, so this module stays free of the records.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteParamMap {}
+
+export type RoutePath = keyof RouteParamMap & string;
+
+/** Paths whose screens read no params. */
+export type PlainRoutePath = { [P in RoutePath]: [RouteParamMap[P]] extends [undefined] ? P : never }[RoutePath];
+
+type ParamRoutePath = Exclude<RoutePath, PlainRoutePath>;
+
+/** One push or replace: a path of the contract with the params it lists (optional when it may go without). */
+export type QXNavigation =
+  | { pathname: PlainRoutePath; params?: undefined }
+  | {
+      [P in ParamRoutePath]: undefined extends RouteParamMap[P]
+        ? { pathname: P; params?: RouteParamMap[P] }
+        : { pathname: P; params: RouteParamMap[P] };
+    }[ParamRoutePath];
 
 export type QXRouter = Omit<PlatformRouter, 'push' | 'replace'> & {
   push: (navigation: QXNavigation, options?: NavigationOptions) => void;
@@ -69,9 +86,13 @@ export function useQXRouter(): QXRouter {
 
 /**
  * The params last handed to `path` (default: the current route), by reference; an empty
- * object when none were. Read at render: later writes show at the next render.
+ * object when none were. Read at render: later writes show at the next render. Fields are
+ * optional: a screen can be opened by a link or a reload without its params.
  */
-export function useRouteParams<T extends object = Record<string, unknown>>(path?: string): Partial<T> {
+export function useRouteParams<P extends RoutePath>(path: P): Partial<Exclude<RouteParamMap[P], undefined>>;
+/** A screen that several paths show (the web view), or a reader with its own record type. */
+export function useRouteParams<T extends object = Record<string, unknown>>(path?: RoutePath): Partial<T>;
+export function useRouteParams<T extends object>(path?: string): Partial<T> {
   const pathname = usePathname();
   // one empty object per screen keeps effect dependencies stable and unshared
   const [empty] = useState<Partial<T>>(() => ({}));
@@ -82,7 +103,6 @@ export function useRouteParams<T extends object = Record<string, unknown>>(path?
 /** What the in-app web view shows. */
 export type WebPage = { url: string; title: string };
 
-const WEB_VIEW_PATH = '/push/url';
 
 /** Only web pages open in the web view; other schemes (javascript:, file:, intents) never load. */
 export function isWebPageUrl(url: unknown): url is string {
@@ -96,7 +116,7 @@ export function useWebView(): (page: WebPage) => void {
   return useCallback(
     ({ url, title }: WebPage) => {
       if (!isWebPageUrl(url)) return;
-      router.push({ pathname: WEB_VIEW_PATH, params: { notification: { url, title } } });
+      router.push({ pathname: '/push/url', params: { notification: { url, title } } });
     },
     [router],
   );

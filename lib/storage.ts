@@ -1,5 +1,6 @@
-// Every value the app keeps on the device, each with its parse-or-default reader and its writer.
-// An unreadable value (not JSON, wrong shape, storage failing) reads as the default, never a throw.
+// How a value is kept on the device: a parse-or-default reader and a writer per key. An
+// unreadable value (not JSON, wrong shape, storage failing) reads as the default, never a throw.
+// The app's keys themselves are declared in one place, api/deviceStorage.ts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { z } from 'zod';
 
@@ -13,7 +14,8 @@ export type StoredItem<T> = {
   remove: () => Promise<boolean>;
 };
 
-function item<T>(key: string, parse: (text: string | null) => T, serialize: (value: T) => string): StoredItem<T> {
+/** A value with a stored form of its own; `parse` must not throw. */
+export function storedItem<T>(key: string, parse: (text: string | null) => T, serialize: (value: T) => string): StoredItem<T> {
   return {
     key,
     parse,
@@ -25,7 +27,7 @@ function item<T>(key: string, parse: (text: string | null) => T, serialize: (val
 
 /** A JSON record checked by `schema`. */
 export function jsonItem<T>(key: string, schema: z.ZodType<T>, fallback: T): StoredItem<T> {
-  return item(
+  return storedItem(
     key,
     (text) => {
       if (text == null) return fallback;
@@ -42,5 +44,5 @@ export function jsonItem<T>(key: string, schema: z.ZodType<T>, fallback: T): Sto
 
 /** A plain text value ("true", "false", ""); null when nothing is stored. */
 export function textItem(key: string): StoredItem<string | null> {
-  return item(key, (text) => text, (value) => value ?? '');
+  return storedItem(key, (text) => text, (value) => value ?? '');
 }

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { intercomAtLoginItem } from '@/api/deviceStorage';
 import { supportChat } from '@/lib/vendors/intercom';
-
-const INTERCOM_AT_LOGIN_KEY = 'intercom-correct-at-login';
 
 /** The flag's text when the support chat was logged in at login, else nothing. */
 export async function intercomSet(): Promise<string | undefined> {
-  return (await AsyncStorage.getItem(INTERCOM_AT_LOGIN_KEY)) ?? undefined;
+  return (await intercomAtLoginItem.read()) ?? undefined;
 }
 
 export async function loginIntercom({ email, name }: { email: string; name?: string }): Promise<void> {
@@ -13,7 +11,7 @@ export async function loginIntercom({ email, name }: { email: string; name?: str
   const identity = email.trim().toLowerCase();
   await supportChat.login({ email: identity, userId: identity, ...(name ? { name } : {}) });
   // Only once the chat knows the user, so a failed login is retried by the root.
-  await AsyncStorage.setItem(INTERCOM_AT_LOGIN_KEY, 'true');
+  await intercomAtLoginItem.write('true');
 }
 
 export function logoutIntercom(): Promise<boolean> {

@@ -7,7 +7,9 @@ import { segment } from '@/lib/analytics';
 import { setCrashReportUser } from '@/lib/vendors/crashReporting';
 import { isPhysicalDevice } from '@/lib/vendors/pushNotifications';
 import { groupDefaults, handleAuthCookie, sessionCookieText, useAuth0Login, useLoggedIn } from '@/session/login';
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 
 // development builds report through a silent client; watch what reaches it
 jest.spyOn(segment, 'identify');
@@ -28,11 +30,13 @@ const SOMETHING = 'Something went wrong, please try again';
 const alert = jest.spyOn(Alert, 'alert');
 const fetchSpy = jest.spyOn(global, 'fetch');
 const log = jest.spyOn(console, 'log');
+const warn = jest.spyOn(console, 'warn');
 
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   log.mockImplementation(() => {});
+  warn.mockImplementation(() => {});
   mockIdentity.authorize.mockResolvedValue({ accessToken: 'dev-idp.user-1' });
   mockIdentity.clearSession.mockResolvedValue(undefined);
 });
@@ -43,7 +47,7 @@ const exchangeAnswers = (body: unknown, headers: Record<string, string> = {}) =>
 
 function renderLogin() {
   const api = createTestClient({ User: () => ({ user: null }) });
-  const hook = renderHook(() => useAuth0Login(), { wrapper: providers(api.client) });
+  const hook = renderHook(() => useAuth0Login(), { wrapper: providers({ client: api.client }) });
   return { api, hook };
 }
 
@@ -104,7 +108,7 @@ describe('successful login', () => {
     expect(alert).not.toHaveBeenCalledWith('Error', SOMETHING);
     expect(hook.result.current.loading).toBe(true);
     // never the cookie or the token
-    expect(JSON.stringify(log.mock.calls)).not.toMatch(/dev-idp|access_token=/);
+    expect(JSON.stringify([...log.mock.calls, ...warn.mock.calls])).not.toMatch(/dev-idp|access_token=/);
   });
 });
 
@@ -116,14 +120,14 @@ describe('loggedIn', () => {
   ])('"show-ev-onboard" %p becomes %p', async (stored, expected) => {
     if (stored) await AsyncStorage.setItem('show-ev-onboard', stored);
     const api = createTestClient({ User: () => ({ user: null }) });
-    const { result } = renderHook(() => useLoggedIn(), { wrapper: providers(api.client) });
+    const { result } = renderHook(() => useLoggedIn(), { wrapper: providers({ client: api.client }) });
     await act(() => result.current.loggedIn({ user: sampleUser }));
     expect(await AsyncStorage.getItem('show-ev-onboard')).toBe(expected);
   });
 
   it('fails for a missing user before touching anything', async () => {
     const api = createTestClient({ User: () => ({ user: null }) });
-    const { result } = renderHook(() => useLoggedIn(), { wrapper: providers(api.client) });
+    const { result } = renderHook(() => useLoggedIn(), { wrapper: providers({ client: api.client }) });
     await act(() => expect(result.current.loggedIn({ user: undefined })).rejects.toThrow());
     expect(isPhysicalDevice).not.toHaveBeenCalled();
     expect(setCrashReportUser).not.toHaveBeenCalled();
@@ -149,6 +153,7 @@ describe('session cookie', () => {
   it('stores nothing where the platform has no shared store, and logs only "cookie error"', () => {
     expect(groupDefaults.set).toBeUndefined();
     handleAuthCookie('csrftoken=secret-value; Path=/');
-    expect(log.mock.calls).toEqual([['cookie error']]);
+    expect(warn.mock.calls).toEqual([['cookie error']]);
+    expect(log).not.toHaveBeenCalled();
   });
 });

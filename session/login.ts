@@ -1,15 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useState } from 'react';
 
-import { restUrl } from '@/api/rest';
-import { getHMACHeaders } from '@/api/signing';
+import { showEvOnboardItem } from '@/api/deviceStorage';
+import { isRefusal, send } from '@/api/rest';
 import { showAlert } from '@/lib/alert';
 import env from '@/lib/env';
+import { log } from '@/lib/log';
 import { useIdentityProvider } from '@/lib/vendors/identityProvider';
 import { loginIntercom } from '@/session/intercom';
-import { SHOW_EV_ONBOARD_KEY, useShowOnboarding } from '@/session/onboarding';
+import { useShowOnboarding } from '@/session/onboarding';
 import { useRegisterNotifications } from '@/session/push';
 import { identifyUser, SOMETHING_WENT_WRONG, useUser, type UserRecord } from '@/session/user';
+
 
 /** A per-platform shared store that mirrors the session cookie; Android (and the web) have none. */
 export const groupDefaults: { set?: (key: string, text: string) => void } = {};
@@ -29,7 +30,7 @@ export function sessionCookieText(header: string | null | undefined, name: strin
 export function handleAuthCookie(header: string | null | undefined): void {
   const text = sessionCookieText(header, env.accessTokenName);
   // Only the fact is logged: the header and the cookie carry the session.
-  if (text === undefined) console.log('cookie error');
+  if (text === undefined) log.warn('cookie error');
   else groupDefaults.set?.('cookie', text);
 }
 
@@ -46,8 +47,7 @@ export function useLoggedIn() {
       register();
       disableOnboarding().catch(() => undefined);
       identifyUser(user);
-      const showEvOnboard = await AsyncStorage.getItem(SHOW_EV_ONBOARD_KEY);
-      if (showEvOnboard !== 'false') await AsyncStorage.setItem(SHOW_EV_ONBOARD_KEY, 'true');
+      if ((await showEvOnboardItem.read()) !== 'false') await showEvOnboardItem.write('true');
     },
     [disableOnboarding, register],
   );
@@ -63,7 +63,7 @@ export function useAuth0Login() {
 
   const login = useCallback(async () => {
     const clearIdentitySession = () =>
-      identity.clearSession().catch((error: unknown) => console.log('identity session not cleared', error));
+      identity.clearSession().catch((error: unknown) => log.warn('identity session not cleared', error));
     setBusy(true);
     try {
       const credentials = await identity.authorize();
@@ -72,31 +72,30 @@ export function useAuth0Login() {
         showAlert('Error', SOMETHING_WENT_WRONG);
         return;
       }
-      const response = await fetch(restUrl('auth/auth0-login'), {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...getHMACHeaders() },
-        body: JSON.stringify({ placement: 'mobile', access_token: credentials.accessToken }),
-        credentials: 'include',
+      const outcome = await send<LoginAnswer>('POST', 'auth/auth0-login', {
+        body: { placement: 'mobile', access_token: credentials.accessToken },
       });
-      const answer = (await response.json()) as LoginAnswer;
-      if (answer?.detail) {
-        showAlert(answer.detail);
+      if (!outcome.ok) {
+        // a refusal's own text; an unreadable answer or an unreachable server the generic one
+        if (isRefusal(outcome)) showAlert(outcome.message);
+        else showAlert('Error', SOMETHING_WENT_WRONG);
         await clearIdentitySession();
         setBusy(false);
         return;
       }
+      const answer = outcome.data;
       if (!answer?.user) {
         setBusy(false);
         await clearIdentitySession();
         showAlert('Error', answer?.error || SOMETHING_WENT_WRONG);
         return;
       }
-      handleAuthCookie(response.headers.get('set-cookie'));
+      handleAuthCookie(outcome.headers.get('set-cookie'));
       await loggedIn({ user: answer.user });
       // Busy until the root swaps the guest screens for the signed-in stack.
       refetch().catch(() => undefined);
     } catch (error) {
-      console.log('login failed', error instanceof Error ? error.message : 'unknown error');
+      log.warn('login failed', error);
       setBusy(false);
       showAlert('Error', SOMETHING_WENT_WRONG);
       await clearIdentitySession();

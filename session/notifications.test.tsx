@@ -11,7 +11,9 @@ import {
   useIncomingNotification,
   useRecentNotifications,
 } from '@/session/notifications';
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 
 // development builds report through a silent client; watch what reaches it
 jest.spyOn(segment, 'identify');
@@ -97,7 +99,7 @@ describe('notificationRoute', () => {
 describe('incoming notifications', () => {
   async function setUp(user: object | null = sampleUser) {
     const api = createTestClient({ User: () => ({ user }), RecentNotifications: () => ({ recentNotifications: [] }) });
-    const hook = renderHook(() => useIncomingNotification(), { wrapper: providers(api.client) });
+    const hook = renderHook(() => useIncomingNotification(), { wrapper: providers({ client: api.client }) });
     await settled();
     const tap = (onNotificationTapped as jest.Mock).mock.calls[0][0] as (tap: NotificationTap) => void;
     const receive = (onNotificationReceived as jest.Mock).mock.calls[0][0] as () => void;
@@ -165,7 +167,7 @@ describe('incoming notifications', () => {
 describe('signed out', () => {
   it('does not send the recent-notifications query', async () => {
     const api = createTestClient({ User: () => ({ user: null }) });
-    const { result } = renderHook(() => useRecentNotifications(), { wrapper: providers(api.client) });
+    const { result } = renderHook(() => useRecentNotifications(), { wrapper: providers({ client: api.client }) });
     await waitFor(() => expect(api.names()).toEqual(['User']));
     expect(result.current.data).toBeUndefined();
   });
@@ -179,7 +181,7 @@ describe('NotificationsHandler', () => {
   ])('with the navigation state %p attaches %p tap listeners', async (state, listeners) => {
     mockNavigationState.current = state;
     const api = createTestClient({ User: () => ({ user: sampleUser }), RecentNotifications: () => ({ recentNotifications: [] }) });
-    render(<NotificationsHandler />, { wrapper: providers(api.client) });
+    render(<NotificationsHandler />, { wrapper: providers({ client: api.client }) });
     await settled();
     expect(onNotificationTapped).toHaveBeenCalledTimes(listeners);
   });

@@ -5,9 +5,11 @@ import { useEffect } from 'react';
 import { recentNotificationsQuery } from '@/api/operations';
 import type { BettingToolBet, PositiveEvBet } from '@/api/records';
 import { segment } from '@/lib/analytics';
+import { log } from '@/lib/log';
 import { useQXRouter } from '@/lib/router';
 import { captureException } from '@/lib/vendors/crashReporting';
 import { onNotificationReceived, onNotificationTapped, type NotificationTap } from '@/lib/vendors/pushNotifications';
+import { type RoutePath } from '@/lib/router';
 import { useUser } from '@/session/user';
 
 export type NotificationType = 'pos-ev' | 'arb' | 'middle' | 'picks' | 'url';
@@ -31,13 +33,13 @@ export type NotificationRecord = {
 const NOTIFICATION_TYPES: readonly NotificationType[] = ['pos-ev', 'arb', 'middle', 'picks', 'url'];
 
 /** Any path under "/push/" without a screen of its own lands on the push catch-all. */
-const PUSH_CATCH_ALL = '/push/unknown';
+const PUSH_CATCH_ALL = '/push/unknown' satisfies RoutePath;
 
 /**
  * The push screen for a notification's type. The type comes from outside, so only the known
  * types become part of a path; everything else opens the catch-all.
  */
-export function notificationRoute(type: unknown): string {
+export function notificationRoute(type: unknown): `/push/${NotificationType}` | typeof PUSH_CATCH_ALL {
   return NOTIFICATION_TYPES.includes(type as NotificationType) ? `/push/${type as NotificationType}` : PUSH_CATCH_ALL;
 }
 
@@ -95,7 +97,7 @@ export function useIncomingNotification(): void {
     });
     const tapped = onNotificationTapped(({ data, receivedAtMs, notification }: NotificationTap) => {
       if (!data) {
-        console.log('notification without a payload', notification);
+        log.info('notification without a payload');
         return;
       }
       const payload = data as NotificationRecord;

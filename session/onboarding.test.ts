@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useShowOnboarding } from '@/session/onboarding';
 
 const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('@/lib/router', () => ({ useQXRouter: () => ({ push: mockPush }) }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -31,7 +31,7 @@ describe('useShowOnboarding', () => {
     const { result } = await shown();
     await act(() => result.current.closeOnboarding());
     expect(await AsyncStorage.getItem('hasClosedOnboarding')).toBe('true');
-    expect(mockPush).toHaveBeenCalledWith('/logged-out/tabs');
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/logged-out/tabs' });
     expect(result.current.showOnboarding).toBe(true);
   });
 
@@ -41,7 +41,7 @@ describe('useShowOnboarding', () => {
     await act(() => first.result.current.restartOnboarding());
     // the storage mock reads '' back as null, so check the write itself
     expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('hasClosedOnboarding', '');
-    expect(mockPush).toHaveBeenCalledWith('/logged-out/onboard/slides');
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/logged-out/onboard/slides' });
     const later = await shown();
     expect(later.result.current.showOnboarding).toBe(true);
   });

@@ -1,32 +1,29 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
-const CLOSED_ONBOARDING_KEY = 'hasClosedOnboarding';
-/** Armed by a login, turned off by the positive-EV tab as it opens the tour. */
-export const SHOW_EV_ONBOARD_KEY = 'show-ev-onboard';
+import { closedOnboardingItem } from '@/api/deviceStorage';
+import { useQXRouter } from '@/lib/router';
+
+import { ROUTES } from './routes';
 
 export function useShowOnboarding() {
-  const router = useRouter();
+  const router = useQXRouter();
   const [showOnboarding, setShowOnboarding] = useState<boolean>();
 
   useEffect(() => {
-    AsyncStorage.getItem(CLOSED_ONBOARDING_KEY)
-      .then((value) => setShowOnboarding(!value))
-      .catch(() => undefined);
+    void closedOnboardingItem.read().then((value) => setShowOnboarding(!value));
   }, []);
 
-  const disableOnboarding = useCallback(() => AsyncStorage.setItem(CLOSED_ONBOARDING_KEY, 'true'), []);
+  const disableOnboarding = useCallback(() => closedOnboardingItem.write('true'), []);
 
   const closeOnboarding = useCallback(async () => {
-    await AsyncStorage.setItem(CLOSED_ONBOARDING_KEY, 'true');
-    router.push('/logged-out/tabs');
+    await closedOnboardingItem.write('true');
+    router.push({ pathname: ROUTES.guestTabs });
   }, [router]);
 
   // An empty text, not a removed key: it reads as "show the slides" all the same.
   const restartOnboarding = useCallback(async () => {
-    await AsyncStorage.setItem(CLOSED_ONBOARDING_KEY, '');
-    router.push('/logged-out/onboard/slides');
+    await closedOnboardingItem.write('');
+    router.push({ pathname: ROUTES.onboardingSlides });
   }, [router]);
 
   return { showOnboarding, closeOnboarding, disableOnboarding, restartOnboarding };

@@ -4,7 +4,9 @@ import { Alert } from 'react-native';
 
 import * as push from '@/lib/vendors/pushNotifications';
 import { registerForPushNotifications, useRegisterNotifications } from '@/session/push';
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({}) }));
 jest.mock('@/lib/vendors/pushNotifications', () => ({
@@ -19,7 +21,7 @@ jest.mock('@/lib/vendors/pushNotifications', () => ({
 
 const mocked = push as jest.Mocked<typeof push>;
 const alert = jest.spyOn(Alert, 'alert');
-const log = jest.spyOn(console, 'log');
+const warn = jest.spyOn(console, 'warn');
 
 function phone({ physical = true, current = 'granted', answer = 'granted' } = {}) {
   mocked.isPhysicalDevice.mockReturnValue(physical);
@@ -32,7 +34,7 @@ function phone({ physical = true, current = 'granted', answer = 'granted' } = {}
 
 beforeEach(() => {
   jest.clearAllMocks();
-  log.mockImplementation(() => {});
+  warn.mockImplementation(() => {});
 });
 
 describe('registerForPushNotifications', () => {
@@ -77,7 +79,7 @@ describe('registerForPushNotifications', () => {
 describe('useRegisterNotifications', () => {
   function setUp(storeToken: () => unknown = () => ({ storeExpoPushToken: true })) {
     const api = createTestClient({ User: () => ({ user: sampleUser }), StoreToken: storeToken });
-    const hook = renderHook(() => useRegisterNotifications(), { wrapper: providers(api.client) });
+    const hook = renderHook(() => useRegisterNotifications(), { wrapper: providers({ client: api.client }) });
     return { api, hook };
   }
 
@@ -112,7 +114,7 @@ describe('useRegisterNotifications', () => {
       throw new Error('offline');
     });
     await registered(run, 2);
-    expect(log).toHaveBeenCalledWith('no token', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('no token', 'Error: offline');
     expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { storeTokenMutation } from '@/api/operations';
 import { showAlert } from '@/lib/alert';
+import { log } from '@/lib/log';
 import { supportChat } from '@/lib/vendors/intercom';
 import {
   getDeviceToken,
@@ -53,12 +54,12 @@ export function useRegisterNotifications() {
         try {
           await supportChat.sendDeviceToken(await getDeviceToken());
         } catch (handOffError) {
-          console.log('device token hand-off failed', handOffError);
+          log.warn('device token hand-off failed', handOffError);
         }
       }
     } catch (error) {
       setLoading(true);
-      console.log('no token', error);
+      log.warn('no token', error);
       await refetch().catch(() => undefined);
       setLoading(false);
     }

@@ -7,7 +7,9 @@ import { recentNotificationsQuery } from '@/api/operations';
 import { segment } from '@/lib/analytics';
 import { setCrashReportUser } from '@/lib/vendors/crashReporting';
 import { getPushToken } from '@/lib/vendors/pushNotifications';
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 import { useTopLevelUser, useUser } from '@/session/user';
 
 // development builds report through a silent client; watch what reaches it
@@ -27,6 +29,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   pushToken.mockRejectedValue(new Error('no push service'));
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 /** A server whose `User` answers `current.user`; Logout signs out. */
@@ -44,7 +47,7 @@ function server(user: object | null = sampleUser) {
 }
 
 async function renderSession(api: ReturnType<typeof server>, dataCache = new Map()) {
-  const hook = renderHook(() => useUser(), { wrapper: providers(api.client, dataCache) });
+  const hook = renderHook(() => useUser(), { wrapper: providers({ client: api.client, dataCache }) });
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return hook;
 }
@@ -90,7 +93,7 @@ describe('logout', () => {
 
   it('takes the user away from the root as well', async () => {
     const api = server();
-    const { result } = renderHook(() => ({ session: useUser(), root: useTopLevelUser() }), { wrapper: providers(api.client) });
+    const { result } = renderHook(() => ({ session: useUser(), root: useTopLevelUser() }), { wrapper: providers({ client: api.client }) });
     await waitFor(() => expect(result.current.root.user).toBeDefined());
     await act(() => result.current.session.logout());
     await waitFor(() => expect(result.current.root.user).toBeUndefined());
@@ -160,8 +163,10 @@ describe('update', () => {
   it.each([
     ['a refusal', JSON.stringify({ detail: 'Choose a valid state.' }), 400, 'Choose a valid state.', ['Choose a valid state.']],
     ['an HTML error page', '<html>Bad gateway</html>', 502, 'status 502', ['Error', 'Something went wrong, please try again']],
+    ['an unreachable server', null, 0, 'status none', ['Error', 'Something went wrong, please try again']],
   ])('shows %s and rejects without refetching', async (_case, body, status, thrown, alertArgs) => {
-    fetchSpy.mockResolvedValueOnce(new Response(body, { status }));
+    if (body === null) fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'));
+    else fetchSpy.mockResolvedValueOnce(new Response(body, { status }));
     const api = server();
     const { result } = await renderSession(api);
     api.calls.length = 0;
@@ -174,7 +179,7 @@ describe('update', () => {
 describe('useTopLevelUser', () => {
   it('identifies each newly seen user once', async () => {
     const api = server();
-    const { result } = renderHook(() => useTopLevelUser(), { wrapper: providers(api.client) });
+    const { result } = renderHook(() => useTopLevelUser(), { wrapper: providers({ client: api.client }) });
     await waitFor(() => expect(result.current.user).toBeDefined());
     await act(() => result.current.refetch());
     await waitFor(() => expect(Intercom.loginUserWithUserAttributes).toHaveBeenCalled());
@@ -189,7 +194,7 @@ describe('useTopLevelUser', () => {
 
   it('leaves the support chat alone when it was logged in at login', async () => {
     await AsyncStorage.setItem('intercom-correct-at-login', 'true');
-    const { result } = renderHook(() => useTopLevelUser(), { wrapper: providers(server().client) });
+    const { result } = renderHook(() => useTopLevelUser(), { wrapper: providers({ client: server().client }) });
     await waitFor(() => expect(result.current.user).toBeDefined());
     await waitFor(() => expect(setCrashReportUser).toHaveBeenCalled());
     await act(async () => {});

@@ -4,9 +4,10 @@ import { useSWRConfig } from 'swr';
 
 import type { UserQuery } from '@/api/gql/graphql';
 import { logoutMutation, userQuery } from '@/api/operations';
-import { isApiError, restUrl } from '@/api/rest';
+import { isRefusal, send, SEND_GENERIC_FAILURE } from '@/api/rest';
 import { showAlert } from '@/lib/alert';
 import { segment } from '@/lib/analytics';
+import { log } from '@/lib/log';
 import { captureException, setCrashReportUser } from '@/lib/vendors/crashReporting';
 import { useIdentityProvider } from '@/lib/vendors/identityProvider';
 import type { UserTraits } from '@/lib/vendors/segment';
@@ -42,28 +43,20 @@ export type UserSession = {
   update: (fields: ProfileUpdate) => Promise<void>;
 };
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again';
+export const SOMETHING_WENT_WRONG = SEND_GENERIC_FAILURE;
 
 void supportChat.setVerboseLogging().catch(() => undefined);
 
-/** Profile updates go unsigned, with the session cookie only. */
+/**
+ * Profile updates go unsigned, with the session cookie only. A failure is shown once here (a
+ * refusal's own text, otherwise a generic error) and rejects, so the caller stops.
+ */
 async function sendProfileUpdate(fields: ProfileUpdate): Promise<void> {
-  const response = await fetch(restUrl('profile'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fields),
-    credentials: 'include',
-  });
-  const answer: unknown = await response.json().catch(() => undefined);
-  if (isApiError(answer)) {
-    showAlert(answer.detail);
-    throw new Error(answer.detail);
-  }
-  // a failure without a detail (an HTML error page, a 5xx) must not pass for a saved profile
-  if (!response.ok) {
-    showAlert('Error', SOMETHING_WENT_WRONG);
-    throw new Error(`profile update failed with status ${response.status}`);
-  }
+  const outcome = await send('POST', 'profile', { body: fields, signed: false });
+  if (outcome.ok) return;
+  if (isRefusal(outcome)) showAlert(outcome.message);
+  else showAlert('Error', SOMETHING_WENT_WRONG);
+  throw new Error(`profile update failed (status ${outcome.status ?? 'none'}): ${outcome.message}`);
 }
 
 export function useUser(): UserSession {
@@ -85,7 +78,7 @@ export function useUser(): UserSession {
       try {
         token = await getPushToken();
       } catch (tokenError) {
-        console.log('no push token at logout', tokenError);
+        log.warn('no push token at logout', tokenError);
       }
       await client.mutate({ mutation: logoutMutation, variables: { input: token ? { token } : {} } });
       // The next account on this phone must not see this one's lists, filters or notifications.
@@ -131,10 +124,10 @@ async function identifySupportChat(email: string): Promise<void> {
   }
   try {
     await supportChat.login({ userId: email.toLowerCase() });
-    console.log('intercom logged in');
+    log.info('support chat logged in');
   } catch (loginError) {
     captureException(loginError);
-    console.log('intercom login failed', loginError);
+    log.warn('support chat login failed', loginError);
   }
 }
 

@@ -9,6 +9,7 @@ import { roundHalfUp } from '@/lib/odds';
 import { useRouteParams, useWebView } from '@/lib/router';
 import { websiteUrl } from '@/lib/settings';
 import { useAddPositiveEventToBetTracker } from '@/components/tracker/trackerDrafts';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 import { splitBetName } from './betNames';
@@ -24,7 +25,6 @@ import { OddsWarnings } from './OddsWarnings';
 import { expectedProfitText, posEvStakes, posEvTrackDraft } from './posEvRules';
 import { useOdds } from './useOdds';
 
-export const POS_EV_PATH = '/tool/pos-ev';
 
 type BetProps = { bet: PositiveEvBet };
 
@@ -175,6 +175,6 @@ export function PosEvScreen({ bet, expired }: BetProps & { expired?: boolean }) 
 
 /** Route "/tool/pos-ev": the bet the list stored under the path, or the way back without one. */
 export function PosEvItemExpanded() {
-  const { bet } = useRouteParams<{ bet: PositiveEvBet }>(POS_EV_PATH);
+  const { bet } = useRouteParams(ROUTES.posEvBet);
   return isPositiveEvBet(bet) ? <PosEvScreen bet={bet} /> : <MissingBet />;
 }

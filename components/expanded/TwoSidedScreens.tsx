@@ -14,7 +14,7 @@ import { twoSidedCalculatorPage } from './calculators';
 import { ExpandedCard } from './ExpandedCard';
 import { GenericBetSection, GenericExpandedHeader, GenericFooter } from './GenericSections';
 import { MissingBet } from './MissingBet';
-import { TWO_SIDED_SCREENS, type TwoSidedKind } from './twoSidedScreens';
+import { TWO_SIDED_SCREENS, type TwoSidedKind } from './twoSidedScreenTable';
 
 export type BetScreenProps = { bet: BettingToolBet; expired?: boolean };
 
@@ -58,7 +58,7 @@ export function LowHoldBetScreen(props: BetScreenProps) {
 
 /** The bet stored under the screen's own path, or the way back without one. */
 function useStoredBet(kind: TwoSidedKind): BettingToolBet | undefined {
-  const { bet } = useRouteParams<{ bet: BettingToolBet }>(TWO_SIDED_SCREENS[kind].path);
+  const { bet } = useRouteParams(TWO_SIDED_SCREENS[kind].path);
   return isBettingToolBet(bet) ? bet : undefined;
 }
 

@@ -1,11 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
 
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 
 import { BetSportLeagueTime, sportLeagueText, startTimeText } from './BetSportLeagueTime';
 import { ArbBetHeader, PosEvBetHeader, percentageText } from './headers';
-import { posEvBet, twoSidedBet } from './testBets';
+import { posEvBet, twoSidedBet } from '@/jest/bets';
 
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({ clearSession: jest.fn() }) }));
@@ -15,7 +17,7 @@ const book = (name: string) => ({ name, logo: null });
 
 function renderSignedIn(ui: React.ReactElement) {
   const api = createTestClient({ User: () => ({ user: sampleUser }) });
-  return render(ui, { wrapper: providers(api.client) });
+  return render(ui, { wrapper: providers({ client: api.client }) });
 }
 
 describe('percentageText', () => {

@@ -1,6 +1,6 @@
 import { posEvCalculatorPage } from './calculators';
 import { expectedProfitText, posEvStakes, posEvTrackDraft } from './posEvRules';
-import { posEvBet } from './testBets';
+import { posEvBet } from '@/jest/bets';
 
 describe('posEvStakes: which stake goes where', () => {
   it.each([

@@ -7,11 +7,13 @@ import { Text } from 'react-native';
 import type { BettingToolBet, PositiveEvBet } from '@/api/records';
 import { routeData } from '@/lib/router';
 import { websiteUrl } from '@/lib/settings';
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 
 import { ODDS_CHANGED } from './oddsCheck';
 import { PosEvItemExpanded } from './PosEvScreen';
-import { posEvBet, twoSidedBet } from './testBets';
+import { posEvBet, twoSidedBet } from '@/jest/bets';
 import { ArbItemExpanded, FreeBetItemExpanded, LowHoldItemExpanded, MiddleItemExpanded } from './TwoSidedScreens';
 
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));
@@ -53,7 +55,7 @@ function server({ signedIn = true, odds = { odds: [] } as OddsAnswer } = {}) {
 
 function open(path: string, Screen: ComponentType, bet: unknown, api = server()) {
   if (bet !== undefined) routeData.set(path, { bet });
-  const Providers = providers(api.client);
+  const Providers = providers({ client: api.client });
   renderRouter(
     {
       [path.slice(1)]: () => (

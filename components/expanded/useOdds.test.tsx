@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { createTestClient, providers } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
 import { ODDS_POLL_MS, useOdds } from './useOdds';
 
 const input = { market: 'Moneyline', gameId: 'nba-1', betNames: ['Miami Heat', 'Boston Celtics'] };
@@ -33,7 +34,7 @@ afterEach(() => jest.useRealTimers());
 describe('useOdds', () => {
   it('asks every 10 s and stops when the screen goes', async () => {
     const api = server([145, 140]);
-    const { result, unmount } = renderHook(() => useOdds({ input }), { wrapper: providers(api.client) });
+    const { result, unmount } = renderHook(() => useOdds({ input }), { wrapper: providers({ client: api.client }) });
     await waitFor(() => expect(priceOf(result.current.data)).toBe(145));
     expect(oddsCalls(api)).toBe(1);
 
@@ -49,7 +50,7 @@ describe('useOdds', () => {
   it('keeps the last answer through a failed poll and asks again on the next tick', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const api = server([145, new Error('offline'), 150]);
-    const { result } = renderHook(() => useOdds({ input }), { wrapper: providers(api.client) });
+    const { result } = renderHook(() => useOdds({ input }), { wrapper: providers({ client: api.client }) });
     await waitFor(() => expect(priceOf(result.current.data)).toBe(145));
     await act(async () => jest.advanceTimersByTime(ODDS_POLL_MS));
     await waitFor(() => expect(result.current.error).toBeDefined());
@@ -62,7 +63,7 @@ describe('useOdds', () => {
   it('keeps the last answer while a new input is asked', async () => {
     const api = server([145, 150]);
     const { result, rerender } = renderHook((props: { input: typeof input }) => useOdds(props), {
-      wrapper: providers(api.client),
+      wrapper: providers({ client: api.client }),
       initialProps: { input },
     });
     await waitFor(() => expect(priceOf(result.current.data)).toBe(145));
@@ -76,7 +77,7 @@ describe('useOdds', () => {
     ['the game has no id', { input: { ...input, gameId: '' } }],
   ])('sends nothing and starts no timer when %s', async (_, options) => {
     const api = server([145]);
-    const { result } = renderHook(() => useOdds(options), { wrapper: providers(api.client) });
+    const { result } = renderHook(() => useOdds(options), { wrapper: providers({ client: api.client }) });
     await act(async () => jest.advanceTimersByTime(2 * ODDS_POLL_MS));
     expect(oddsCalls(api)).toBe(0);
     expect(result.current.data).toBeUndefined();
@@ -84,7 +85,7 @@ describe('useOdds', () => {
 
   it('shows a cached answer at once and still asks the server', async () => {
     const api = server([145, 150]);
-    const wrapper = providers(api.client);
+    const wrapper = providers({ client: api.client });
     const first = renderHook(() => useOdds({ input }), { wrapper });
     await waitFor(() => expect(priceOf(first.result.current.data)).toBe(145));
     first.unmount();

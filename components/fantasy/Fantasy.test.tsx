@@ -9,7 +9,8 @@ import { SWRConfig } from 'swr';
 import { dataCacheConfig } from '@/api/DataCacheProvider';
 import { startTestDevApi } from '@/jest/testServer';
 import { copyText } from '@/lib/vendors/clipboard';
-import { createTestClient, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { sampleUser } from '@/jest/session';
 
 import { Fantasy } from './Fantasy';
 import { FantasyItem } from './FantasyItem';

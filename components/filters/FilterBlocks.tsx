@@ -8,8 +8,8 @@ import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-nat
 import { PressableOpacity, QXSwitch } from '@/components/ui';
 import { capitalizeFirstLetter } from '@/lib/format';
 import { useQXRouter, useRouteParams } from '@/lib/router';
+import { ROUTES, type FantasyFilterPath } from '@/session/routes';
 
-import { FANTASY_FILTERS_ROUTE } from './filterRoutes';
 
 export type FiltersHeaderProps = { title: string; onBack?: () => void; rightSide?: ReactNode };
 
@@ -57,13 +57,13 @@ export function FantasyFiltersHeader({ title, selectAll }: { title: string; sele
   return (
     <FiltersHeader
       title={title}
-      onBack={() => router.replace({ pathname: FANTASY_FILTERS_ROUTE, params })}
+      onBack={() => router.replace({ pathname: ROUTES.fantasyFilters, params })}
       rightSide={selectAll ? <HeaderLink label="Select All" onPress={selectAll} /> : null}
     />
   );
 }
 
-export function FilterItem({ path, title, value }: { path: string; title: string; value?: string }) {
+export function FilterItem({ path, title, value }: { path: FantasyFilterPath; title: string; value?: string }) {
   const router = useQXRouter();
   const params = useBookParam();
   return (

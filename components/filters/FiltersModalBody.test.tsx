@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FiltersModalBody, type FiltersModalBodyProps } from './FiltersModalBody';
-import type { ToolFilter } from './types';
+import type { ToolFilter } from '@/api/filterRecords';
 
 jest.mock('@/lib/env', () => ({ __esModule: true, default: { restApi: 'http://127.0.0.1:9/api' } }));
 

@@ -5,11 +5,12 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { FreeBetFilter, ToolFilter } from '@/api/filterRecords';
+import { failureText } from '@/api/rest';
 import { PressableOpacity, SmallButton } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
 
 import { deleteSavedFilter } from './filterRequests';
-import type { FreeBetFilter, ToolFilter } from './types';
 
 type SavedFilter = ToolFilter | FreeBetFilter;
 
@@ -65,7 +66,7 @@ export function FiltersModalBody<T extends SavedFilter>({
       setPendingDelete(null);
     } else {
       // The confirmation stays open so the user can try again or cancel.
-      showAlert(outcome.message);
+      showAlert(failureText(outcome));
     }
     setBusy(false);
   };

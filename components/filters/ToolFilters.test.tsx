@@ -10,7 +10,7 @@ import { SWRConfig } from 'swr';
 import { fetcher } from '@/api/rest';
 import { routeData, useQXRouter } from '@/lib/router';
 
-import { TOOL_FILTER_ROUTES } from './filterRoutes';
+import { FILTER_PATHS as TOOL_FILTER_ROUTES, type FilterPath } from '@/session/routes';
 import { ArbFilters, EVFilters, HoldFilters } from './ToolFilters';
 
 jest.mock('@/lib/env', () => ({ __esModule: true, default: { restApi: 'http://127.0.0.1:9/api' } }));
@@ -85,7 +85,7 @@ function AlertList() {
 
 let app: ReturnType<typeof renderRouter>;
 
-function renderFilters(path = TOOL_FILTER_ROUTES.positiveEv, params?: object) {
+function renderFilters(path: FilterPath = TOOL_FILTER_ROUTES.positiveEv, params?: object) {
   const wrap = (Screen: () => React.ReactElement) =>
     function Wrapped() {
       return (
@@ -207,7 +207,7 @@ describe('the saved-filters block', () => {
 });
 
 describe('saving a filter', () => {
-  async function openModal(path = TOOL_FILTER_ROUTES.arbitrage) {
+  async function openModal(path: FilterPath = TOOL_FILTER_ROUTES.arbitrage) {
     renderFilters(path);
     fireEvent.press(await screen.findByTestId('filter-row-odds'));
     fireEvent.changeText(screen.getByTestId('filter-row-odds-min'), '-200');

@@ -8,11 +8,11 @@ import { ScrollView, Text, View } from 'react-native';
 import { PressableOpacity, QXSwitch } from '@/components/ui';
 import { useQXRouter, useRouteParams } from '@/lib/router';
 import { useBusyGuard } from '@/lib/useBusyGuard';
+import { ROUTES, type FilterPath } from '@/session/routes';
 
 import { DateRangeFilter, GameFilter } from './DateAndGameFilters';
 import { FiltersHeader, HeaderLink } from './FilterBlocks';
 import { updateDateOption } from './filterRequests';
-import { TOOL_ALERTS_ROUTE, type ToolFilterRouteParams } from './filterRoutes';
 import { FiltersModalBody } from './FiltersModalBody';
 import { LeaguesFilter, MarketsFilter, SportsbooksFilter, SportsFilter } from './ListFilters';
 import { MarketWidthFilter, MinMaxOddsFilter, PercentageFilter } from './RangeFilters';
@@ -32,10 +32,10 @@ function Fadable({ faded, children }: { faded: boolean; children: ReactNode }) {
 }
 
 /** The title is read anew each time the screen comes to the front ("Add Alert" from the alert list). */
-function useTitleParam(route: string): string | undefined {
+function useTitleParam(route: FilterPath): string | undefined {
   const [, refresh] = useReducer((count: number) => count + 1, 0);
   useFocusEffect(useCallback(() => refresh(), []));
-  const { title } = useRouteParams<ToolFilterRouteParams>(route);
+  const { title } = useRouteParams(route);
   return typeof title === 'string' && title !== '' ? title : undefined;
 }
 
@@ -95,7 +95,7 @@ export function ToolFilters({ setup }: { setup: ToolFilterScreenSetup }) {
             </PressableOpacity>
             <PressableOpacity
               className="mt-4 flex-row items-center self-start"
-              onPress={() => router.push({ pathname: TOOL_ALERTS_ROUTE, params: { title: alerts.title, tool: alerts.tool } })}
+              onPress={() => router.push({ pathname: ROUTES.toolAlerts, params: { title: alerts.title, tool: alerts.tool } })}
             >
               <Text className="font-inter-semibold text-brand-blue-8 underline">Manage Alerts</Text>
               <Feather name="arrow-right" size={16} color="#83D7F7" />

@@ -1,11 +1,11 @@
 import {
   effectiveFilter,
-  filterToBettingToolParams,
   holdFilterToFreeBetFilter,
   rawFiltersToFreeBetFilters,
   rawFiltersToToolFilters,
 } from './conversions';
-import type { SavedFilterRecord } from './types';
+import { filterToBettingToolParams } from '@/api/filterRecords';
+import type { SavedFilterRecord } from '@/api/filterRecords';
 
 const record: SavedFilterRecord = {
   id: 7,

@@ -1,7 +1,7 @@
 // Pure conversions between the filter forms: saved records to device filters, device filters
 // to the REST form, and any filter to the parameters of the tool requests.
 import { getStartAndEndDate } from './dateRange';
-import type { AnalysisType, BettingToolParams, FreeBetFilter, SavedFilterRecord, ToolFilter } from './types';
+import type { AnalysisType, FreeBetFilter, SavedFilterRecord, ToolFilter } from '@/api/filterRecords';
 
 /** Present and not empty: a number other than 0, a non-empty text, a list with an entry. */
 function isFilled(value: unknown): boolean {
@@ -22,13 +22,6 @@ const nameAndId = (source: { name?: unknown; id?: unknown }) => ({
   ...(source.name !== undefined ? { name: source.name as string } : {}),
   ...(source.id !== undefined ? { id: source.id as FreeBetFilter['id'] } : {}),
 });
-
-/** A filter (either form) without `name` and `id`; an empty object for no filter. */
-export function filterToBettingToolParams(filter?: ToolFilter | FreeBetFilter | null): BettingToolParams {
-  if (!filter) return {};
-  const { name: _name, id: _id, ...params } = filter;
-  return params;
-}
 
 /** The REST form of a low-hold filter; its books are `hedge_sb`. */
 export function holdFilterToFreeBetFilter(filter?: ToolFilter | null): FreeBetFilter | undefined {

@@ -5,7 +5,7 @@ import { endOfDay } from 'date-fns/endOfDay';
 import { roundToNearestMinutes } from 'date-fns/roundToNearestMinutes';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import type { DateRangeOption } from './types';
+import type { DateRangeOption } from '@/api/filterRecords';
 
 // Whole 10 minutes keep the bounds, and so the request parameters, stable while the clock ticks.
 const round = (date: Date) => roundToNearestMinutes(date, { nearestTo: 10 });

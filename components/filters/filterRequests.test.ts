@@ -48,14 +48,14 @@ describe('updateDateOption', () => {
 describe('deleteSavedFilter', () => {
   it('sends the id as one encoded path segment, without headers', async () => {
     fetchMock.mockResolvedValue(answer(200));
-    expect(await deleteSavedFilter('a b?c')).toEqual({ ok: true });
+    expect(await deleteSavedFilter('a b?c')).toMatchObject({ ok: true, status: 200 });
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('http://127.0.0.1:9/api/user/betting-tool-filters/a%20b%3Fc');
     expect(init.headers).toBeUndefined();
   });
 
   it.each(['../profile', '5/6', '..', ''])('refuses the id %p without a request', async (id) => {
-    expect(await deleteSavedFilter(id)).toEqual({ ok: false, message: 'This filter cannot be deleted.' });
+    expect(await deleteSavedFilter(id)).toEqual({ ok: false, status: null, message: 'This filter cannot be deleted.' });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -1,36 +1,8 @@
 // The two unsigned saved-filter requests: the profile's date option of a tool and the delete
 // of a saved filter. A refusal is shown to the user instead of passing for success.
-
-import { isApiError, restUrl } from '@/api/rest';
+import type { ServerId, ToolKey } from '@/api/filterRecords';
+import { failureText, send, type SendOutcome } from '@/api/rest';
 import { showAlert } from '@/lib/alert';
-
-import type { ServerId, ToolKey } from './types';
-
-const GENERIC_FAILURE = 'Something went wrong, please try again';
-
-export type RequestOutcome = { ok: true } | { ok: false; message: string };
-
-async function sendUnsigned(method: 'POST' | 'DELETE', path: string, body?: unknown): Promise<RequestOutcome> {
-  let response: Response;
-  try {
-    response = await fetch(restUrl(path), {
-      method,
-      // No signing headers on these two requests; the delete carries no headers at all.
-      ...(body !== undefined ? { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) } : {}),
-      credentials: 'include',
-    });
-  } catch {
-    return { ok: false, message: GENERIC_FAILURE };
-  }
-  let answer: unknown;
-  try {
-    answer = JSON.parse(await response.text());
-  } catch {
-    answer = undefined; // an empty or plain answer is fine when the status is
-  }
-  if (isApiError(answer)) return { ok: false, message: answer.detail };
-  return response.ok ? { ok: true } : { ok: false, message: GENERIC_FAILURE };
-}
 
 /**
  * Sets (or, with the empty text, clears) the tool's date option in the profile. A refusal or a
@@ -38,18 +10,20 @@ async function sendUnsigned(method: 'POST' | 'DELETE', path: string, body?: unkn
  * before its next steps (refetching the user, closing its sheet).
  */
 export async function updateDateOption(value: string, toolKey: ToolKey): Promise<void> {
-  const outcome = await sendUnsigned('POST', 'profile_update_filters', { [toolKey]: { dateRangeRadioOption: value } });
+  // no signing headers on this request
+  const outcome = await send('POST', 'profile_update_filters', { body: { [toolKey]: { dateRangeRadioOption: value } }, signed: false });
   if (!outcome.ok) {
-    showAlert(outcome.message);
-    throw new Error(outcome.message);
+    const message = failureText(outcome);
+    showAlert(message);
+    throw new Error(message);
   }
 }
 
 /** An id that could leave its path segment once decoded by a server or proxy. */
 const isUnsafeId = (id: string) => id === '' || id.includes('/') || id.includes('\\') || id.includes('..');
 
-/** Deletes a saved filter on the server; the caller shows a failure. */
-export function deleteSavedFilter(id: ServerId): Promise<RequestOutcome> {
-  if (isUnsafeId(String(id))) return Promise.resolve({ ok: false, message: 'This filter cannot be deleted.' });
-  return sendUnsigned('DELETE', `user/betting-tool-filters/${encodeURIComponent(String(id))}`);
+/** Deletes a saved filter on the server (a request without headers); the caller shows a failure. */
+export function deleteSavedFilter(id: ServerId): Promise<SendOutcome<unknown>> {
+  if (isUnsafeId(String(id))) return Promise.resolve({ ok: false, status: null, message: 'This filter cannot be deleted.' });
+  return send('DELETE', `user/betting-tool-filters/${encodeURIComponent(String(id))}`, { signed: false });
 }

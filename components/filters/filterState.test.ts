@@ -1,5 +1,5 @@
-import { toSavedFilterState, withFilter, withFilterChanges, withRecommended } from './filterState';
-import type { SavedFilterState } from './types';
+import { withFilter, withFilterChanges, withRecommended } from './filterState';
+import type { SavedFilterState } from '@/api/filterRecords';
 
 const saved = { name: 'Props', id: 9, percentage: { min: 3 }, sportsbook: ['FanDuel'] };
 const onWithSaved: SavedFilterState = { filter: saved, recommendedFilters: true };
@@ -45,21 +45,4 @@ describe('selected filter lifecycle', () => {
     const next = withFilterChanges(offWithSaved, { sportsbook: null, game: undefined, percentage: { min: 4 } });
     expect(JSON.parse(JSON.stringify(next))).toEqual({ filter: { name: 'Props', id: 9, percentage: { min: 4 } }, recommendedFilters: false });
   });
-});
-
-describe('reading the stored state', () => {
-  it.each`
-    stored                                       | toolKey         | state
-    ${null}                                      | ${'positiveEv'} | ${{ recommendedFilters: true }}
-    ${null}                                      | ${'arbitrage'}  | ${{}}
-    ${{ filter: saved, recommendedFilters: false }} | ${'positiveEv'} | ${offWithSaved}
-    ${{ recommendedFilters: false }}             | ${'positiveEv'} | ${{ recommendedFilters: false }}
-    ${'not a state'}                             | ${'positiveEv'} | ${{ recommendedFilters: true }}
-    ${[1, 2]}                                    | ${'positiveEv'} | ${{ recommendedFilters: true }}
-    ${{ filter: 'x' }}                           | ${'middle'}     | ${{}}
-    ${{ recommendedFilters: 'yes' }}             | ${'positiveEv'} | ${{ recommendedFilters: true }}
-  `('$stored for $toolKey', ({ stored, toolKey, state }) => {
-    expect(toSavedFilterState(stored, toolKey)).toEqual(state);
-  });
-
 });

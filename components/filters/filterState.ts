@@ -1,31 +1,6 @@
 // How a tool's stored filter state changes. Pure, so every screen's change goes through the
 // same rules before it reaches the cache entry and device storage.
-import type { SavedFilterState, ToolFilter, ToolKey } from './types';
-
-export const savedFilterStorageKey = (toolKey: ToolKey) => `selected-${toolKey}-filter-data`;
-
-/** Nothing stored: positive EV starts on the server's recommended filters. */
-const defaultSavedFilterState = (toolKey: ToolKey): SavedFilterState =>
-  toolKey === 'positiveEv' ? { recommendedFilters: true } : {};
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The stored value as state. Nothing stored, or anything that is not a state (an old or
- * damaged text), gives the tool's default rather than leaving the tool without a state.
- */
-export function toSavedFilterState(stored: unknown, toolKey: ToolKey): SavedFilterState {
-  if (!isPlainObject(stored)) return defaultSavedFilterState(toolKey);
-  const { filter, recommendedFilters } = stored;
-  if ((filter !== undefined && !isPlainObject(filter)) || (recommendedFilters !== undefined && typeof recommendedFilters !== 'boolean')) {
-    return defaultSavedFilterState(toolKey);
-  }
-  return {
-    ...(filter ? { filter: filter as ToolFilter } : {}),
-    ...(recommendedFilters !== undefined ? { recommendedFilters } : {}),
-  };
-}
+import type { SavedFilterState, ToolFilter } from '@/api/filterRecords';
 
 export type SetFilterOptions = { keepRecommendedAsIs?: boolean };
 

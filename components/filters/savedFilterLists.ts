@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import useSWR from 'swr';
 
 import { rawFiltersToFreeBetFilters, rawFiltersToToolFilters } from './conversions';
-import type { AnalysisType, FreeBetFilter, ToolFilter } from './types';
+import type { AnalysisType, FreeBetFilter, ToolFilter } from '@/api/filterRecords';
 
 const savedFiltersPath = (analysisType: AnalysisType) => `user/betting-tool-filters?analysis_type=${analysisType}`;
 

@@ -1,11 +1,12 @@
 // How the four tool filter screens differ; one screen component reads its row of this table.
-import { TOOL_FILTER_ROUTES } from './filterRoutes';
+import { FILTER_PATHS as TOOL_FILTER_ROUTES, type FilterPath } from '@/session/routes';
+
 import { useArbFilters, useLowHoldFilters, useMiddleFilters, usePosEvFilters, type SavedFilterList } from './savedFilterLists';
 import type { AnalysisType, ToolFilter, ToolKey } from './types';
 
 export type ToolFilterScreenSetup = {
   toolKey: ToolKey;
-  route: string;
+  route: FilterPath;
   useFilterList: () => SavedFilterList<ToolFilter>;
   /** "Manage Alerts" hands these to the per-tool alert list. */
   alerts: { title: string; tool: Exclude<AnalysisType, 'FREEBET'> };

@@ -3,13 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
-import type { ToolKey } from './types';
+import type { ToolKey } from '@/api/filterRecords';
+import { setFakeSession } from '@/jest/session';
+
 import { useSavedFilters } from './useSavedFilters';
 
-let mockSettings: unknown = {};
-jest.mock('@/session/user', () => ({
-  useUser: () => ({ user: { id: 'user-1', state: 'NJ', bettingToolsDataJson: mockSettings } }),
-}));
+jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
 
 const globalFetcher = jest.fn();
 
@@ -29,7 +28,7 @@ function renderTool(toolKey: ToolKey) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  mockSettings = {};
+  setFakeSession();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -74,7 +73,7 @@ describe('useSavedFilters', () => {
 
   it('lays the profile date option over the stored filter, but never stores it', async () => {
     jest.useFakeTimers({ now: new Date(2024, 5, 12, 14, 34, 59), doNotFake: ['setTimeout', 'setInterval', 'nextTick', 'setImmediate', 'queueMicrotask'] });
-    mockSettings = { filters: { middle: { dateRangeRadioOption: 'next_24h' } } };
+    setFakeSession({ user: { bettingToolsDataJson: { filters: { middle: { dateRangeRadioOption: 'next_24h' } } } } });
     const { result } = renderTool('middle');
     expect(result.current.list.filter).toEqual({
       start: new Date(2024, 5, 12).toISOString(),

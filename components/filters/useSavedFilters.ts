@@ -1,36 +1,26 @@
 // Each filtered tool's selected filter: one cache entry per tool, filled once from device
 // storage, with the profile's date range laid over it at every read.
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import useSWR from 'swr';
 
-import { deviceEntryConfig, storageFetcher, writeStoredJson } from '@/api/storageFetcher';
+import { savedFilterItem } from '@/api/deviceStorage';
+import { deviceEntryConfig } from '@/api/storageFetcher';
 import { useUser } from '@/session/user';
 
 import { effectiveFilter } from './conversions';
 import {
-  savedFilterStorageKey,
-  toSavedFilterState,
   withFilter,
   withFilterChanges,
   withRecommended,
   type FilterChanges,
   type SetFilterOptions,
 } from './filterState';
-import type { SavedFilterState, ToolFilter, ToolKey } from './types';
+import type { SavedFilterState, ToolFilter, ToolKey } from '@/api/filterRecords';
 
 /** The tool's date option in the profile (`bettingToolsDataJson.filters[toolKey]`), if any. */
 export function profileDateOption(bettingToolsDataJson: unknown, toolKey: ToolKey): unknown {
   const filters = (bettingToolsDataJson as { filters?: Record<string, { dateRangeRadioOption?: unknown } | null> } | null)?.filters;
   return typeof filters === 'object' && filters !== null ? filters[toolKey]?.dateRangeRadioOption : undefined;
-}
-
-async function readSavedFilterState(key: string, toolKey: ToolKey): Promise<SavedFilterState> {
-  try {
-    return toSavedFilterState(await storageFetcher(key), toolKey);
-  } catch {
-    // Unreadable storage or a damaged text: the tool starts over from its default.
-    return toSavedFilterState(null, toolKey);
-  }
 }
 
 export type SavedFilters = {
@@ -44,8 +34,9 @@ export type SavedFilters = {
 };
 
 export function useSavedFilters(toolKey: ToolKey): SavedFilters {
-  const key = savedFilterStorageKey(toolKey);
-  const { data: state, mutate } = useSWR(key, () => readSavedFilterState(key, toolKey), deviceEntryConfig);
+  // unreadable storage or a damaged text: the tool starts over from its default
+  const stored = useMemo(() => savedFilterItem(toolKey), [toolKey]);
+  const { data: state, mutate } = useSWR(stored.key, stored.read, deviceEntryConfig);
   const { user } = useUser();
 
   const apply = useCallback(
@@ -54,13 +45,13 @@ export function useSavedFilters(toolKey: ToolKey): SavedFilters {
       void mutate(
         (current) => {
           const next = change(current);
-          writeStoredJson(key, next);
+          void stored.write(next);
           return next;
         },
         { revalidate: false },
       );
     },
-    [key, mutate],
+    [stored, mutate],
   );
 
   return {

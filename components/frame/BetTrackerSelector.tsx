@@ -1,5 +1,7 @@
 import { View, type ColorValue } from 'react-native';
 
+import { lastBetTrackerToolItem } from '@/api/deviceStorage';
+
 import { createToolSelector } from './createToolSelector';
 import { BarChartSquareIcon, PieChartIcon, UpDownChevronIcon } from './selectorIcons';
 import type { ToolShortcut } from './toolShortcut';
@@ -15,7 +17,7 @@ export const BET_TRACKER_TOOLS: readonly ToolShortcut[] = [
 ];
 
 const selector = createToolSelector({
-  storageKey: 'last-bet-tracker',
+  storedTool: lastBetTrackerToolItem(BET_TRACKER_TOOLS.map((tool) => tool.path)),
   title: 'Bet Tracker',
   tools: BET_TRACKER_TOOLS,
   dimOpacity: 0.7,

@@ -1,5 +1,6 @@
 import { View, type ColorValue } from 'react-native';
 
+import { lastBettingToolItem } from '@/api/deviceStorage';
 import { ArbIcon, FreeBetIcon, LowHoldIcon, MiddleIcon, PosEvIcon } from '@/components/icons';
 
 import { createToolSelector } from './createToolSelector';
@@ -23,7 +24,7 @@ export const BETTING_TOOLS: readonly ToolShortcut[] = [
 ];
 
 const selector = createToolSelector({
-  storageKey: 'last-tool',
+  storedTool: lastBettingToolItem(BETTING_TOOLS.map((tool) => tool.path)),
   title: 'Betting Tools',
   tools: BETTING_TOOLS,
   dimOpacity: 0.8,

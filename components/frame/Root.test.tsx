@@ -2,13 +2,13 @@ import { Slot } from 'expo-router';
 import { act, renderRouter, screen, testRouter, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { setFakeSession } from '@/jest/session';
 import { segment } from '@/lib/analytics';
 
 import { Home } from './Home';
 import { Root } from './Root';
 
-const mockSession: { user: object | null; loading: boolean } = { user: null, loading: false };
-jest.mock('@/session/user', () => ({ useUser: () => mockSession, useTopLevelUser: () => mockSession }));
+jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
 jest.mock('@/session/notifications', () => ({ NotificationsHandler: () => null }));
 jest.mock('@/lib/analytics', () => ({ segment: { screen: jest.fn() }, gaTrack: jest.fn() }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
@@ -22,8 +22,7 @@ const app = {
 };
 
 beforeEach(() => {
-  mockSession.user = null;
-  mockSession.loading = false;
+  setFakeSession({ user: null });
   jest.mocked(segment.screen).mockClear();
 });
 
@@ -35,7 +34,7 @@ describe('Root', () => {
   });
 
   it('stays put while the user is loading', async () => {
-    mockSession.loading = true;
+    setFakeSession({ user: null, loading: true });
     const router = renderRouter(app, { initialUrl: '/' });
     await expect(
       waitFor(() => expect(router.getPathname()).toBe('/logged-out'), { timeout: 300 }),
@@ -44,13 +43,13 @@ describe('Root', () => {
   });
 
   it('takes a signed-in user off a logged-out path and on to the tabs', async () => {
-    mockSession.user = { id: '1' };
+    setFakeSession();
     renderRouter(app, { initialUrl: '/logged-out' });
     await waitFor(() => expect(screen.getByText('odds tab')).toBeTruthy());
   });
 
   it('reports a screen view per path, not per search change', async () => {
-    mockSession.user = { id: '1' };
+    setFakeSession();
     renderRouter(app, { initialUrl: '/tabs/odds?sport=nba' });
     await waitFor(() => expect(segment.screen).toHaveBeenCalledWith('/tabs/odds', { sport: 'nba' }));
     const views = jest.mocked(segment.screen).mock.calls.length;

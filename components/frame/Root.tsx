@@ -1,9 +1,10 @@
 import { useFonts } from 'expo-font';
-import { Stack, useGlobalSearchParams, useNavigationContainerRef, usePathname, useRouter } from 'expo-router';
+import { Stack, useGlobalSearchParams, useNavigationContainerRef, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
 import { gaTrack, segment } from '@/lib/analytics';
+import { useQXRouter } from '@/lib/router';
 import { NotificationsHandler } from '@/session/notifications';
 import { useTopLevelUser } from '@/session/user';
 
@@ -16,7 +17,7 @@ const modalArea = { presentation: 'modal', headerShown: false, contentStyle: scr
 /** Chooses the signed-in or the guest stack and moves the user between them. */
 export function Root() {
   const { user, loading } = useTopLevelUser();
-  const router = useRouter();
+  const router = useQXRouter();
   const pathname = usePathname();
   const searchParams = useGlobalSearchParams();
   const navigation = useNavigationContainerRef();

@@ -9,6 +9,7 @@ import { StatusBar } from 'expo-status-bar';
 import { apolloClient } from '@/api/apollo';
 import { DataCacheProvider } from '@/api/DataCacheProvider';
 import { segment } from '@/lib/analytics';
+import { log } from '@/lib/log';
 import { wrapRootComponent } from '@/lib/vendors/crashReporting';
 import { IdentityProvider } from '@/lib/vendors/identityProvider';
 import { startInstallAttribution } from '@/lib/vendors/installAttribution';
@@ -24,7 +25,7 @@ const ATTRIBUTION_DELAY_MS = 5000;
 try {
   setTimeout(startInstallAttribution, ATTRIBUTION_DELAY_MS);
 } catch (error) {
-  console.error(error);
+  log.error('install attribution did not start', error);
 }
 SplashScreen.preventAutoHideAsync().catch(() => {});
 // The fonts load while the app starts, not after its first render; Root's useFonts waits for

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
+import type { StoredTool } from '@/api/deviceStorage';
+import { useQXRouter } from '@/lib/router';
 import { useUser } from '@/session/user';
 
-import { rowPath, type StoredTool, type ToolShortcut } from './toolShortcut';
+import { rowPath, type ToolShortcut } from './toolShortcut';
 
 type Props = {
   title: string;
@@ -45,11 +46,11 @@ export function ToolSelectorModal({ title, tools, dimOpacity, toggleOpen, setToo
 }
 
 function ToolTab({ tool, setTool }: { tool: ToolShortcut; setTool: (tool: StoredTool) => void }) {
-  const router = useRouter();
+  const router = useQXRouter();
   const { user } = useUser();
   const path = rowPath(tool.path, Boolean(user));
   const choose = () => {
-    router.push(path);
+    router.push({ pathname: path });
     setTool({ name: tool.name, path, tabName: tool.tabName });
   };
   return (

@@ -1,13 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { usePathname, useRouter } from 'expo-router';
+import { usePathname } from 'expo-router';
 import type { BottomTabBarButtonProps } from 'expo-router/js-tabs';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Modal, Pressable, Text, type ColorValue } from 'react-native';
 
+import type { StoredTool } from '@/api/deviceStorage';
+import { useQXRouter } from '@/lib/router';
+import type { StoredItem } from '@/lib/storage';
 import { useUser } from '@/session/user';
 
 import { ToolSelectorModal } from './ToolSelectorModal';
-import { parseStoredTool, storedForm, type StoredTool, type ToolShortcut } from './toolShortcut';
+import type { ToolShortcut } from './toolShortcut';
 
 type SelectorContext = {
   open: boolean;
@@ -17,7 +19,8 @@ type SelectorContext = {
 };
 
 type SelectorConfig = {
-  storageKey: string;
+  /** Where the last tool is kept; it reads only the selector's own paths. */
+  storedTool: StoredItem<StoredTool | null>;
   title: string;
   tools: readonly ToolShortcut[];
   dimOpacity: number;
@@ -31,7 +34,7 @@ const HIGHLIGHT = '#00A8E8';
  * The betting-tools and bet-tracker selectors are twins: one provider with its sheet, a context,
  * and the tab button and label, differing only in the settings above.
  */
-export function createToolSelector({ storageKey, title, tools, dimOpacity, highlightPrefix }: SelectorConfig) {
+export function createToolSelector({ storedTool, title, tools, dimOpacity, highlightPrefix }: SelectorConfig) {
   const Context = createContext<SelectorContext>({
     open: false,
     lastTool: null,
@@ -43,19 +46,16 @@ export function createToolSelector({ storageKey, title, tools, dimOpacity, highl
     const [state, setState] = useState<{ open: boolean; lastTool: StoredTool | null }>({ open: false, lastTool: null });
 
     useEffect(() => {
-      AsyncStorage.getItem(storageKey)
-        .then((text) => {
-          const stored = parseStoredTool(text, tools);
-          if (stored) setState((current) => ({ ...current, lastTool: stored }));
-        })
-        .catch(() => {});
+      void storedTool.read().then((stored) => {
+        if (stored) setState((current) => ({ ...current, lastTool: stored }));
+      });
     }, []);
 
     const toggleOpen = useCallback(() => setState((current) => ({ ...current, open: !current.open })), []);
     const setTool = useCallback((tool: StoredTool) => {
       const guest = tool.path.includes('logged-out');
       setState({ open: false, lastTool: guest ? null : tool });
-      if (!guest) AsyncStorage.setItem(storageKey, storedForm(tool)).catch(() => {});
+      if (!guest) void storedTool.write({ name: tool.name, path: tool.path, tabName: tool.tabName });
     }, []);
 
     const value = useMemo(() => ({ ...state, setTool, toggleOpen }), [state, setTool, toggleOpen]);
@@ -85,9 +85,9 @@ export function createToolSelector({ storageKey, title, tools, dimOpacity, highl
     const { style, href, onPress, ref, pressColor, pressOpacity, hoverEffect, ...props } = barProps;
     const { lastTool, toggleOpen } = useTabContext();
     const pathname = usePathname();
-    const router = useRouter();
+    const router = useQXRouter();
     const press = () => {
-      if (lastTool && pathname !== lastTool.path) router.push(lastTool.path);
+      if (lastTool && pathname !== lastTool.path) router.push({ pathname: lastTool.path });
       else toggleOpen();
     };
     return (

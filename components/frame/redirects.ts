@@ -1,7 +1,10 @@
 import * as Linking from 'expo-linking';
 
+import { log } from '@/lib/log';
+import type { QXRouter } from '@/lib/router';
+
 type NavigationReady = { isReady(): boolean };
-type Replace = { replace(href: string): void };
+type Replace = Pick<QXRouter, 'replace'>;
 type Dismiss = Replace & { canDismiss(): boolean; dismissAll(): void };
 
 const NAVIGATION_POLL_MS = 100;
@@ -15,19 +18,20 @@ async function untilNavigationReady(navigation: NavigationReady): Promise<void> 
 /** Sends a guest to the logged-out area once navigation can take it. Never cancelled. */
 export async function redirectLoggedOut(router: Replace, navigation: NavigationReady): Promise<void> {
   await untilNavigationReady(navigation);
-  router.replace('/logged-out');
+  router.replace({ pathname: '/logged-out' });
 }
 
 /** Inbound links are opened by the router itself; this only notes the address that opened the app. */
 export async function redirectDeepLink(navigation: NavigationReady): Promise<void> {
   await untilNavigationReady(navigation);
   const url = await Linking.getInitialURL();
-  if (url) console.log('initial url!', url);
+  // the address itself may carry a token, so only the fact is noted
+  if (url) log.info('opened from a link');
 }
 
 /** A signed-in user leaves the guest screens: the root starts over at "index", which opens the tabs. */
 export async function resetToHome(router: Dismiss, navigation: NavigationReady): Promise<void> {
   await untilNavigationReady(navigation);
   if (router.canDismiss()) router.dismissAll();
-  router.replace('/');
+  router.replace({ pathname: '/' });
 }

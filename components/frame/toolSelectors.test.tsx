@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { setFakeSession } from '@/jest/session';
+
 import { BetTrackerSelectorProvider, BetTrackerTabButton, BetTrackerTabLabel } from './BetTrackerSelector';
 import { BettingToolsSelectorProvider, BettingToolsTabButton, BettingToolsTabLabel } from './BettingToolsSelector';
 
-
-const mockSession: { user: object | null } = { user: { id: '1' } };
-jest.mock('@/session/user', () => ({ useUser: () => mockSession }));
+jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
 
 function Buttons() {
   return (
@@ -51,7 +51,7 @@ const sheetShows = (name: string) => screen.queryByTestId(`tool-row-${name}`) !=
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockSession.user = { id: '1' };
+  setFakeSession();
 });
 
 describe('betting-tools selector', () => {
@@ -103,7 +103,7 @@ describe('betting-tools selector', () => {
   );
 
   it('sends a guest to the guest tabs and remembers nothing', async () => {
-    mockSession.user = null;
+    setFakeSession({ user: null });
     const router = await start({ 'last-tool': FREE_BET });
     expect(screen.getByText('Betting Tools')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tools-button'));

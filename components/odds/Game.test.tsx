@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/jest/render';
+import { setFakeSession } from '@/jest/session';
+import type { GameRouteParams } from '@/session/routes';
+
 import { Game } from './Game';
-import { renderWithCache } from './testing';
-import type { GameOddsRow, GameRouteParams, MarketRecord } from './types';
+import type { GameOddsRow, MarketRecord } from './types';
 
 let mockParams: Partial<GameRouteParams> = {};
 const mockBack = jest.fn();
@@ -9,9 +13,8 @@ jest.mock('@/lib/router', () => ({
   useQXRouter: () => ({ push: jest.fn(), back: mockBack }),
   useRouteParams: () => mockParams,
 }));
-jest.mock('@/session/user', () => ({
-  useUser: () => ({ user: null, formatOdd: (p?: number | null) => (p ? String(p) : null) }),
-}));
+jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
+beforeEach(() => setFakeSession({ user: null }));
 
 const market = (id: string, display_type: string, parent_market = display_type): MarketRecord => ({ id, label: id, display_type, parent_market });
 const MAIN = [market('Moneyline', 'moneyline'), market('Point Spread', 'spread'), market('Race to 10', 'race')];
@@ -44,7 +47,7 @@ beforeEach(() => {
 describe('Game', () => {
   it('opened with no route parameters shows a way back instead of a game', () => {
     mockParams = {};
-    renderWithCache(<Game />, fetcher);
+    renderWithProviders(<Game />, { fetcher });
     fireEvent.press(screen.getByTestId('game-go-back'));
     expect(mockBack).toHaveBeenCalled();
     expect(requests).toEqual([]);
@@ -52,7 +55,7 @@ describe('Game', () => {
 
   it('opens on the spread market from a spread cell, with its chip marked', async () => {
     mockParams = { gameId: 'g1', startDate: '2030-01-01T19:30:00Z', homeTeam: 'Home', awayTeam: 'Away', initialMarket: 'spread' };
-    renderWithCache(<Game />, fetcher);
+    renderWithProviders(<Game />, { fetcher });
     expect(await screen.findByText('Away -3.5')).toBeTruthy();
     expect(screen.getByTestId('market-dropdown')).toHaveTextContent(/^Point Spread/);
     expect(screen.getByTestId('market-chip-Point Spread')).toHaveStyle({ backgroundColor: '#374a5c' });
@@ -63,7 +66,7 @@ describe('Game', () => {
 
   it('without an initial market shows every main market, "Coming soon" for an unknown type; a chip selects', async () => {
     mockParams = { gameId: 'g1', startDate: '2030-01-01T19:30:00Z', homeTeam: 'Home', awayTeam: 'Away' };
-    renderWithCache(<Game />, fetcher);
+    renderWithProviders(<Game />, { fetcher });
     expect(await screen.findByText('POINT SPREAD')).toBeTruthy();
     expect(screen.getByText('MONEYLINE')).toBeTruthy();
     expect(screen.getByText('Coming soon')).toBeTruthy();
@@ -74,7 +77,7 @@ describe('Game', () => {
 
   it('a game without main markets says so, with no chips', async () => {
     mockParams = { gameId: 'g2', startDate: '2030-01-01T19:30:00Z', homeTeam: 'Home', awayTeam: 'Away' };
-    renderWithCache(<Game />, fetcher);
+    renderWithProviders(<Game />, { fetcher });
     expect(await screen.findByText('No markets available')).toBeTruthy();
     expect(screen.queryByTestId('market-chip-Main Markets')).toBeNull();
   });
@@ -83,7 +86,7 @@ describe('Game', () => {
     jest.useFakeTimers();
     try {
       mockParams = { gameId: 'g1', startDate: '2030-01-01T19:30:00Z', homeTeam: 'Home', awayTeam: 'Away', initialMarket: 'spread' };
-      renderWithCache(<Game />, fetcher);
+      renderWithProviders(<Game />, { fetcher });
       await act(async () => {
         await jest.advanceTimersByTimeAsync(100);
       });

@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
 import { LiveText, PressableOpacity } from '@/components/ui';
 import { useQXRouter, useRouteParams } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 import { eventHeaderText } from './eventHeader';
 import { GameMarketsDropdown } from './GameMarketsDropdown';
 import { MainMarkets } from './MainMarkets';
 import { MarketView } from './MarketView';
 import { useGame, useInitialMarket } from './useGame';
-import type { GameRecord, GameRouteParams } from './types';
+import type { GameRecord } from './types';
 
 const isGameRecord = (data: unknown): data is GameRecord =>
   !!data && typeof data === 'object' && typeof (data as GameRecord).id === 'string' && !(data as { detail?: string }).detail;
@@ -27,7 +28,7 @@ function NothingHere() {
 
 /** Every book's odds for one game, market by market. */
 export function Game() {
-  const { gameId, homeTeam, awayTeam, startDate, initialMarket } = useRouteParams<GameRouteParams>('/game');
+  const { gameId, homeTeam, awayTeam, startDate, initialMarket } = useRouteParams(ROUTES.game);
   const { market, setMarket } = useInitialMarket({ gameId, initialMarket });
   const { data } = useGame(gameId);
 

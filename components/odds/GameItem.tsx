@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
 import { useUser } from '@/session/user';
+import type { InitialMarket } from '@/session/routes';
 import { eventHeaderText } from './eventHeader';
 import { useGameRoute } from './useGame';
-import type { InitialMarket, UpcomingEvent } from './types';
+import type { UpcomingEvent } from './types';
 
 const logoStyle = { width: 25, height: 25 };
 

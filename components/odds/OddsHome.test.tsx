@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { selectedSportLeagueItem } from '@/api/deviceStorage';
+import { renderWithProviders } from '@/jest/render';
+import { setFakeSession } from '@/jest/session';
+
 import { OddsHome } from './OddsHome';
-import { SELECTED_SPORT_LEAGUE_KEY } from './selectedSportLeague';
-import { renderWithCache } from './testing';
+
+const SELECTED_SPORT_LEAGUE_KEY = selectedSportLeagueItem.key;
 
 jest.mock('@/lib/router', () => ({ useQXRouter: () => ({ push: jest.fn(), back: jest.fn() }) }));
-jest.mock('@/session/user', () => ({ useUser: () => ({ user: null, formatOdd: () => null }) }));
+jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
+beforeEach(() => setFakeSession({ user: null }));
 
 const requests: string[] = [];
 const fetcher = (path: string) => {
@@ -20,14 +26,14 @@ beforeEach(async () => {
 
 describe('OddsHome', () => {
   it('starts on NBA without storing anything', async () => {
-    renderWithCache(<OddsHome />, fetcher);
+    renderWithProviders(<OddsHome />, { fetcher });
     expect(await screen.findByTestId('sport-league-dropdown')).toHaveTextContent(/^NBA/);
     await waitFor(() => expect(requests).toContain('sport/basketball/events?state=NJ&page=1&league=nba'));
     expect(await AsyncStorage.getItem(SELECTED_SPORT_LEAGUE_KEY)).toBeNull();
   });
 
   it('choosing the whole sport stores it without leagues and lists it without a league', async () => {
-    renderWithCache(<OddsHome />, fetcher);
+    renderWithProviders(<OddsHome />, { fetcher });
     fireEvent.press(await screen.findByTestId('sport-league-dropdown'));
     fireEvent.changeText(screen.getByTestId('sport-search'), 'liga');
     expect(screen.queryByTestId('sport-football')).toBeNull();
@@ -40,11 +46,11 @@ describe('OddsHome', () => {
 
   it('a stored league is read back; a stored text that is no JSON gives NBA', async () => {
     await AsyncStorage.setItem(SELECTED_SPORT_LEAGUE_KEY, '{"name":"Soccer","key":"soccer","leagues":[{"name":"La Liga","key":"spain_-_la_liga"}]}');
-    renderWithCache(<OddsHome />, fetcher);
+    renderWithProviders(<OddsHome />, { fetcher });
     expect(await screen.findByTestId('sport-league-dropdown')).toHaveTextContent(/^La Liga/);
     screen.unmount();
     await AsyncStorage.setItem(SELECTED_SPORT_LEAGUE_KEY, 'not json');
-    renderWithCache(<OddsHome />, fetcher);
+    renderWithProviders(<OddsHome />, { fetcher });
     expect(await screen.findByTestId('sport-league-dropdown')).toHaveTextContent(/^NBA/);
   });
 });

@@ -1,21 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
+
 import type { BookOdd } from '@/api/records';
+import { renderWithProviders } from '@/jest/render';
+import { setFakeSession } from '@/jest/session';
+import { formatOddAs } from '@/session/oddsFormat';
+
 import { calculateBestPrice, isBestPrice, PSEUDO_BOOK } from './bookOrder';
-import { americanText, renderWithCache } from './testing';
 import { TwoBetViewBase, type TwoBetViewBaseProps } from './TwoBetViewBase';
 
-const mockSession: { user: { state: string } | null } = { user: { state: 'NJ' } };
-jest.mock('@/session/user', () => ({
-  useUser: () => ({ user: mockSession.user, formatOdd: (p?: number | null) => (p ? (p > 0 ? `+${p}` : String(p)) : null) }),
-}));
+jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
 const mockAddBet = jest.fn();
 jest.mock('@/components/tracker/trackerDrafts', () => ({ useAddGenericBetToBetTracker: () => mockAddBet }));
 
 const odd = (book: string, name: string, price: number | null): BookOdd => ({ name, price, book: { name: book, logo: '' } });
 
 function renderTable(odds: BookOdd[], props: Partial<TwoBetViewBaseProps> = {}) {
-  return renderWithCache(
+  return renderWithProviders(
     <TwoBetViewBase
       market="Point Spread"
       gameId="g1"
@@ -27,7 +28,7 @@ function renderTable(odds: BookOdd[], props: Partial<TwoBetViewBaseProps> = {}) 
       lastFetched={new Date().toISOString()}
       {...props}
     />,
-    () => [],
+    { fetcher: () => [] },
   );
 }
 
@@ -35,7 +36,7 @@ const rowOrder = () => screen.queryAllByTestId(/^odds-row-/).map((row) => row.pr
 const cellFill = (book: string, side: 0 | 1) => screen.getByTestId(`odds-cell-${book}-${side}`);
 
 beforeEach(() => {
-  mockSession.user = { state: 'NJ' };
+  setFakeSession();
   mockAddBet.mockClear();
 });
 
@@ -70,7 +71,7 @@ describe('TwoBetViewBase', () => {
   });
 
   it('tells a guest to log in, and shows a spinner while the first answer loads', () => {
-    mockSession.user = null;
+    setFakeSession({ user: null });
     renderTable([]);
     expect(screen.getByText('After logging in you can compare odds')).toBeTruthy();
     screen.unmount();
@@ -81,7 +82,7 @@ describe('TwoBetViewBase', () => {
 
   it('a signed-in tap hands the side at that book to the tracker; a priceless cell does nothing', () => {
     renderTable([...odds, odd('Delta', 'Home +3.5', null)]);
-    fireEvent.press(screen.getByText(americanText(-102)!));
+    fireEvent.press(screen.getByText(formatOddAs('AMERICAN', -102)!));
     expect(mockAddBet).toHaveBeenCalledWith({
       market: 'Point Spread',
       gameId: 'g1',
@@ -98,7 +99,7 @@ describe('TwoBetViewBase', () => {
   });
 
   it('a guest tap does nothing', () => {
-    mockSession.user = null;
+    setFakeSession({ user: null });
     renderTable(odds);
     fireEvent.press(screen.getByText('-102'));
     expect(mockAddBet).not.toHaveBeenCalled();

@@ -1,14 +1,15 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/jest/render';
+import { setFakeSession } from '@/jest/session';
+
 import { GameItem } from './GameItem';
-import { renderWithCache } from './testing';
 import type { UpcomingEvent } from './types';
 import { UpcomingGames } from './UpcomingGames';
 
 const mockPush = jest.fn();
 jest.mock('@/lib/router', () => ({ useQXRouter: () => ({ push: mockPush, back: jest.fn() }) }));
-jest.mock('@/session/user', () => ({
-  useUser: () => ({ user: { state: 'NY' }, formatOdd: (p?: number | null) => (p ? (p > 0 ? `+${p}` : String(p)) : null) }),
-}));
+jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
 
 const event = (id: string, extra: Partial<UpcomingEvent> = {}): UpcomingEvent => ({
   id,
@@ -28,15 +29,19 @@ const BEST = {
   },
 };
 
-beforeEach(() => mockPush.mockClear());
+beforeEach(() => {
+  mockPush.mockClear();
+  setFakeSession({ user: { state: 'NY' } });
+});
 
 describe('UpcomingGames', () => {
   it('shows the empty text after an empty first page and asks for no second page', async () => {
     const requests: string[] = [];
-    renderWithCache(<UpcomingGames sport="boxing" />, (path) => {
+    const fetcher = (path: string) => {
       requests.push(path);
       return path.startsWith('sport/') ? { events: [] } : [];
-    });
+    };
+    renderWithProviders(<UpcomingGames sport="boxing" />, { fetcher });
     expect(await screen.findByText('No upcoming games, refresh again later.')).toBeTruthy();
     fireEvent(screen.getByTestId('upcoming-games'), 'onEndReached');
     expect(requests.filter((p) => p.startsWith('sport/'))).toEqual(['sport/boxing/events?state=NY&page=1']);
@@ -45,11 +50,12 @@ describe('UpcomingGames', () => {
   it('loads the next page at the end, shows a game repeated across pages once, and stops after an empty page', async () => {
     const pages: Record<string, UpcomingEvent[]> = { '1': [event('a'), event('b')], '2': [event('b'), event('c')], '3': [] };
     const requests: string[] = [];
-    renderWithCache(<UpcomingGames sport="basketball" league="nba" />, (path) => {
+    const fetcher = (path: string) => {
       requests.push(path);
       const page = /page=(\d+)/.exec(path)?.[1];
       return page ? { events: pages[page] } : [];
-    });
+    };
+    renderWithProviders(<UpcomingGames sport="basketball" league="nba" />, { fetcher });
     await screen.findByText('Away a');
     fireEvent(screen.getByTestId('upcoming-games'), 'onEndReached');
     await screen.findByText('Away c');
@@ -70,7 +76,7 @@ describe('GameItem', () => {
   const opened = () => mockPush.mock.calls.map(([nav]) => nav.params.initialMarket);
 
   it('opens the game on the tapped market; the home moneyline and empty blocks open the main markets', () => {
-    renderWithCache(<GameItem game={event('g', { best_odds: BEST })} />, pending);
+    renderWithProviders(<GameItem game={event('g', { best_odds: BEST })} />, { fetcher: pending });
     fireEvent.press(screen.getByText('+150'));
     fireEvent.press(screen.getByText('-170'));
     fireEvent.press(screen.getByText('+3.5'));
@@ -83,14 +89,14 @@ describe('GameItem', () => {
   });
 
   it('heads a live game with LIVE: joined to the day, then the sport when there is no league', () => {
-    renderWithCache(<GameItem game={event('g', { is_live: true, league: '', tournament: { name: 'Cup' } })} />, pending);
+    renderWithProviders(<GameItem game={event('g', { is_live: true, league: '', tournament: { name: 'Cup' } })} />, { fetcher: pending });
     const keepBlanks = { normalizer: getDefaultNormalizer({ trim: false }) };
     expect(screen.getByText(/^LIVE:Today • \d{1,2}:\d\d[AP]M • basketball • Cup $/, keepBlanks)).toBeTruthy();
   });
 
   it('stands on an event whose fields have the wrong types', () => {
     const broken = { id: 404, start_date: 404, is_live: 'maybe', league: 'NBA', tournament: {}, away_team: 'Away', home_team: 404, best_odds: 'not an object' };
-    renderWithCache(<GameItem game={broken as unknown as UpcomingEvent} />, pending);
+    renderWithProviders(<GameItem game={broken as unknown as UpcomingEvent} />, { fetcher: pending });
     expect(screen.getByText('Away')).toBeTruthy();
     expect(screen.getByText(/NBA$/)).toBeTruthy();
   });

@@ -75,16 +75,6 @@ export type UpcomingEvent = {
 
 export type EventsPage = { events?: UpcomingEvent[] | null; detail?: string };
 
-export type InitialMarket = 'moneyline' | 'spread' | 'total';
-
-export type GameRouteParams = {
-  initialMarket?: InitialMarket;
-  gameId: string;
-  startDate: string;
-  homeTeam: string;
-  awayTeam: string;
-};
-
 export type GameRecord = {
   id: string;
   start_date: string;

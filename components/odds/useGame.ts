@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 import useSWR from 'swr';
 import { withQuery } from '@/api/rest';
 import { useQXRouter } from '@/lib/router';
+import { ROUTES, type GameRouteParams, type InitialMarket } from '@/session/routes';
 import { useRequestState } from './useRequestState';
-import type { GameMarkets, GameRecord, GameRouteParams, InitialMarket, MarketRecord, UpcomingEvent } from './types';
+import type { GameMarkets, GameRecord, MarketRecord, UpcomingEvent } from './types';
 
 export const gamePath = (gameId: string) => `game/${encodeURIComponent(gameId)}`;
 
@@ -47,7 +48,7 @@ export function useGameRoute() {
         homeTeam: game.home_team,
         awayTeam: game.away_team,
       };
-      router.push({ pathname: '/game', params });
+      router.push({ pathname: ROUTES.game, params });
     },
     [router],
   );

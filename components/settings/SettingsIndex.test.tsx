@@ -1,26 +1,21 @@
 import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { UserRecord } from '@/session/user';
+import { setFakeSession } from '@/jest/session';
+import type { UserSession } from '@/session/user';
 
 import { OddsFormatDropdown } from './OddsFormatDropdown';
 import { Notifications } from './SettingsIndex';
 
-const mockSession = {
-  user: undefined as Partial<UserRecord> | undefined,
-  update: jest.fn<Promise<void>, [unknown]>(),
-  logout: jest.fn<Promise<void>, []>(),
-};
-jest.mock('@/session/user', () => ({ useUser: () => mockSession }));
+jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
 jest.mock('@/lib/router', () => ({ useQXRouter: () => ({ back: jest.fn() }) }));
 
 beforeAll(() => Feather.loadFont());
 
+let session: UserSession;
 beforeEach(() => {
-  mockSession.user = { email: 'Sam.Rivera@example.com', oddsFormat: 'AMERICAN' };
-  mockSession.update.mockReset().mockResolvedValue(undefined);
-  mockSession.logout.mockReset().mockResolvedValue(undefined);
+  session = setFakeSession();
 });
 
 /** A promise the test settles by hand. */
@@ -34,7 +29,7 @@ function deferred() {
 
 describe('OddsFormatDropdown', () => {
   test('renders nothing without a user', () => {
-    mockSession.user = undefined;
+    setFakeSession({ user: null });
     render(<OddsFormatDropdown />);
     expect(screen.toJSON()).toBeNull();
   });
@@ -43,14 +38,14 @@ describe('OddsFormatDropdown', () => {
     ['AMERICAN', 'American'],
     ['PROBABILITY', 'Probability'],
   ])('the closed view reads %s as "%s"', (format, label) => {
-    mockSession.user = { ...mockSession.user, oddsFormat: format };
+    setFakeSession({ user: { oddsFormat: format } });
     render(<OddsFormatDropdown />);
     expect(screen.getByTestId('odds-format-dropdown')).toHaveTextContent(label);
   });
 
   test('a choice sends its format once, ignores taps while it runs, then closes the sheet', async () => {
     const pending = deferred();
-    mockSession.update.mockReturnValue(pending.promise);
+    jest.mocked(session.update).mockReturnValue(pending.promise);
     render(<OddsFormatDropdown />);
     fireEvent.press(screen.getByText('American'));
     expect(screen.getByText('Odds Format')).toBeOnTheScreen();
@@ -63,12 +58,12 @@ describe('OddsFormatDropdown', () => {
     expect(screen.getByTestId('dropdown-loading')).toBeOnTheScreen();
     await act(async () => pending.resolve());
 
-    expect(mockSession.update.mock.calls).toEqual([[{ odds_format: 'PROBABILITY' }]]);
+    expect(jest.mocked(session.update).mock.calls).toEqual([[{ odds_format: 'PROBABILITY' }]]);
     expect(screen.queryByText('Odds Format')).toBeNull();
   });
 
   test('a failed update ends the busy state and leaves the sheet open for another try', async () => {
-    mockSession.update.mockRejectedValueOnce(new Error('refused'));
+    jest.mocked(session.update).mockRejectedValueOnce(new Error('refused'));
     render(<OddsFormatDropdown />);
     fireEvent.press(screen.getByText('American'));
     await act(async () => fireEvent.press(screen.getByTestId('odds-format-DECIMAL')));
@@ -76,21 +71,21 @@ describe('OddsFormatDropdown', () => {
     expect(screen.getByText('Odds Format')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByTestId('odds-format-DECIMAL')));
-    expect(mockSession.update).toHaveBeenCalledTimes(2);
+    expect(session.update).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('settings', () => {
   test('shows the signed-in e-mail, and "Log out" logs out without an unhandled rejection', async () => {
-    mockSession.logout.mockRejectedValueOnce(new Error('network'));
+    jest.mocked(session.logout).mockRejectedValueOnce(new Error('network'));
     render(<Notifications />);
     expect(screen.getByTestId('session-user-email')).toHaveTextContent('Sam.Rivera@example.com');
     await act(async () => fireEvent.press(screen.getByText('Log out')));
-    expect(mockSession.logout).toHaveBeenCalledTimes(1);
+    expect(session.logout).toHaveBeenCalledTimes(1);
   });
 
   test('shows no account rows once the user is gone', () => {
-    mockSession.user = undefined;
+    setFakeSession({ user: null });
     render(<Notifications />);
     expect(screen.queryByText('Log out')).toBeNull();
   });

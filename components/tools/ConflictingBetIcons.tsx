@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BetConflicts } from '@/api/records';
 import { PressableOpacity } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 
 import { conflictIcon } from './cardTexts';
 
@@ -17,7 +18,7 @@ export function ConflictingBetIcons({ conflicts, market, gameId }: ConflictingBe
     <PressableOpacity
       testID="conflicting-bet-icon"
       accessibilityLabel={`You already tracked ${icon.wording}`}
-      onPress={() => router.push({ pathname: '/tool/conflicting-bets', params: { market, gameId, wording: icon.wording } })}
+      onPress={() => router.push({ pathname: ROUTES.conflictingBets, params: { market, gameId, wording: icon.wording } })}
     >
       <Ionicons name={icon.kind === 'triangle' ? 'warning' : 'alert-circle'} size={20} color={icon.color} />
     </PressableOpacity>

@@ -4,22 +4,21 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { ArbInput, ArbToolQuery, MiddleToolQuery } from '@/api/gql/graphql';
+import type { ToolFilter } from '@/api/filterRecords';
 import type { BettingToolBet } from '@/api/records';
 import { arbInput, arbQuery, middleInput, middleQuery } from '@/api/toolQueries';
 import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { useArbFilters, useMiddleFilters, type SavedFilterList } from '@/components/filters/savedFilterLists';
-import type { ToolFilter } from '@/components/filters/types';
-import { List } from '@/components/ui';
+import { BetList } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
+import { FILTER_PATHS, type FilterPath } from '@/session/routes';
 
 import { useDrawableBets } from './drawableBets';
 import { ArbItem, MiddleItem } from './ListItems';
 import { GenericLiveToggleHeader, type ListMode } from './LiveToggleHeader';
 import { useLiveToolList } from './useLiveToolList';
 
-export const EMPTY_LIST_TEXT = 'No bets found, try pulling to refresh.';
 
-const Gap = () => <View className="h-[8px]" />;
 
 type ItemComponent = ComponentType<{ bet: BettingToolBet; onPress: (bet: BettingToolBet) => void }>;
 
@@ -31,12 +30,11 @@ type TwoSidedTool<TData> = {
   input: (filter: ToolFilter | undefined, isLive: boolean) => ArbInput;
   bets: (data: TData | undefined) => readonly BettingToolBet[] | null | undefined;
   useFilters: () => SavedFilterList<ToolFilter>;
-  filtersUrl: string;
-  expandedPath: string;
+  filtersUrl: FilterPath;
+  expandedPath: '/tool/arb' | '/tool/middle';
   Item: ItemComponent;
 };
 
-const noBets: readonly BettingToolBet[] = [];
 
 function TwoSidedToolList<TData>({ tool }: { tool: TwoSidedTool<TData> }) {
   const router = useQXRouter();
@@ -51,15 +49,7 @@ function TwoSidedToolList<TData>({ tool }: { tool: TwoSidedTool<TData> }) {
   return (
     <View className="flex-1 bg-app pt-[8px]">
       <GenericLiveToggleHeader tab={tab} onSelectTab={setTab} {...live.header} filtersUrl={tool.filtersUrl} />
-      <List
-        data={bets ?? noBets}
-        keyExtractor={(bet) => String(bet.id)}
-        renderItem={({ item }) => <Item bet={item} onPress={openBet} />}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={{ paddingTop: 8, paddingBottom: 16 }}
-        emptyText={EMPTY_LIST_TEXT}
-        {...live.list}
-      />
+      <BetList bets={bets} renderItem={({ item }) => <Item bet={item} onPress={openBet} />} {...live.list} />
     </View>
   );
 }
@@ -70,7 +60,7 @@ const arbTool: TwoSidedTool<ArbToolQuery> = {
   input: arbInput,
   bets: (data) => data?.arbitrageBets?.bets,
   useFilters: useArbFilters,
-  filtersUrl: '/tool/arb-filters/all',
+  filtersUrl: FILTER_PATHS.arbitrage,
   expandedPath: '/tool/arb',
   Item: ArbItem,
 };
@@ -81,7 +71,7 @@ const middleTool: TwoSidedTool<MiddleToolQuery> = {
   input: middleInput,
   bets: (data) => data?.middleBets?.bets,
   useFilters: useMiddleFilters,
-  filtersUrl: '/tool/middle-filters/all',
+  filtersUrl: FILTER_PATHS.middle,
   expandedPath: '/tool/middle',
   Item: MiddleItem,
 };

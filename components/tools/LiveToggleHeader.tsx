@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PressableOpacity } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
+import { FILTER_PATHS, type FilterPath } from '@/session/routes';
 
 export type ListMode = 'prematch' | 'live';
 
@@ -74,7 +75,7 @@ export function GenericLiveToggleHeader({
   startPolling,
   stopPolling,
   filtersUrl,
-}: LiveToggleProps & { filtersUrl: string }) {
+}: LiveToggleProps & { filtersUrl: FilterPath }) {
   const router = useQXRouter();
   const [open, setOpen] = useState(false);
   const toggleLiveRefresh = () => {
@@ -115,5 +116,5 @@ export function GenericLiveToggleHeader({
 
 /** The positive-EV list's header: the same bar, opening the positive-EV filters. */
 export function PositiveEvHeader(props: LiveToggleProps) {
-  return <GenericLiveToggleHeader {...props} filtersUrl="/tool/ev-filters/all" />;
+  return <GenericLiveToggleHeader {...props} filtersUrl={FILTER_PATHS.positiveEv} />;
 }

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { BetSide } from '@/api/records';
 import { PressableOpacity } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 
 import { openBookLink } from './bookLinks';
 import { oneClickLinks, oneClickPlan, type OneClickModalParams } from './oneClick';
@@ -12,7 +13,6 @@ import { oneClickLinks, oneClickPlan, type OneClickModalParams } from './oneClic
 /** Buttons pressed in this run, by their list of links; only their look depends on it. */
 export const pressedOneClickBets = new Map<string, true>();
 
-export const ONE_CLICK_MODAL_PATH = '/tool/one-click-modal';
 
 export type OneClickBetButtonProps = {
   bet: BetSide & { market: string };
@@ -42,7 +42,7 @@ export function OneClickBetButton({ bet, books, onPress, noMargin }: OneClickBet
       return;
     }
     const params: OneClickModalParams = { title: bet.market, subTitle: bet.name, bets: links };
-    router.push({ pathname: ONE_CLICK_MODAL_PATH, params });
+    router.push({ pathname: ROUTES.oneClickModal, params });
   };
 
   const fill = !linked ? '#374A5C' : pressed ? 'rgba(50, 78, 28, 0.3)' : 'rgba(50, 78, 28, 1)';

@@ -5,10 +5,10 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
 import { useQXRouter, useRouteParams } from '@/lib/router';
 import { useUser } from '@/session/user';
+import { ROUTES } from '@/session/routes';
 
 import { openBookLink } from './bookLinks';
-import { betTitle, oneClickRow, type OneClickLink, type OneClickModalParams } from './oneClick';
-import { ONE_CLICK_MODAL_PATH } from './OneClickBetButton';
+import { betTitle, oneClickRow, type OneClickLink } from './oneClick';
 
 export { betTitle };
 
@@ -42,7 +42,7 @@ function OneClickRow({ link }: { link: OneClickLink }) {
 /** Every linked book of a side with its price and a link button; stays open after a link opens. */
 export function OneClickModal() {
   const router = useQXRouter();
-  const { title, subTitle, bets } = useRouteParams<OneClickModalParams>(ONE_CLICK_MODAL_PATH);
+  const { title, subTitle, bets } = useRouteParams(ROUTES.oneClickModal);
   return (
     <View className="flex-1 p-[16px]">
       {/* the market is the modal's own heading; the stack's header would otherwise show the route's name */}

@@ -5,31 +5,21 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text, Vibration } from 'react-native';
 
 import { routeData } from '@/lib/router';
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 
 import { openedBetIds } from './inboundBet';
 import { PositiveEv } from './PositiveEv';
-import { posEvBet } from './testBets';
+import { graphqlBet, pricedPosEvBet } from '@/jest/bets';
 
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({ clearSession: jest.fn() }) }));
 
 const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
-const graphqlBet = (id: string, price: number) => {
-  const bet = posEvBet(id, price);
-  const typed = (s: typeof bet.home) => ({ __typename: 'BetSide', ...s, noVigPrice: null, sportsbooks: s.sportsbooks.map((b) => ({ __typename: 'SportsbookRef', ...b })) });
-  return {
-    __typename: 'PositiveEvBet',
-    ...bet,
-    conflicts: { __typename: 'BetConflicts', ...bet.conflicts },
-    home: typed(bet.home),
-    away: typed(bet.away),
-    edge: { __typename: 'BetEdge', ...bet.edge },
-    game: { __typename: 'GameType', ...bet.game, home: { __typename: 'TeamType', name: 'Boston Celtics', logo: null }, away: { __typename: 'TeamType', name: 'Miami Heat', logo: null } },
-  };
-};
+const answerBet = (id: string, price: number) => graphqlBet(pricedPosEvBet(id, price));
 
-function server(answer: { bets: ReturnType<typeof graphqlBet>[] }) {
+function server(answer: { bets: ReturnType<typeof answerBet>[] }) {
   return createTestClient({
     User: () => ({ user: sampleUser }),
     PositiveEvTool: () => ({ positiveEvBets: { __typename: 'PositiveEvBets', bets: answer.bets } }),
@@ -37,7 +27,7 @@ function server(answer: { bets: ReturnType<typeof graphqlBet>[] }) {
 }
 
 function renderScreen(api: ReturnType<typeof server>, initialUrl = '/tabs/tools/positive-ev') {
-  const Providers = providers(api.client);
+  const Providers = providers({ client: api.client });
   return renderRouter(
     {
       'tabs/tools/positive-ev': () => (
@@ -62,9 +52,9 @@ beforeEach(async () => {
 });
 
 it('asks without the recommended flag until the stored state is in, then with it', async () => {
-  const api = server({ bets: [graphqlBet('ev-1', 120)] });
+  const api = server({ bets: [answerBet('ev-1', 120)] });
   renderScreen(api);
-  expect(await screen.findByText('Boston Celtics')).toBeTruthy();
+  expect(await screen.findByText('Miami Heat')).toBeTruthy();
   await waitFor(() => expect(listCalls(api).at(-1)?.variables).toEqual({ input: { filters: {}, isLive: false, recommendedFilters: true } }));
   expect(listCalls(api)[0].variables).toEqual({ input: { filters: {}, isLive: false } });
 });
@@ -82,11 +72,11 @@ it('switches to live through the sheet', async () => {
 it('asks again every 5 s while live refresh is on, vibrating only for a changed list', async () => {
   jest.useFakeTimers();
   try {
-    const answer = { bets: [graphqlBet('ev-1', 120)] };
+    const answer = { bets: [answerBet('ev-1', 120)] };
     const api = server(answer);
     renderScreen(api);
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(screen.getByText('Boston Celtics')).toBeTruthy();
+    expect(screen.getByText('Miami Heat')).toBeTruthy();
     const before = listCalls(api).length;
 
     fireEvent.press(screen.getByTestId('live-refresh'));
@@ -95,7 +85,7 @@ it('asks again every 5 s while live refresh is on, vibrating only for a changed 
     expect(listCalls(api).length).toBe(before + 1);
     expect(vibrate).toHaveBeenCalledTimes(1);
 
-    answer.bets = [graphqlBet('ev-1', 125)];
+    answer.bets = [answerBet('ev-1', 125)];
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(listCalls(api).length).toBe(before + 2);
     expect(vibrate).toHaveBeenCalledTimes(2);
@@ -110,7 +100,7 @@ it('asks again every 5 s while live refresh is on, vibrating only for a changed 
 
 it('opens the bet named by the inbound link once', async () => {
   openedBetIds.clear();
-  const api = server({ bets: [graphqlBet('ev-1', 120), graphqlBet('ev-2', 130)] });
+  const api = server({ bets: [answerBet('ev-1', 120), answerBet('ev-2', 130)] });
   const app = renderScreen(api, '/tabs/tools/positive-ev?id=ev-2');
   expect(await screen.findByText('expanded')).toBeTruthy();
   expect(app.getPathname()).toBe('/tool/pos-ev');
@@ -119,9 +109,9 @@ it('opens the bet named by the inbound link once', async () => {
 });
 
 it('opens a tapped bet in the expanded screen with the record', async () => {
-  const api = server({ bets: [graphqlBet('ev-1', 120)] });
+  const api = server({ bets: [answerBet('ev-1', 120)] });
   renderScreen(api);
-  fireEvent.press(await screen.findByText('Miami Heat vs Boston Celtics'));
+  fireEvent.press(await screen.findByText('Boston Celtics vs Miami Heat'));
   expect(await screen.findByText('expanded')).toBeTruthy();
   expect((routeData.get('/tool/pos-ev') as { bet: { id: string } }).bet.id).toBe('ev-1');
 });

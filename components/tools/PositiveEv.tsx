@@ -7,11 +7,11 @@ import type { PositiveEvBet } from '@/api/records';
 import { posEvInput, posEvQuery } from '@/api/toolQueries';
 import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { usePosEvFilters } from '@/components/filters/savedFilterLists';
-import { List } from '@/components/ui';
+import { BetList } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 
 import { useDrawableBets } from './drawableBets';
-import { EMPTY_LIST_TEXT } from './GraphqlToolLists';
 import { followInboundBet, inboundBetId } from './inboundBet';
 import { PosEvItem } from './ListItems';
 import { PositiveEvHeader, type ListMode } from './LiveToggleHeader';
@@ -19,10 +19,7 @@ import { SetBankrollModal } from './SetBankrollModal';
 import { useLiveToolList } from './useLiveToolList';
 import { useTriggerPosEvOnboard } from './useTriggerPosEvOnboard';
 
-export const POS_EV_PATH = '/tool/pos-ev';
 
-const Gap = () => <View className="h-[8px]" />;
-const noBets: readonly PositiveEvBet[] = [];
 
 /** The positive-EV tab: the server's value bets for the selected filter, with live refresh. */
 export function PositiveEv() {
@@ -41,7 +38,7 @@ export function PositiveEv() {
   const { liveRefresh, header, list } = useLiveToolList(query, savedFilters);
   const bets = useDrawableBets<PositiveEvBet>(data?.positiveEvBets?.bets);
 
-  const openBet = useCallback((bet: PositiveEvBet) => router.push({ pathname: POS_EV_PATH, params: { bet } }), [router]);
+  const openBet = useCallback((bet: PositiveEvBet) => router.push({ pathname: ROUTES.posEvBet, params: { bet } }), [router]);
 
   // one buzz for each new list, and when live refresh turns on
   useEffect(() => {
@@ -59,15 +56,7 @@ export function PositiveEv() {
     <View className="flex-1 bg-app pt-[8px]">
       <PositiveEvHeader tab={tab} onSelectTab={setTab} {...header} />
       <SetBankrollModal />
-      <List
-        data={bets ?? noBets}
-        keyExtractor={(bet) => String(bet.id)}
-        renderItem={({ item }) => <PosEvItem bet={item} onPress={openBet} />}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={{ paddingTop: 8, paddingBottom: 16 }}
-        emptyText={EMPTY_LIST_TEXT}
-        {...list}
-      />
+      <BetList bets={bets} renderItem={({ item }) => <PosEvItem bet={item} onPress={openBet} />} {...list} />
     </View>
   );
 }

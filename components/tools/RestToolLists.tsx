@@ -2,22 +2,21 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import type { FreeBetFilter } from '@/api/filterRecords';
 import type { BettingToolBet } from '@/api/records';
 import { useFreeBetConverter } from '@/api/toolLists';
 import { holdFilterToFreeBetFilter } from '@/components/filters/conversions';
 import { FiltersModalBody } from '@/components/filters/FiltersModalBody';
 import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { useFreeBetFilters, type SavedFilterList } from '@/components/filters/savedFilterLists';
-import type { FreeBetFilter } from '@/components/filters/types';
-import { List, PressableOpacity, SportsbooksDropdown } from '@/components/ui';
+import { BetList, PressableOpacity, SportsbooksDropdown } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { useUser } from '@/session/user';
+import { FILTER_PATHS } from '@/session/routes';
 
 import { useDrawableBets } from './drawableBets';
-import { EMPTY_LIST_TEXT } from './GraphqlToolLists';
 import { ArbItem } from './ListItems';
 
-const Gap = () => <View className="h-[8px]" />;
 const ROUND_BUTTON = 'ml-[8px] h-[36px] w-[36px] items-center justify-center rounded-full bg-brand-blue-3';
 
 type RestToolListProps = {
@@ -25,16 +24,16 @@ type RestToolListProps = {
   filter: FreeBetFilter | undefined;
   hold?: boolean;
   savedFilters: SavedFilterList<FreeBetFilter>;
-  expandedPath: string;
+  expandedPath: '/tool/low-hold' | '/tool/free-bet';
   /** The round button right of the book choice. */
   filterButton: React.ReactNode;
 };
 
 function RestToolList({ placeholder, filter, hold, savedFilters, expandedPath, filterButton }: RestToolListProps) {
   const router = useQXRouter();
-  const { refetch } = useUser();
+  const { user, refetch } = useUser();
   const [sportsbook, setSportsbook] = useState('');
-  const bets = useFreeBetConverter({ sportsbook: sportsbook || undefined, filter, hold });
+  const bets = useFreeBetConverter({ sportsbook: sportsbook || undefined, filter, hold, state: user?.state });
   const drawable = useDrawableBets(bets.data);
   const openBet = useCallback((bet: BettingToolBet) => router.push({ pathname: expandedPath, params: { bet } }), [router, expandedPath]);
 
@@ -53,13 +52,9 @@ function RestToolList({ placeholder, filter, hold, savedFilters, expandedPath, f
         </View>
         {filterButton}
       </View>
-      <List
-        data={drawable}
-        keyExtractor={(bet) => String(bet.id)}
+      <BetList
+        bets={drawable}
         renderItem={({ item }) => <ArbItem bet={item} hold onPress={openBet} />}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={{ paddingTop: 8, paddingBottom: 16 }}
-        emptyText={EMPTY_LIST_TEXT}
         refreshing={bets.isValidating || savedFilters.isValidating}
         onRefresh={refresh}
       />
@@ -84,7 +79,7 @@ export function LowHoldTool() {
           testID="open-filters"
           accessibilityLabel="Filters"
           className={ROUND_BUTTON}
-          onPress={() => router.push({ pathname: '/tool/hold-filters/all' })}
+          onPress={() => router.push({ pathname: FILTER_PATHS.lowHold })}
         >
           <Feather name="sliders" size={16} color="#FFFFFF" />
         </PressableOpacity>

@@ -2,34 +2,30 @@ import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { setFakeSession } from '@/jest/session';
+import type { UserSession } from '@/session/user';
+
 import { SetBankrollModal } from './SetBankrollModal';
 
-const mockSession = {
-  user: { id: 'user-1', kellyBankroll: 0 } as object | undefined,
-  update: jest.fn(),
-};
-jest.mock('@/session/user', () => ({
-  SOMETHING_WENT_WRONG: 'Something went wrong, please try again',
-  useUser: () => ({ user: mockSession.user, loading: false, update: mockSession.update }),
-}));
+jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 beforeAll(() => Feather.loadFont());
+let session: UserSession;
 beforeEach(() => {
   alert.mockClear();
-  mockSession.update.mockReset().mockResolvedValue(undefined);
-  mockSession.user = { id: 'user-1', kellyBankroll: 0 };
+  session = setFakeSession({ user: { kellyBankroll: 0 } });
 });
 
 const prompt = 'How much money do you have set aside to invest?';
 
 it.each([
-  ['no user yet', undefined, false],
+  ['no user yet', null, false],
   ['a bankroll of 0', { kellyBankroll: 0 }, true],
   ['no bankroll', { kellyBankroll: null }, true],
   ['a bankroll', { kellyBankroll: 1000 }, false],
 ])('with %s the prompt shows: %p', (_case, user, shown) => {
-  mockSession.user = user;
+  setFakeSession({ user });
   render(<SetBankrollModal />);
   expect(screen.queryByText(prompt) !== null).toBe(shown);
 });
@@ -41,16 +37,21 @@ it('sends only a positive amount', async () => {
     fireEvent.changeText(input, text);
     fireEvent.press(screen.getByText('Continue'));
   }
-  expect(mockSession.update).not.toHaveBeenCalled();
+  expect(session.update).not.toHaveBeenCalled();
   fireEvent.changeText(input, ' 1200 ');
   fireEvent.press(screen.getByText('Continue'));
-  await waitFor(() => expect(mockSession.update).toHaveBeenCalledWith({ kelly_bankroll: '1200' }));
+  await waitFor(() => expect(session.update).toHaveBeenCalledWith({ kelly_bankroll: '1200' }));
 });
 
-it('reports an update that never reached the server', async () => {
-  mockSession.update.mockRejectedValue(new TypeError('Network request failed'));
+it('keeps the prompt after a failed update, which the session has already shown', async () => {
+  jest.mocked(session.update).mockRejectedValueOnce(new Error('profile update failed (status none)'));
   render(<SetBankrollModal />);
   fireEvent.changeText(screen.getByTestId('bankroll-input'), '1000');
   fireEvent.press(screen.getByText('Continue'));
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong, please try again'));
+  await waitFor(() => expect(session.update).toHaveBeenCalledTimes(1));
+  expect(alert).not.toHaveBeenCalled();
+  expect(screen.getByText(prompt)).toBeTruthy();
+  // the button answers again for another try
+  fireEvent.press(screen.getByText('Continue'));
+  await waitFor(() => expect(session.update).toHaveBeenCalledTimes(2));
 });

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Modal, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/ui';
-import { showAlert } from '@/lib/alert';
-import { SOMETHING_WENT_WRONG, useUser } from '@/session/user';
+import { useUser } from '@/session/user';
 
 import { bankrollAmount, needsBankroll } from './bankroll';
 
@@ -23,9 +22,8 @@ export function SetBankrollModal() {
     setSending(true);
     try {
       await update({ kelly_bankroll: amount });
-    } catch (error) {
-      // a refusal's `detail` is shown by the session itself; an unreachable server is not
-      if (error instanceof TypeError) showAlert('Error', SOMETHING_WENT_WRONG);
+    } catch {
+      // the session has shown the failure; the prompt stays for another try
     } finally {
       setSending(false);
     }

@@ -1,12 +1,12 @@
 import { isDrawableBet } from './drawableBets';
-import { posEvBet, twoSidedBet } from './testBets';
+import { pricedBet, pricedPosEvBet } from '@/jest/bets';
 
-const bet = twoSidedBet('arb-1', 110, 105);
+const bet = pricedBet('arb-1', 110, 105);
 
 describe('isDrawableBet', () => {
   it.each([
     ['a two-sided bet', bet],
-    ['a positive-EV bet', posEvBet('ev-1', 120)],
+    ['a positive-EV bet', pricedPosEvBet('ev-1', 120)],
     ['no league, conflicts, links or books', { ...bet, conflicts: null, game: { ...bet.game, league: null }, home: { ...bet.home, deepLinks: null, sportsbooks: null } }],
     ['a numeric id', { ...bet, id: 7 }],
   ])('draws %s', (_case, record) => expect(isDrawableBet(record)).toBe(true));
@@ -23,6 +23,6 @@ describe('isDrawableBet', () => {
     ['links that are not a record', { ...bet, home: { ...bet.home, deepLinks: 'fanduel://x' } }],
     ['a percentage that is not a number', { ...bet, percentage: 'maybe' }],
     ['conflicts that are not a record', { ...bet, conflicts: 'not an object' }],
-    ['a stake that is not a number', { ...posEvBet('ev-2', 120), edge: { homeOrAway: 'home', recBetSize: '40' } }],
+    ['a stake that is not a number', { ...pricedPosEvBet('ev-2', 120), edge: { homeOrAway: 'home', recBetSize: '40' } }],
   ])('skips %s', (_case, record) => expect(isDrawableBet(record)).toBe(false));
 });

@@ -1,15 +1,7 @@
 // What a side's one-click button is labelled and does, from its links and books.
-import type { DeepLink, DeepLinkMap } from '@/api/records';
+import type { DeepLinkMap, OneClickLink } from '@/api/records';
 
-/** One row of the one-click modal. */
-export type OneClickLink = {
-  book: string;
-  /** American odds. */
-  price: number;
-  url: { mobile?: DeepLink | null; desktop?: DeepLink | null };
-};
-
-export type OneClickModalParams = { title: string; subTitle: string; bets: OneClickLink[] };
+export type { OneClickLink, OneClickModalParams } from '@/api/records';
 
 /** The label of a button or a modal row that leaves the bet's choice to the book. */
 export const betTitle = 'VIEW';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { POS_EV_TOUR_PATH } from '@/components/tour/routes';
-import { showEvOnboardFlag } from '@/components/tour/tourStorage';
+import { showEvOnboardItem } from '@/api/deviceStorage';
 import { useQXRouter } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 /** Opens the positive-EV tour once after login: the flag is "true" until the tour has opened. */
@@ -12,11 +12,11 @@ export function useTriggerPosEvOnboard() {
   useEffect(() => {
     if (!user) return;
     let current = true;
-    void showEvOnboardFlag.read().then((flag) => {
+    void showEvOnboardItem.read().then((flag) => {
       if (!current || flag !== 'true') return;
       // turned off before the tour opens, without waiting, so it can never open twice
-      void showEvOnboardFlag.write('false');
-      router.push({ pathname: POS_EV_TOUR_PATH });
+      void showEvOnboardItem.write('false');
+      router.push({ pathname: ROUTES.posEvTour });
     });
     return () => {
       current = false;

@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 
 import { SEND_GENERIC_FAILURE, SEND_NETWORK_FAILURE, type SendOutcome } from '@/api/rest';
 import { routeData } from '@/lib/router';
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 
 import { AddToBetTracker } from './AddToBetTracker';
 import type { TrackerBetDraft } from './trackerDrafts';
@@ -35,7 +37,7 @@ const arbitrage: TrackerBetDraft[] = [
 
 function open(drafts: TrackerBetDraft[] | undefined, oddsFormat = 'AMERICAN') {
   const api = createTestClient({ User: () => ({ user: { ...sampleUser, oddsFormat } }) });
-  const Providers = providers(api.client);
+  const Providers = providers({ client: api.client });
   renderRouter(
     {
       index: () => <Text>home</Text>,

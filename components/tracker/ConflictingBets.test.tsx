@@ -7,7 +7,9 @@ import { SWRConfig } from 'swr';
 
 import { jsonReply, startStubServer } from '@/jest/testServer';
 import { routeData } from '@/lib/router';
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 
 import { ConflictingBets } from './ConflictingBets';
 import { conflictCards, conflictingBetsPath, conflictSentence, statusLabel, unsignedUSD } from './conflictingBets';
@@ -67,7 +69,7 @@ describe('conflicting-bets texts', () => {
 function open(params: Record<string, unknown> | undefined, cache = new Map()) {
   if (params) routeData.set('/tool/conflicting-bets', params);
   const client = createTestClient({ User: () => ({ user: sampleUser }) });
-  const Providers = providers(client.client);
+  const Providers = providers({ client: client.client });
   renderRouter(
     {
       'tool/conflicting-bets': () => (

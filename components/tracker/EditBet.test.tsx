@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 
 import { startTestDevApi } from '@/jest/testServer';
 import { routeData } from '@/lib/router';
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 
 import { EditBet } from './EditBet';
 import type { TrackedBet } from './trackedBet';
@@ -35,7 +37,7 @@ async function storedBets(): Promise<TrackedBet[]> {
 async function open(id?: number) {
   const bet = (await storedBets()).find((b) => b.id === id);
   const client = createTestClient({ User: () => ({ user: sampleUser }) });
-  const Providers = providers(client.client);
+  const Providers = providers({ client: client.client });
   renderRouter(
     {
       index: () => <Text>home</Text>,

@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
 import type { BettingToolBet } from '@/api/records';
+import { twoSidedBet } from '@/jest/bets';
+import { fakeRouter, resetFakeRouter } from '@/jest/router';
 import { routeData } from '@/lib/router';
 
 import {
@@ -14,43 +16,25 @@ import {
   type TrackerBetDraft,
 } from './trackerDrafts';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
-  usePathname: () => '/',
-}));
+jest.mock('@/lib/router', () => jest.requireActual('@/jest/router').fakeRouterModule);
 
-const bet: BettingToolBet = {
-  id: 'bet-1',
-  percentage: 2.31,
-  market: 'Moneyline',
-  home: { name: 'Lakers', price: 120, sportsbooks: [{ name: 'FanDuel' }, { name: 'BetMGM' }] },
-  away: { name: 'Warriors', price: -105, sportsbooks: [{ name: 'DraftKings' }] },
-  game: {
-    id: 'game-9',
-    sport: 'basketball',
-    league: 'NBA',
-    startDate: '2024-06-10T23:30:00+00:00',
-    home: { name: 'Los Angeles Lakers' },
-    away: { name: 'Golden State Warriors' },
-  },
-};
+const bet = twoSidedBet();
 
 const shared = {
   market: 'Moneyline',
-  percentage: 2.31,
-  gameId: 'game-9',
-  gameStartDate: '2024-06-10T23:30:00+00:00',
-  awayTeam: 'Golden State Warriors',
-  homeTeam: 'Los Angeles Lakers',
+  percentage: 2.5,
+  gameId: 'nba-1',
+  gameStartDate: '2030-01-01T19:30:00+00:00',
+  awayTeam: 'Boston Celtics',
+  homeTeam: 'Miami Heat',
   stake: 100,
 };
 
 describe('twoSidedDrafts', () => {
   it('gives the home draft, then the away draft, each at its first sportsbook', () => {
     expect(twoSidedDrafts(bet, 'arbitrage')).toEqual([
-      { ...shared, betName: 'Lakers', book: 'FanDuel', price: 120, betType: 'arbitrage' },
-      { ...shared, betName: 'Warriors', book: 'DraftKings', price: -105, betType: 'arbitrage' },
+      { ...shared, betName: 'Miami Heat', book: 'bet365', price: -110, betType: 'arbitrage' },
+      { ...shared, betName: 'Boston Celtics', book: 'DraftKings', price: 105, betType: 'arbitrage' },
     ]);
   });
 
@@ -64,7 +48,7 @@ describe('twoSidedDrafts', () => {
   it('leaves the sportsbook out for a side that lists none', () => {
     const [home] = twoSidedDrafts({ ...bet, home: { ...bet.home, sportsbooks: [] } }, 'middle');
     expect(home).not.toHaveProperty('book');
-    expect(home.betName).toBe('Lakers');
+    expect(home.betName).toBe('Miami Heat');
   });
 
   it('still gives two drafts when a record lacks its game, a side or its books', () => {
@@ -85,15 +69,13 @@ describe('positiveEvDraft', () => {
 });
 
 describe('tracker hooks', () => {
-  beforeEach(() => {
-    mockPush.mockClear();
-    routeData.clear();
-  });
+  beforeEach(resetFakeRouter);
 
   // the drafts must travel in routeData only, never in the navigation target
   function pushedDrafts() {
-    expect(mockPush).toHaveBeenCalledTimes(1);
-    expect(mockPush.mock.calls[0][0]).toBe('/bet-tracker/add');
+    expect(fakeRouter.push).toHaveBeenCalledTimes(1);
+    const [navigation] = fakeRouter.push.mock.calls[0];
+    expect(navigation.pathname).toBe('/bet-tracker/add');
     const params = routeData.get('/bet-tracker/add') as { bets: TrackerBetDraft[] };
     expect(Object.keys(params)).toEqual(['bets']);
     return params.bets;
@@ -109,7 +91,7 @@ describe('tracker hooks', () => {
     result.current(bet);
 
     const [home, away] = pushedDrafts();
-    expect([home.betName, away.betName]).toEqual(['Lakers', 'Warriors']);
+    expect([home.betName, away.betName]).toEqual(['Miami Heat', 'Boston Celtics']);
     expect([home.betType, away.betType]).toEqual([betType, betType]);
     expect([home.stake, away.stake]).toEqual([100, 100]);
     expect(home.isFreeBet).toBe(isFreeBet);
@@ -136,9 +118,9 @@ describe('tracker hooks', () => {
   it('a second bet replaces the drafts of the first', () => {
     const { result } = renderHook(() => useAddMiddleEventToBetTracker());
     result.current(bet);
-    result.current({ ...bet, home: { ...bet.home, name: 'Lakers -1.5' } });
+    result.current({ ...bet, home: { ...bet.home, name: 'Miami Heat -1.5' } });
 
     const { bets } = routeData.get('/bet-tracker/add') as { bets: TrackerBetDraft[] };
-    expect(bets[0].betName).toBe('Lakers -1.5');
+    expect(bets[0].betName).toBe('Miami Heat -1.5');
   });
 });

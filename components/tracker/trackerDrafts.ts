@@ -1,38 +1,11 @@
 import { useCallback } from 'react';
 
 import type { BetSide, BettingToolBet } from '@/api/records';
+import type { TrackerBetDraft } from '@/api/trackerRecords';
 import { useQXRouter } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 
-import type { TrackerBetType } from './trackedBet';
-import { ADD_TO_BET_TRACKER_PATH } from './trackerRoutes';
-
-/** One bet handed to the add-to-tracker screen; every field may be missing. */
-export type TrackerBetDraft = {
-  /** The selection, the side's `name`. */
-  betName?: string;
-  /** The market's display name. */
-  market?: string;
-  /** Sportsbook name. */
-  book?: string;
-  /** American odds. */
-  price?: number;
-  /** Dollars; the add-to-tracker screen starts at 100 without one. */
-  stake?: number | string | null;
-  gameId?: string | number;
-  gameStartDate?: string;
-  awayTeam?: string;
-  homeTeam?: string;
-  /** The opportunity's percentage as its tool lists it. */
-  percentage?: number;
-  /** A tracker bet type; fantasy picks carry their market name here. */
-  betType?: TrackerBetType | string;
-  /** Start value of the "Free Bet" switch. */
-  isFreeBet?: boolean | null;
-  /** Set by callers that know it (fantasy picks); otherwise written from the teams on save. */
-  eventName?: string;
-  league?: string | null;
-  sport?: string | null;
-};
+export type { TrackerBetDraft } from '@/api/trackerRecords';
 
 const TWO_SIDED_STAKE = 100;
 
@@ -72,7 +45,7 @@ export function positiveEvDraft(draft: TrackerBetDraft): TrackerBetDraft {
 
 function useOpenTracker(): (bets: TrackerBetDraft[]) => void {
   const router = useQXRouter();
-  return useCallback((bets) => router.push({ pathname: ADD_TO_BET_TRACKER_PATH, params: { bets } }), [router]);
+  return useCallback((bets) => router.push({ pathname: ROUTES.addToBetTracker, params: { bets } }), [router]);
 }
 
 export type ArbitrageTrackerOptions = { betType?: string | null; isFreeBet?: boolean | null };

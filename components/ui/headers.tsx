@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppIcon } from '@/components/icons';
 import { showAlert } from '@/lib/alert';
+import { log } from '@/lib/log';
 import { useQXRouter } from '@/lib/router';
 import { supportChat } from '@/lib/vendors/intercom';
 import { useShowOnboarding } from '@/session/onboarding';
@@ -21,7 +22,7 @@ function Brand({ title, iconRadius }: { title?: ReactNode; iconRadius: number })
 }
 
 const openHelp = () => {
-  supportChat.openMessenger().catch((error) => console.warn('support chat did not open', error));
+  supportChat.openMessenger().catch((error) => log.warn('support chat did not open', error));
 };
 
 /** The header over the logged-in tabs. */

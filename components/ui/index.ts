@@ -1,3 +1,4 @@
+export * from './BetList';
 export * from './betStatus';
 export * from './buttons';
 export * from './Dropdown';

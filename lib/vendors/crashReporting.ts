@@ -2,9 +2,9 @@
 // mock this module to see what is reported.
 import * as Sentry from '@sentry/react-native';
 
-import { crashReportingOptions, type CrashReportContext } from './crashReportingOptions';
+import { crashReportingOptions, type CrashReportContext, type CrashReportUser } from './crashReportingOptions';
 
-export { filterCrashEvent } from './crashReportingOptions';
+export { filterCrashEvent, type CrashReportUser } from './crashReportingOptions';
 
 /** Starts crash reporting with its extras and tags; an empty DSN leaves it sending nothing. */
 export function initCrashReporting(context: CrashReportContext): void {
@@ -22,7 +22,6 @@ export function captureException(error: unknown, extra?: Record<string, unknown>
   Sentry.captureException(error, extra ? { extra } : undefined);
 }
 
-export type CrashReportUser = { id?: string; email?: string; username?: string };
 
 /** The signed-in user on every later report; null forgets them. */
 export function setCrashReportUser(user: CrashReportUser | null): void {

@@ -3,48 +3,27 @@
 // call waits in a queue, and errors that nobody catches are kept by listeners of our own.
 import type { ComponentType } from 'react';
 
-import { crashReportingOptions, type CrashReportContext } from './crashReportingOptions';
+import { crashReportingOptions, type CrashReportContext, type CrashReportUser } from './crashReportingOptions';
+import { deferredSdk } from './deferredSdk';
 
-export { filterCrashEvent } from './crashReportingOptions';
+export { filterCrashEvent, type CrashReportUser } from './crashReportingOptions';
+export { LOAD_DELAY_MS } from './deferredSdk';
 
 type Sentry = typeof import('@sentry/react-native');
-type Call = (sentry: Sentry) => void;
 
-/** Quiet time after the page's load event before the SDK is fetched. */
-export const LOAD_DELAY_MS = 2000;
-/** A page that throws in a loop keeps its first reports, not all of them. */
-const QUEUE_LIMIT = 100;
+const sentry = deferredSdk<Sentry>();
+const withSentry = (call: (sdk: Sentry) => void): void => void sentry.run(call);
 
-let sdk: Sentry | undefined;
-// undefined once the SDK runs, or when it could not be fetched (nothing is kept then)
-let queue: Call[] | undefined = [];
-
-function withSentry(call: Call): void {
-  if (sdk) call(sdk);
-  else if (queue && queue.length < QUEUE_LIMIT) queue.push(call);
-}
-
-const keepUncaught = (event: ErrorEvent) => withSentry((sentry) => sentry.captureException(event.error ?? event.message));
-const keepRejection = (event: PromiseRejectionEvent) => withSentry((sentry) => sentry.captureException(event.reason));
+const keepUncaught = (event: ErrorEvent) => withSentry((sdk) => sdk.captureException(event.error ?? event.message));
+const keepRejection = (event: PromiseRejectionEvent) => withSentry((sdk) => sdk.captureException(event.reason));
 
 // Sentry installs its own global handlers at init; ours cover the time before.
 window.addEventListener('error', keepUncaught);
 window.addEventListener('unhandledrejection', keepRejection);
 
-function start(sentry: Sentry): void {
+function dropListeners(): void {
   window.removeEventListener('error', keepUncaught);
   window.removeEventListener('unhandledrejection', keepRejection);
-  sentry.init(crashReportingOptions(sentry.reactNativeTracingIntegration()));
-  sdk = sentry;
-  const waiting = queue ?? [];
-  queue = undefined;
-  waiting.forEach((call) => call(sentry));
-}
-
-function giveUp(): void {
-  window.removeEventListener('error', keepUncaught);
-  window.removeEventListener('unhandledrejection', keepRejection);
-  queue = undefined;
 }
 
 /**
@@ -56,29 +35,33 @@ export function initCrashReporting(
   context: CrashReportContext,
   fetchSdk: () => Promise<Sentry> = () => import('@sentry/react-native'),
 ): void {
-  queue?.unshift((sentry) => {
+  sentry.first((sdk) => {
     const { extras, tags } = context();
-    sentry.setExtras(extras);
-    sentry.setTags(tags);
+    sdk.setExtras(extras);
+    sdk.setTags(tags);
   });
-  const later = () => setTimeout(() => fetchSdk().then(start, giveUp), LOAD_DELAY_MS);
-  if (document.readyState === 'complete') later();
-  else window.addEventListener('load', later, { once: true });
+  sentry.load(
+    fetchSdk,
+    (sdk) => {
+      dropListeners();
+      sdk.init(crashReportingOptions(sdk.reactNativeTracingIntegration()));
+      return sdk;
+    },
+    dropListeners,
+  );
 }
 
 export function captureMessage(text: string): void {
-  withSentry((sentry) => sentry.captureMessage(text));
+  withSentry((sdk) => sdk.captureMessage(text));
 }
 
 export function captureException(error: unknown, extra?: Record<string, unknown>): void {
-  withSentry((sentry) => sentry.captureException(error, extra ? { extra } : undefined));
+  withSentry((sdk) => sdk.captureException(error, extra ? { extra } : undefined));
 }
-
-export type CrashReportUser = { id?: string; email?: string; username?: string };
 
 /** The signed-in user on every later report; null forgets them. */
 export function setCrashReportUser(user: CrashReportUser | null): void {
-  withSentry((sentry) => sentry.setUser(user));
+  withSentry((sdk) => sdk.setUser(user));
 }
 
 /**

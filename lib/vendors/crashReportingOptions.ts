@@ -1,5 +1,5 @@
-// What both crash-reporting builds hand to Sentry. Types only from the SDK: importing this
-// loads none of its code.
+// What both crash-reporting builds share: the options handed to Sentry and the report types.
+// Types only from the SDK: importing this loads none of its code.
 import type { ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 
 import { sentryDsn } from '@/lib/settings';
@@ -37,3 +37,6 @@ export function crashReportingOptions(tracing: Integration): ReactNativeOptions 
 
 /** Extras and tags for every report, read when crash reporting starts. */
 export type CrashReportContext = () => { extras: Record<string, unknown>; tags: Record<string, string> };
+
+/** Who the reports are about; none while signed out. */
+export type CrashReportUser = { id?: string; email?: string; username?: string };

@@ -2,13 +2,9 @@ import { createElement, useMemo, type ReactNode } from 'react';
 import { Auth0Provider, useAuth0 } from 'react-native-auth0';
 import env from '@/lib/env';
 
-export type IdentityCredentials = { accessToken: string };
+import type { IdentitySession } from './identityProviderTypes';
 
-export type IdentitySession = {
-  /** Opens the hosted login; gives the credentials, or nothing when none came back. */
-  authorize(): Promise<IdentityCredentials | undefined>;
-  clearSession(): Promise<void>;
-};
+export type { IdentityCredentials, IdentitySession } from './identityProviderTypes';
 
 export function IdentityProvider({ children }: { children?: ReactNode }) {
   return createElement(Auth0Provider, { domain: env.auth0Domain, clientId: env.auth0ClientId }, children);

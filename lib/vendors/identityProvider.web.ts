@@ -6,12 +6,9 @@ import { randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { createElement, Fragment, useMemo, type ReactNode } from 'react';
 import env from '@/lib/env';
 
-export type IdentityCredentials = { accessToken: string };
+import type { IdentityCredentials, IdentitySession } from './identityProviderTypes';
 
-export type IdentitySession = {
-  authorize(): Promise<IdentityCredentials | undefined>;
-  clearSession(): Promise<void>;
-};
+export type { IdentityCredentials, IdentitySession } from './identityProviderTypes';
 
 const POPUP_POLL_MS = 500;
 

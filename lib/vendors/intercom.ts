@@ -1,8 +1,10 @@
 import Intercom, { LogLevel } from '@intercom/intercom-react-native';
 
-export type SupportChatAttributes = { userId: string; email?: string; name?: string };
+import type { SupportChat, SupportChatAttributes } from './supportChatTypes';
 
-export const supportChat = {
+export type { SupportChatAttributes } from './supportChatTypes';
+
+export const supportChat: SupportChat = {
   setVerboseLogging: (): Promise<boolean> => Intercom.setLogLevel(LogLevel.VERBOSE),
   login: (attributes: SupportChatAttributes): Promise<boolean> => Intercom.loginUserWithUserAttributes(attributes),
   logout: (): Promise<boolean> => Intercom.logout(),

@@ -1,9 +1,11 @@
 // The support chat SDK throws when loaded in a browser; the web build has no chat.
-export type SupportChatAttributes = { userId: string; email?: string; name?: string };
+import type { SupportChat, SupportChatAttributes } from './supportChatTypes';
+
+export type { SupportChatAttributes } from './supportChatTypes';
 
 const done = (): Promise<boolean> => Promise.resolve(true);
 
-export const supportChat = {
+export const supportChat: SupportChat = {
   setVerboseLogging: done,
   login: (_attributes: SupportChatAttributes) => done(),
   logout: done,

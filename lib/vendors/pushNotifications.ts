@@ -2,12 +2,9 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-export type PushPayload = Record<string, unknown>;
+import type { NotificationTap, PushPayload, Subscription } from './pushNotificationTypes';
 
-/** A tap on a notification: its payload (none for the support chat's) and when the phone got it. */
-export type NotificationTap = { data: PushPayload | null | undefined; receivedAtMs: number; notification: unknown };
-
-export type Subscription = { remove(): void };
+export type { NotificationTap, PushPayload, Subscription } from './pushNotificationTypes';
 
 const projectId: string | undefined = Constants.expoConfig?.extra?.eas?.projectId ?? Constants.easConfig?.projectId;
 

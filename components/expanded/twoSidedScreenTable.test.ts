@@ -1,6 +1,6 @@
 import { twoSidedCalculatorPage } from './calculators';
-import { twoSidedBet } from './testBets';
-import { TWO_SIDED_SCREENS } from './twoSidedScreens';
+import { twoSidedBet } from '@/jest/bets';
+import { TWO_SIDED_SCREENS } from './twoSidedScreenTable';
 
 const site = 'https://site.example';
 const query = 'app=true&homeOdds=-110&awayOdds=105&homeStake=100';

@@ -3,7 +3,7 @@ import { betNameToArbName } from './betNames';
 import { ARBITRAGE_HEDGE_CALCULATOR, FREE_BET_CALCULATOR } from './calculators';
 
 export type TwoSidedScreen = {
-  path: string;
+  path: '/tool/arb' | '/tool/middle' | '/tool/free-bet' | '/tool/low-hold';
   title: (bet: BettingToolBet) => string;
   label: string;
   /** The bet type the books table gives its drafts. */

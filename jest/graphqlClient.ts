@@ -1,9 +1,6 @@
-// Test support: a GraphQL client answered in memory, and the providers the session hooks need.
+// A GraphQL client answered in memory, with the operations it was asked for.
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
-import { SWRConfig } from 'swr';
 
 export type Answer = (variables: Record<string, unknown>) => unknown;
 
@@ -36,25 +33,3 @@ export function createTestClient(answers: Record<string, Answer>) {
   const names = () => calls.map((call) => call.operationName);
   return { client, calls, names };
 }
-
-export function providers(client: ApolloClient, dataCache = new Map()) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <ApolloProvider client={client}>
-        <SWRConfig value={{ provider: () => dataCache, dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
-      </ApolloProvider>
-    );
-  };
-}
-
-export const sampleUser = {
-  __typename: 'User',
-  id: 'user-1',
-  email: 'Sam.Rivera@example.com',
-  firstName: 'Sam',
-  state: 'NJ',
-  bettingToolsDataJson: {},
-  createdAt: '2024-03-14T15:09:26.535Z',
-  oddsFormat: 'AMERICAN',
-  kellyBankroll: 2500,
-};

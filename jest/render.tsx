@@ -1,0 +1,34 @@
+// One render for component tests: a GraphQL client, a fresh data cache (optionally with a
+// global fetcher answering by path) and, through the fakes in jest/session.ts and jest/router.ts,
+// the session and the router.
+import { ApolloProvider } from '@apollo/client/react';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SWRConfig } from 'swr';
+
+import { createTestClient } from './graphqlClient';
+
+export type ProviderOptions = {
+  /** A client from `createTestClient`; by default one that answers nothing. */
+  client?: ReturnType<typeof createTestClient>['client'];
+  /** Shared across renders when given, so a test can look into it. */
+  dataCache?: Map<string, any>;
+  /** The data cache's global fetcher; none by default, as the app's own is the REST one. */
+  fetcher?: (path: string) => unknown;
+};
+
+export function providers({ client = createTestClient({}).client, dataCache = new Map(), fetcher }: ProviderOptions = {}) {
+  const cache = { provider: () => dataCache, dedupingInterval: 0, loadingTimeout: 0 };
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <ApolloProvider client={client}>
+        <SWRConfig value={fetcher ? { ...cache, fetcher: async (path: string) => fetcher(path) } : cache}>{children}</SWRConfig>
+      </ApolloProvider>
+    );
+  };
+}
+
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {}) {
+  const { client, dataCache, fetcher, ...renderOptions } = options;
+  return render(ui, { wrapper: providers({ client, dataCache, fetcher }), ...renderOptions });
+}
