@@ -10,4 +10,5 @@ module.exports = [
   require('./odds'),
   require('./calculators'),
   require('./oddsControls'),
+  require('./sweatStation'),
 ].flat();
