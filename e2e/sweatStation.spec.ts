@@ -43,7 +43,9 @@ test('the Bet Tracker tab shows the month, today’s accumulator and its section
   await expect(page.getByTestId('accumulator-amount_lost')).toHaveText('$60');
   for (const title of ['Live (2)', 'Upcoming (1)', 'Parlays (1)', 'Settled (2)']) await expect(page.getByText(title, { exact: true })).toBeVisible();
   await expect(page.getByTestId('sweat-section-live').getByText('Q3 5:32')).toBeVisible();
-  await page.screenshot({ path: 'test-results/sweat-station.png', fullPage: true });
+  await page.screenshot({ path: 'test-results/sweat-station.png' });
+  await page.getByTestId('sweat-bet-' + (await page.getByTestId('sweat-section-parlays').locator('[data-testid^="sweat-bet-"]').first().getAttribute('data-testid'))!.replace('sweat-bet-', '')).click();
+  await page.getByTestId('sweat-station-bets').screenshot({ path: 'test-results/sweat-station-bets.png' });
 });
 
 test('a moved live count shows at the next poll, polled once per 10 s for the day and the accumulator', async ({ page, api, request }) => {

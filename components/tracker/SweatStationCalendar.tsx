@@ -14,7 +14,8 @@ import type { DailyProfitRow } from './trackedBet';
 import { useSweatStationCalendarBets } from './trackerReads';
 
 let cellWidth: number | undefined;
-// One seventh of the window less its margins, taken once per run.
+// One seventh of the window less the screen's side margins, taken once per run; the card has no
+// side padding of its own so seven cells fit.
 function dayCellWidth(): number {
   cellWidth ??= Math.floor((Dimensions.get('window').width - 32) / 7);
   return cellWidth;
@@ -63,8 +64,8 @@ export function SweatStationCalendar({ selectedDay, onDay }: Props) {
   const width = dayCellWidth();
   const total = totalProfit ?? 0;
   return (
-    <View testID="sweat-station-calendar" className="mb-[8px] overflow-hidden rounded-[8px] border border-brand-gray-13 bg-brand-gray-16 p-[8px]">
-      <View className="mb-[8px] flex-row items-center justify-between">
+    <View testID="sweat-station-calendar" className="mb-[8px] overflow-hidden rounded-[8px] border border-brand-gray-13 bg-brand-gray-16 py-[8px]">
+      <View className="mb-[8px] flex-row items-center justify-between px-[8px]">
         <View className="flex-row items-center">
           <PressableOpacity testID="calendar-previous" accessibilityLabel="Previous month" onPress={() => setMonth((m) => addMonths(m, -1))}>
             <Feather name="chevron-left" size={20} color="#FFFFFF" />
