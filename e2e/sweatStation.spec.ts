@@ -35,7 +35,7 @@ test('the Bet Tracker tab shows the month, today’s accumulator and its section
   ).json();
   await expect(page.getByTestId('calendar-total')).toHaveText(formatUSD(month.total_profit));
   // today's graded bets lost money overall
-  await expect(page.getByTestId(`calendar-day-${now.getUTCDate()}`)).toHaveAttribute('aria-label', `loss day ${now.getUTCDate()}`);
+  await expect(page.getByTestId(`calendar-day-${now.getUTCDate()}`).locator('div').first()).toHaveCSS('background-color', 'rgb(111, 19, 19)');
 
   await expect(page.getByTestId('accumulator-amount_wagered_live')).toHaveText('$150');
   await expect(page.getByTestId('accumulator-amount_wagered_upcoming')).toHaveText('$200');

@@ -1,7 +1,7 @@
 import { Fragment, useCallback } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { dailyDates, monthlyDates, weeklyDates } from '@/lib/trackerDates';
+import { dailyDates, monthlyDates, weeklyDates } from './trackerDates';
 
 import { statRows } from './statCells';
 import type { ProfitSummary } from './trackedBet';

@@ -3,7 +3,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Text, View } from 'react-native';
 
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
@@ -21,36 +21,55 @@ function dayCellWidth(): number {
   return cellWidth;
 }
 
-type DayProps = { date: Date; rows: readonly DailyProfitRow[]; selected: boolean; onDay: (date: Date) => void };
 
-const CELL_LOOKS = {
-  win: { background: 'bg-brand-green-13', border: 'border-brand-green-12' },
-  loss: { background: 'bg-brand-red-1', border: 'border-brand-red-2' },
-  plain: { background: '', border: 'border-transparent' },
-};
+type CellProps = { date: Date; selected: boolean; onPress: () => void; look: string; children: ReactNode };
 
-const Day = memo(function Day({ date, rows, selected, onDay }: DayProps) {
-  const cell = dayCellKind(findDayRow(rows, date));
-  const { background, border } = CELL_LOOKS[cell.kind];
-  const look = `${background} ${selected ? 'border-brand-blue-7' : border}`;
+// Every kind of cell is a pressable; the selected day's border is blue whatever its kind.
+function DayCell({ date, selected, onPress, look, children }: CellProps) {
   return (
-    <PressableOpacity
-      testID={`calendar-day-${format(date, 'd')}`}
-      accessibilityLabel={`${cell.kind} day ${format(date, 'd')}`}
-      onPress={() => onDay(date)}
-      hitSlop={0}
-      style={{ width: dayCellWidth() }}
-      className="p-[2px]"
-    >
-      <View className={`items-center rounded-[6px] border py-[4px] ${look}`}>
+    <PressableOpacity testID={`calendar-day-${format(date, 'd')}`} onPress={onPress} hitSlop={0} style={{ width: dayCellWidth() }} className="p-[2px]">
+      <View className={`items-center rounded-[6px] border py-[4px] ${look} ${selected ? 'border-brand-blue-7' : ''}`}>
         <Text className="font-inter-semibold text-[13px] text-white">{format(date, 'd')}</Text>
-        {cell.kind === 'plain' ? (
-          <Text className="h-[16px] font-inter-bold text-[10px] text-brand-blue-7">{cell.hasRow ? formatUSDAbbreviated(cell.stake) : ''}</Text>
-        ) : (
-          <Text className="h-[16px] font-inter-bold text-[10px] text-white">{formatUSDAbbreviated(cell.amount)}</Text>
-        )}
+        {children}
       </View>
     </PressableOpacity>
+  );
+}
+
+type AmountDayProps = { date: Date; amount: number; selected: boolean; onPress: () => void };
+
+const AmountText = ({ amount }: { amount: number }) => (
+  <Text className="h-[16px] font-inter-bold text-[10px] text-white">{formatUSDAbbreviated(amount)}</Text>
+);
+
+export function WinDay({ date, amount, selected, onPress }: AmountDayProps) {
+  return (
+    <DayCell date={date} selected={selected} onPress={onPress} look={`bg-brand-green-13 ${selected ? '' : 'border-brand-green-12'}`}>
+      <AmountText amount={amount} />
+    </DayCell>
+  );
+}
+
+export function LossDay({ date, amount, selected, onPress }: AmountDayProps) {
+  return (
+    <DayCell date={date} selected={selected} onPress={onPress} look={`bg-brand-red-1 ${selected ? '' : 'border-brand-red-2'}`}>
+      <AmountText amount={amount} />
+    </DayCell>
+  );
+}
+
+type DayProps = { date: Date; rows: readonly DailyProfitRow[]; selected: boolean; onDay: (date: Date) => void };
+
+/** A date's cell: won, lost, or plain with the stake of a day that broke even or is pending. */
+const Day = memo(function Day({ date, rows, selected, onDay }: DayProps) {
+  const cell = dayCellKind(findDayRow(rows, date));
+  const onPress = () => onDay(date);
+  if (cell.kind === 'win') return <WinDay date={date} amount={cell.amount} selected={selected} onPress={onPress} />;
+  if (cell.kind === 'loss') return <LossDay date={date} amount={cell.amount} selected={selected} onPress={onPress} />;
+  return (
+    <DayCell date={date} selected={selected} onPress={onPress} look={selected ? '' : 'border-transparent'}>
+      <Text className="h-[16px] font-inter-bold text-[10px] text-brand-blue-7">{cell.hasRow ? formatUSDAbbreviated(cell.stake) : ''}</Text>
+    </DayCell>
   );
 });
 

@@ -4,7 +4,7 @@ import useSWR from 'swr';
 
 import { fetcher, isApiError } from '@/api/rest';
 import { useUser } from '@/session/user';
-import { dayBounds, instantText, monthBounds, nextDayStart, type Period } from '@/lib/trackerDates';
+import { dayBounds, instantText, monthBounds, nextDayStart, type Period } from './trackerDates';
 
 import { readAccumulator, readCalendarAnswer, readProfitSummary, readSweatStationDay } from './trackerAnswers';
 

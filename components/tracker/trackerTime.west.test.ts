@@ -1,7 +1,7 @@
 /**
  * @jest-environment-options {"timeZone": "Etc/GMT+5"}
  */
-import { dailyDates, instantText, monthlyDates, weeklyDates } from '@/lib/trackerDates';
+import { dailyDates, instantText, monthlyDates, weeklyDates } from './trackerDates';
 
 import { findDayRow } from './calendarLayout';
 import { accumulatorKey, calendarKey, sweatStationDayKey } from './trackerReads';
