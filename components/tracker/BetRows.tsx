@@ -60,7 +60,7 @@ function BetKind({ bet }: { bet: TrackedBet }) {
 
 /** "7:30PM" today, "Mar 5, 7:30PM" on another day; nothing for an unreadable date. */
 export function startTimeText(startDate: unknown): string {
-  if (typeof startDate !== 'string' && typeof startDate !== 'number') return '';
+  if (typeof startDate !== 'string') return '';
   const start = new Date(startDate);
   if (!isValid(start)) return '';
   return format(start, isToday(start) ? 'h:mma' : 'MMM d, h:mma');

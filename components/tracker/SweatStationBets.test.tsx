@@ -144,6 +144,22 @@ describe('SweatStationBets', () => {
     expect(mockFetched.filter((path) => path.startsWith('bets/'))).toEqual([]);
   });
 
+  it('draws a bet of wrong-typed fields without its broken pieces, beside the good rows', async () => {
+    const broken = { id: 'broken', bet_name: 404, stake: 'lots', status: 7, percentage: 'maybe', odd_price: 'x', sports_book: 404, game_start_date: 12, grade_info: 'none' };
+    const day = sweatDay(1);
+    day.live!.bets.unshift(broken as never);
+    day.upcoming!.bets.unshift({ ...broken, id: 'broken-upcoming' } as never);
+    day.parlays!.bets.unshift({ ...broken, id: 'broken-parlay', bets: 'not a list', grade_info: 'not a list' } as never);
+    mockAnswers.day = day;
+    renderDay();
+    await tick(50);
+    expect(screen.getByTestId('sweat-bet-broken')).toHaveTextContent(/^404NormalStake\$0LIVE$/);
+    expect(screen.getByTestId('sweat-bet-broken-upcoming')).toHaveTextContent(/^404NormalStake\$0$/);
+    expect(screen.getByTestId('sweat-bet-broken-parlay')).toHaveTextContent(/^Picks/);
+    expect(screen.getByTestId('sweat-bet-live-0')).toBeTruthy();
+    expect(screen.getByText('Live (2)')).toBeTruthy();
+  });
+
   it('shows no card for a day without bets or a refused read', async () => {
     mockAnswers.day = { live: { bets: [] }, settled: { bets: [] } };
     renderDay();
