@@ -35,6 +35,18 @@ jest.mock('@/components/tracker/BetRows', () => {
 
 it(`draws a day of ${PER_SECTION * 4} bets once, no row again for identical polls and one for one changed count`, async () => {
   jest.useFakeTimers();
+  // a one-bet day first, so the figure below is the drawing and not the loading of modules
+  mockAnswer.day = sweatDay(1);
+  const warmUp = render(
+    <SWRConfig value={dataCacheConfig}>
+      <SweatStationBets day={new Date(2024, 2, 4)} />
+    </SWRConfig>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  warmUp.unmount();
+  mockAnswer.day = sweatDay(PER_SECTION);
+  mockDraws.count = 0;
+
   const start = nodeClock.now();
   render(
     <SWRConfig value={dataCacheConfig}>

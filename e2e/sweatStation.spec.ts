@@ -112,6 +112,18 @@ for (const mode of ['500', 'html'] as const) {
   });
 }
 
+test('malformed answers spoil only their broken pieces', async ({ page, api }) => {
+  for (const path of ['bets/sweat_station_bets', 'bets/accumulator', 'bets/graph/total_profit']) await api.fault(path, 'malformed');
+  await page.goto(SWEAT);
+  // the first live bet comes with every field of the wrong type; the other one is drawn as ever
+  await expect(page.getByText('Live (2)')).toBeVisible();
+  await expect(page.getByTestId('sweat-section-live').getByText('New York Rangers')).toBeVisible();
+  await expect(page.getByTestId('accumulator-amount_wagered_live')).toHaveText('$0');
+  await expect(page.getByTestId('calendar-month')).toBeVisible();
+  await page.goto('/tabs/bet-tracker/stats');
+  await expect(page.getByTestId('stats-card-Today')).toBeVisible();
+});
+
 // Edit Bet and Add to Bet Tracker are built beside these tabs; enabled once they are in.
 test.fixme('a stake changed in Edit Bet saves through bets/update and shows after the next poll', async ({ page, api }) => {
   test.setTimeout(60_000);
