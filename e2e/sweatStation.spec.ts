@@ -117,7 +117,7 @@ test('malformed answers spoil only their broken pieces', async ({ page, api }) =
   await page.goto(SWEAT);
   // the first live bet comes with every field of the wrong type; the other one is drawn as ever
   await expect(page.getByText('Live (2)')).toBeVisible();
-  await expect(page.getByTestId('sweat-section-live').getByText('New York Rangers')).toBeVisible();
+  await expect(page.getByTestId('sweat-section-live').getByText('New York Rangers', { exact: true })).toBeVisible();
   await expect(page.getByTestId('accumulator-amount_wagered_live')).toHaveText('$0');
   await expect(page.getByTestId('calendar-month')).toBeVisible();
   await page.goto('/tabs/bet-tracker/stats');

@@ -118,6 +118,25 @@ describe('SweatStationBets', () => {
     expect(screen.getByTestId('progress-bar-live-0')).toHaveTextContent('230');
   });
 
+  it('asks at once when the user comes back into the bet tracker area', async () => {
+    const view = renderDay();
+    await tick(50);
+    const tree = () => (
+      <SWRConfig value={dataCacheConfig}>
+        <Accumulator day={DAY} />
+        <SweatStationBets day={DAY} />
+      </SWRConfig>
+    );
+    mockPlace.pathname = '/tabs/odds';
+    view.rerender(tree());
+    await tick(3_000);
+    mockFetched.length = 0;
+    mockPlace.pathname = '/bet-tracker/edit';
+    view.rerender(tree());
+    await tick(50);
+    expect([reads('bets/sweat_station_bets'), reads('bets/accumulator')]).toEqual([1, 1]);
+  });
+
   it('keeps the last day when a poll is refused', async () => {
     renderDay();
     await tick(50);

@@ -1,5 +1,5 @@
 import { usePathname } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import useSWR from 'swr';
 
 import { fetcher, isApiError } from '@/api/rest';
@@ -72,11 +72,22 @@ function useSweatPollInterval(): number {
   return user && isBetTrackerArea(pathname) ? SWEAT_POLL_MS : 0;
 }
 
+/** Coming back into the bet tracker area asks at once rather than at the next tick. */
+function useRefreshOnReturn(refreshInterval: number, revalidate: () => unknown) {
+  const polling = refreshInterval > 0;
+  const wasPolling = useRef(polling);
+  useEffect(() => {
+    if (polling && !wasPolling.current) void revalidate();
+    wasPolling.current = polling;
+  }, [polling, revalidate]);
+}
+
 /** The day's four sections, fetched again on mount and every 10 s. */
 export function useSweatStationBets(day: Date) {
   const refreshInterval = useSweatPollInterval();
   const key = useMemo(() => sweatStationDayKey(day), [day]);
   const { data: answer, mutate, isValidating } = useSWR(key, trackerFetcher, { revalidateOnMount: true, refreshInterval });
+  useRefreshOnReturn(refreshInterval, mutate);
   const data = useMemo(() => readSweatStationDay(answer), [answer]);
   return { data, mutate, isValidating };
 }
@@ -93,7 +104,8 @@ export function useSweatStationCalendarBets(month: Date) {
 export function useAccumulator(day: Date) {
   const refreshInterval = useSweatPollInterval();
   const key = useMemo(() => accumulatorKey(day), [day]);
-  const { data: answer, isValidating } = useSWR(key, trackerFetcher, { refreshInterval });
+  const { data: answer, isValidating, mutate } = useSWR(key, trackerFetcher, { refreshInterval });
+  useRefreshOnReturn(refreshInterval, mutate);
   const data = useMemo(() => readAccumulator(answer), [answer]);
   return { data, isValidating };
 }
