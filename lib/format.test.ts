@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter, formatEventDate, formatUSD, formatUSDAbbreviated } from './format';
+import { capitalizeFirstLetter, formatCurrency, formatEventDate, formatUSD, formatUSDAbbreviated } from './format';
 
 describe('formatUSD and formatUSDAbbreviated', () => {
   it.each([
@@ -108,5 +108,20 @@ describe('capitalizeFirstLetter', () => {
     [undefined, ''],
   ])('%p gives %p', (text, expected) => {
     expect(capitalizeFirstLetter(text)).toBe(expected);
+  });
+});
+
+describe('formatCurrency', () => {
+  it.each([
+    [1234.5, '$1,234.50'],
+    [-20, '-$20.00'],
+    [0, '$0.00'],
+    [-0.001, '$0.00'],
+    ['12.5', '$12.50'],
+    [null, ''],
+    [undefined, ''],
+    [NaN, ''],
+  ])('%p gives %p', (amount, text) => {
+    expect(formatCurrency(amount)).toBe(text);
   });
 });

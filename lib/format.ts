@@ -27,6 +27,17 @@ export function formatUSD(amount?: Amount): string {
   return `${value > 0 ? '+' : '-'}$${text}`;
 }
 
+/** en-US currency: "$1,234.50", "-$20.00"; no amount (or a non-finite one) gives "". */
+export function formatCurrency(amount?: Amount): string {
+  if (amount == null || amount === '') return '';
+  const value = Number(amount);
+  if (!Number.isFinite(value)) return '';
+  const [whole, cents] = Math.abs(value).toFixed(2).split('.');
+  // -0.001 rounds to zero cents and carries no minus sign
+  const negative = value < 0 && Number(`${whole}.${cents}`) !== 0;
+  return `${negative ? '-' : ''}$${withCommas(whole)}.${cents}`;
+}
+
 /** Short dollars for tight spots: "1.2k", "1.3M", "$999"; negatives stay in the "$" form. */
 export function formatUSDAbbreviated(amount?: Amount): string {
   const value = readAmount(amount);

@@ -13,4 +13,5 @@ module.exports = [
   require('./trackerWrites'),
   require('./trackerControls'),
   require('./fantasy'),
+  require('./sweatStation'),
 ].flat();

@@ -1,1 +1,1 @@
-export { BetTrackerStats as default } from '@/components/placeholders/betTracker';
+export { BetTrackerStats as default } from '@/components/tracker/BetTrackerStats';

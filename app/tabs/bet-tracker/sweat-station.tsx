@@ -1,1 +1,1 @@
-export { SweatStation as default } from '@/components/placeholders/betTracker';
+export { SweatStationScreen as default } from '@/components/tracker/SweatStation';

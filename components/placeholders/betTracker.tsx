@@ -1,4 +1,0 @@
-import { Placeholder } from './Placeholder';
-
-export const BetTrackerStats = () => <Placeholder title="Stats" />;
-export const SweatStation = () => <Placeholder title="Sweat Station" />;

@@ -1,0 +1,64 @@
+import { Fragment, useCallback } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { dailyDates, monthlyDates, weeklyDates } from './trackerDates';
+
+import { statRows } from './statCells';
+import type { ProfitSummary } from './trackedBet';
+import { useBetTrackerProfit } from './trackerReads';
+
+/** One period's card: four rows of two figures. */
+export function StatSectionByDate({ data, title }: { data: ProfitSummary; title: string }) {
+  return (
+    <View testID={`stats-card-${title}`} className="mb-[12px] rounded-[8px] border border-brand-gray-13 bg-brand-gray-16 p-[12px]">
+      <Text numberOfLines={1} adjustsFontSizeToFit className="mb-[8px] font-inter-bold text-[18px] text-white">
+        {title}
+      </Text>
+      {statRows(data).map((row, index) => (
+        <Fragment key={index}>
+          {index > 0 && <View className="h-[1px] bg-brand-gray-13" />}
+          <View className="flex-row py-[8px]">
+            {row.map((cell, side) => (
+              <Fragment key={cell.label}>
+                {side > 0 && <View className="mx-[8px] w-[1px] bg-brand-gray-13" />}
+                <View className="flex-1">
+                  <Text testID={`stat-${cell.label}`} className="font-inter-bold text-[18px] text-white">
+                    {cell.value}
+                  </Text>
+                  <Text className="font-inter text-[12px] text-brand-gray-7">{cell.label}</Text>
+                </View>
+              </Fragment>
+            ))}
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** "/tabs/bet-tracker/stats": today, this week and this month. */
+export function BetTrackerStats() {
+  const daily = useBetTrackerProfit(dailyDates, 'daily');
+  const weekly = useBetTrackerProfit(weeklyDates, 'weekly');
+  const monthly = useBetTrackerProfit(monthlyDates, 'monthly');
+  const refresh = useCallback(() => {
+    void daily.mutate();
+    void weekly.mutate();
+    void monthly.mutate();
+  }, [daily, weekly, monthly]);
+  return (
+    <ScrollView
+      testID="bet-tracker-stats"
+      className="flex-1 bg-app"
+      contentContainerClassName="p-[16px]"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor="#FFFFFF" />}
+    >
+      {!daily.data && !weekly.data && !monthly.data && (
+        <Text className="text-center font-inter text-[14px] text-white">No stats at this time, please track some bets</Text>
+      )}
+      {daily.data && <StatSectionByDate data={daily.data} title="Today" />}
+      {weekly.data && <StatSectionByDate data={weekly.data} title="This Week" />}
+      {monthly.data && <StatSectionByDate data={monthly.data} title="This Month" />}
+    </ScrollView>
+  );
+}
