@@ -17,3 +17,6 @@ export const appsFlyerDevKey: string = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY
 
 /** The maker's web site (calculators, terms). Development default: the double, which serves stand-in pages. */
 export const websiteUrl: string = process.env.EXPO_PUBLIC_WEBSITE_URL || (env.isProd ? '' : `${env.restApi}/site`);
+
+/** The terms of service document. Development default: the double's stand-in page. */
+export const termsUrl: string = process.env.EXPO_PUBLIC_TERMS_URL || (env.isProd ? '' : `${env.restApi}/site/terms`);

@@ -17,7 +17,6 @@ export const Step6 = () => (
     <LoginLine />
   </Placeholder>
 );
-export const PrivacyPolicy = () => <Placeholder title="Privacy Policy" />;
 export const GuestPositiveEv = () => <Placeholder title="Positive EV" />;
 export const GuestArbs = () => <Placeholder title="Arbitrage" />;
 export const GuestMiddles = () => <Placeholder title="Middles" />;

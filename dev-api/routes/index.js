@@ -10,4 +10,6 @@ module.exports = [
   require('./odds'),
   require('./calculators'),
   require('./oddsControls'),
+  require('./account'),
+  require('./accountControls'),
 ].flat();
