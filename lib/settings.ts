@@ -20,3 +20,6 @@ export const websiteUrl: string = process.env.EXPO_PUBLIC_WEBSITE_URL || (env.is
 
 /** The terms of service document. Development default: the double's stand-in page. */
 export const termsUrl: string = process.env.EXPO_PUBLIC_TERMS_URL || (env.isProd ? '' : `${env.restApi}/site/terms`);
+
+/** The maker's content host (team logos and other pictures); none leaves those pictures out. */
+export const contentHostUrl: string = process.env.EXPO_PUBLIC_CONTENT_HOST ?? '';

@@ -10,7 +10,7 @@ import { websiteUrl } from '@/lib/settings';
 import { createTestClient, providers, sampleUser } from '@/session/testClient';
 
 import { ODDS_CHANGED } from './oddsCheck';
-import { PosEvItemExpanded } from './PosEvScreen';
+import { chanceToHitText, PosEvItemExpanded } from './PosEvScreen';
 import { posEvBet, twoSidedBet } from './testBets';
 import { ArbItemExpanded, FreeBetItemExpanded, LowHoldItemExpanded, MiddleItemExpanded } from './TwoSidedScreens';
 
@@ -245,5 +245,18 @@ describe('the two-sided live odds check', () => {
     routeData.clear();
     open('/tool/pos-ev', PosEvItemExpanded, undefined);
     expect(await screen.findByTestId('missing-bet')).toBeTruthy();
+  });
+});
+
+describe('chance to hit', () => {
+  it.each([
+    [61.234, '61.23%'],
+    [0, '0.00%'],
+    // a guest's records carry none
+    [null, '-'],
+    [undefined, '-'],
+  ])('%p reads %s', (winPercentage, text) => {
+    const bet = posEvBet();
+    expect(chanceToHitText({ ...bet, edge: { ...bet.edge, winPercentage: winPercentage as number | null } })).toBe(text);
   });
 });

@@ -17,9 +17,5 @@ export const Step6 = () => (
     <LoginLine />
   </Placeholder>
 );
-export const GuestPositiveEv = () => <Placeholder title="Positive EV" />;
-export const GuestArbs = () => <Placeholder title="Arbitrage" />;
-export const GuestMiddles = () => <Placeholder title="Middles" />;
-export const GuestLowHold = () => <Placeholder title="Low Hold" />;
 export const BettingToolsTeaser = () => <Placeholder title="Betting Tools" />;
 export const BetTrackerTeaser = () => <Placeholder title="Bet Tracker" />;

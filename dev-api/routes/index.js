@@ -12,4 +12,5 @@ module.exports = [
   require('./oddsControls'),
   require('./account'),
   require('./accountControls'),
+  require('./guestLists'),
 ].flat();
