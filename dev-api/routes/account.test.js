@@ -65,3 +65,28 @@ describe('DELETE profile', () => {
     expect((await ownedFilters(first)).length).toBeGreaterThan(0);
   });
 });
+
+describe('auth/signup-no-auth', () => {
+  const signUp = (body) => double.client.request('/api/auth/signup-no-auth', { method: 'POST', body });
+  const form = { email: 'Jo.Park@example.com', firstName: 'Jo', lastName: 'Park', phoneNumber: '12015550123', state: 'NY', acceptTerms: true, placement: 'mobile' };
+
+  it('creates the user and signs it in', async () => {
+    const response = await signUp(form);
+    const { user } = await response.json();
+    expect(user).toMatchObject({ email: 'Jo.Park@example.com', firstName: 'Jo', state: 'NY', oddsFormat: 'AMERICAN', kellyBankroll: null });
+    const cookie = response.headers.get('set-cookie').split(';')[0];
+    expect((await json(await double.client.graphql('{ user { id email } }', {}, { cookie }))).body.data.user).toEqual({ id: user.id, email: user.email });
+  });
+
+  it.each([
+    ['a taken e-mail, in any case', { email: 'sam.rivera@EXAMPLE.com' }, 400, { detail: 'An account with this e-mail already exists.' }],
+    ['an e-mail still to confirm', { email: 'new@unconfirmed.example' }, 200, { message: 'Confirm your e-mail address to finish signing up.' }],
+    ['a missing name', { lastName: '' }, 400, { detail: 'Enter your name and a valid e-mail address.' }],
+    ['terms not accepted', { acceptTerms: false }, 400, { detail: 'Accept the terms to sign up.' }],
+    ['a phone that is not digits', { phoneNumber: '+1 201' }, 400, { detail: 'Enter a valid phone number.' }],
+  ])('answers %s without a user or a session', async (_case, change, status, answer) => {
+    const response = await signUp({ ...form, ...change });
+    expect({ status: response.status, body: await response.json() }).toEqual({ status, body: answer });
+    expect(response.headers.get('set-cookie')).toBeNull();
+  });
+});
