@@ -57,6 +57,14 @@ describe('onboarding slides', () => {
     expect(pushes()).toEqual(['/logged-out/create-account', '/logged-out/create-account']);
   });
 
+  test('after "Get Started" by hand the timer does not open sign-up again', () => {
+    render(<Step1 />);
+    tick(4);
+    fireEvent.press(screen.getByText('Get Started'));
+    tick(3);
+    expect(pushes()).toEqual(['/logged-out/create-account']);
+  });
+
   test('do nothing while another screen lies on top', () => {
     mockRoute.pathname = '/logged-out/privacy-policy';
     render(<Step1 />);

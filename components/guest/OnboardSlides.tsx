@@ -69,6 +69,10 @@ export function Step1() {
   const [index, setIndex] = useState(0);
   // Going back from sign-up lands on the last slide again; the timer must not reopen sign-up.
   const signUpOpened = useRef(false);
+  const openSignUp = useCallback(() => {
+    signUpOpened.current = true;
+    router.push({ pathname: GUEST_PATHS.createAccount });
+  }, [router]);
 
   const scrollTo = useCallback((target: number) => pager.current?.scrollToIndex({ index: target, animated: true }), []);
 
@@ -92,16 +96,15 @@ export function Step1() {
         scrollTo(index + 1);
         setIndex(index + 1);
       } else if (!signUpOpened.current) {
-        signUpOpened.current = true;
-        router.push({ pathname: GUEST_PATHS.createAccount });
+        openSignUp();
       }
     }, AUTO_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [index, pathname, router, scrollTo]);
+  }, [index, pathname, openSignUp, scrollTo]);
 
   const next = () => {
     if (index < LAST) scrollTo(index + 1);
-    else router.push({ pathname: GUEST_PATHS.createAccount });
+    else openSignUp();
   };
 
   return (
