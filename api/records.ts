@@ -50,8 +50,8 @@ export type BettingToolBet = {
 export type BetEdge = {
   homeOrAway: 'home' | 'away' | string;
   recBetSize?: number | null;
-  /** 0 to 100. */
-  winPercentage: number;
+  /** 0 to 100; none on a guest's records, which carry no chance to hit. */
+  winPercentage: number | null;
 };
 
 export type PositiveEvBet = BettingToolBet & {

@@ -9,6 +9,7 @@ const notApiRoutes = [
   ...require('./routes/calculators'),
   ...require('./routes/oddsControls'),
   ...require('./routes/trackerControls'),
+  ...require('./routes/accountControls'),
   ...require('./routes/sweatStation').filter((r) => r.path.startsWith('dev/')),
 ];
 const { sign } = require('./signing');

@@ -9,7 +9,7 @@ type DevApi = {
   /** Switches a fault mode on for a REST path or GraphQL operation name. */
   fault: (path: string, mode: 'html' | '500' | 'slow' | 'malformed' | 'empty', extra?: { delayMs?: number; body?: unknown }) => Promise<void>;
   /** The requests the double accepted since the reset. */
-  log: () => Promise<{ method: string; path: string; operationName?: string; signed: boolean; body?: unknown; variables?: Record<string, unknown> }[]>;
+  log: () => Promise<{ method: string; path: string; route?: string; operationName?: string; signed: boolean; body?: unknown; variables?: Record<string, unknown> }[]>;
 };
 
 async function ok(request: Promise<{ ok: () => boolean; status: () => number }>) {

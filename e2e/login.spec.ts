@@ -30,14 +30,21 @@ test('a guest logs in, changes the odds format and logs out', async ({ page, api
   await expect(page).toHaveURL(/\/tabs/);
 
   await page.getByLabel('Account', { exact: true }).click();
-  await expect(page.getByTestId('session-user-email')).toHaveText('Sam.Rivera@example.com');
+  await expect(page.getByTestId('state-dropdown')).toContainText('NJ');
 
   await page.getByTestId('odds-format-dropdown').click();
   const updated = await userAfter(page, () => page.getByTestId('odds-format-DECIMAL').click());
   expect(updated?.oddsFormat).toBe('DECIMAL');
   await expect(page.getByTestId('odds-format-dropdown')).toHaveText('Decimal');
 
+  // "Log out" asks first (the browser's confirm), naming the account
+  const asked: string[] = [];
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    return dialog.accept();
+  });
   const afterLogout = await userAfter(page, () => page.getByTestId('logout-button').click());
+  expect(asked).toEqual(['Log out\n\nAre you sure you want to log out of Sam.Rivera@example.com']);
   expect(afterLogout).toBeNull();
   // The login closed the onboarding, so the guest lands on the guest tabs; their account button
   // leads back to "Log in".

@@ -22,3 +22,6 @@ export const websiteUrl: string = process.env.EXPO_PUBLIC_WEBSITE_URL || (env.is
 export const contentHostUrl: string = (
   process.env.EXPO_PUBLIC_CONTENT_HOST_URL || (env.isProd ? '' : `${env.restApi.replace(/\/api$/, '')}/dev-assets`)
 ).replace(/\/+$/, '');
+
+/** The terms of service document. Development default: the double's stand-in page. */
+export const termsUrl: string = process.env.EXPO_PUBLIC_TERMS_URL || (env.isProd ? '' : `${env.restApi}/site/terms`);

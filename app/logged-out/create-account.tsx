@@ -1,1 +1,1 @@
-export { CreateAccount as default } from '@/components/placeholders/guest';
+export { CreateAccount as default } from '@/components/guest/CreateAccount';

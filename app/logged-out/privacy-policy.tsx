@@ -1,1 +1,1 @@
-export { PrivacyPolicy as default } from '@/components/placeholders/guest';
+export { PrivacyPolicy as default } from '@/components/account/PrivacyPolicy';

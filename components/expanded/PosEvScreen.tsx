@@ -140,6 +140,12 @@ export function ExpectedProfit({ bet }: BetProps) {
   );
 }
 
+/** A guest's records carry no chance to hit: "-" rather than a made-up 0.00 %. */
+export function chanceToHitText(bet: PositiveEvBet): string {
+  const chance = bet.edge?.winPercentage;
+  return typeof chance === 'number' && Number.isFinite(chance) ? `${chance.toFixed(2)}%` : '-';
+}
+
 export function PosEvFooter({ bet }: BetProps) {
   const openWebView = useWebView();
   const addToTracker = useAddPositiveEventToBetTracker();
@@ -148,7 +154,7 @@ export function PosEvFooter({ bet }: BetProps) {
       <View className="flex-row items-center py-[10px]">
         <View className="flex-1 items-center">
           <Text className="text-[12px] uppercase text-brand-gray-7">Chance to hit</Text>
-          <Text className="font-inter-bold text-[16px] text-white">{`${Number(bet.edge?.winPercentage ?? 0).toFixed(2)}%`}</Text>
+          <Text className="font-inter-bold text-[16px] text-white">{chanceToHitText(bet)}</Text>
         </View>
         <View className="h-[32px] w-px bg-brand-gray-11" />
         <ExpectedProfit bet={bet} />

@@ -15,7 +15,7 @@ export function posEvCalculatorPage(site: string, bet: PositiveEvBet): WebPage {
     ['app', 'true'],
     ['wager', String(posEvStakes(bet).calculatorWager)],
     ['odds', String(edgeSide(bet)?.price)],
-    ['winPercentage', String(bet.edge?.winPercentage)],
+    ['winPercentage', String(bet.edge?.winPercentage ?? '')],
   ]);
   return { url, title: 'Positive EV Calculator' };
 }

@@ -12,7 +12,7 @@ import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 
 import { ODDS_CHANGED } from './oddsCheck';
-import { PosEvItemExpanded } from './PosEvScreen';
+import { chanceToHitText, PosEvItemExpanded } from './PosEvScreen';
 import { posEvBet, twoSidedBet } from '@/jest/bets';
 import { ArbItemExpanded, FreeBetItemExpanded, LowHoldItemExpanded, MiddleItemExpanded } from './TwoSidedScreens';
 
@@ -247,5 +247,18 @@ describe('the two-sided live odds check', () => {
     routeData.clear();
     open('/tool/pos-ev', PosEvItemExpanded, undefined);
     expect(await screen.findByTestId('missing-bet')).toBeTruthy();
+  });
+});
+
+describe('chance to hit', () => {
+  it.each([
+    [61.234, '61.23%'],
+    [0, '0.00%'],
+    // a guest's records carry none
+    [null, '-'],
+    [undefined, '-'],
+  ])('%p reads %s', (winPercentage, text) => {
+    const bet = posEvBet();
+    expect(chanceToHitText({ ...bet, edge: { ...bet.edge, winPercentage: winPercentage as number | null } })).toBe(text);
   });
 });

@@ -3,9 +3,15 @@ import { Text, View } from 'react-native';
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { useAuth0Login } from '@/session/login';
 
-/** "Got an account?" "Log in": the guest screens' way into the identity provider's login. */
-export function LoginLine() {
-  const { loading, login } = useAuth0Login();
+type Auth0Login = ReturnType<typeof useAuth0Login>;
+
+/**
+ * "Got an account?" "Log in": the guest screens' way into the identity provider's login. A screen
+ * whose button shows the login's spinner passes its own `auth`.
+ */
+export function LoginLine({ auth }: { auth?: Auth0Login }) {
+  const own = useAuth0Login();
+  const { loading, login } = auth ?? own;
   return (
     <View className="flex-row items-center justify-center py-[12px]">
       <Text className="font-inter text-white">Got an account? </Text>

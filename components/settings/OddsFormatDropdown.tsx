@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { DropdownWithIcon, PressableOpacity } from '@/components/ui';
 import { capitalizeFirstLetter } from '@/lib/format';
+import { useBusyGuard } from '@/lib/useBusyGuard';
+import { toOddsFormat } from '@/session/oddsFormat';
 import { useUser, type OddsFormat } from '@/session/user';
 
 export const ODDS_FORMATS: { label: string; value: OddsFormat }[] = [
@@ -15,25 +16,13 @@ export const ODDS_FORMATS: { label: string; value: OddsFormat }[] = [
 /** The signed-in user's odds format, changed through a profile update. */
 export function OddsFormatDropdown() {
   const { user, update } = useUser();
-  const [busy, setBusy] = useState(false);
-  // The flag itself, so a second tap in the same frame is ignored as well.
-  const busyRef = useRef(false);
+  const { busy, run } = useBusyGuard();
   if (!user) return null;
 
-  const choose = async (value: OddsFormat, close: () => void) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await update({ odds_format: value });
-      close();
-    } catch {
-      // The update reports a refused or failed answer itself; the sheet stays open for another try.
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  // A second choice while one is stored is ignored; a refused update has shown its own alert
+  // and leaves the sheet open for another try.
+  const choose = (value: OddsFormat, close: () => void) =>
+    run(() => update({ odds_format: value }).then(close, () => undefined));
 
   return (
     <DropdownWithIcon
@@ -41,7 +30,8 @@ export function OddsFormatDropdown() {
       loading={busy}
       unopened={
         <View className="rounded-[6px] bg-brand-blue-3 px-[12px] py-[6px]" testID="odds-format-dropdown">
-          <Text className="font-inter-semibold text-white">{capitalizeFirstLetter(user.oddsFormat?.toLowerCase())}</Text>
+          {/* a record without a known format reads as American, as the odds are then shown */}
+          <Text className="font-inter-semibold text-white">{capitalizeFirstLetter(toOddsFormat(user.oddsFormat).toLowerCase())}</Text>
         </View>
       }
     >

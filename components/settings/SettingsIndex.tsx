@@ -1,12 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Stack } from 'expo-router';
-import { ScrollView, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { Button, PressableOpacity } from '@/components/ui';
-import { useQXRouter } from '@/lib/router';
-import { useUser } from '@/session/user';
+import { StateDropdown } from '@/components/account/StateDropdown';
+import { useDeleteAccount } from '@/components/account/useDeleteAccount';
+import { Button, PressableOpacity, QXPopover } from '@/components/ui';
+import { showAlert } from '@/lib/alert';
+import { useQXRouter, useWebView } from '@/lib/router';
+import { termsUrl } from '@/lib/settings';
+import { useUser, type UserRecord } from '@/session/user';
 
 import { OddsFormatDropdown } from './OddsFormatDropdown';
+import { SETTINGS_PATHS } from './paths';
 
 function CloseButton() {
   const router = useQXRouter();
@@ -19,32 +25,126 @@ function CloseButton() {
 
 const headerOptions = { headerTitleStyle: { fontFamily: 'Inter_700Bold' }, headerRight: () => <CloseButton /> };
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
+function Row({ label, children }: { label: ReactNode; children?: ReactNode }) {
   return (
     <View className="flex-row items-center justify-between border-b border-brand-gray-14 py-[16px]">
-      <Text className="text-lg font-bold text-white">{label}</Text>
+      {typeof label === 'string' ? <Text className="text-lg font-bold text-white">{label}</Text> : label}
       {children}
     </View>
   );
 }
 
-/** "/settings": the signed-in account, its odds format and logging out (the app calls it `Notifications`). */
+function LinkRow({ label, icon, onPress, testID }: { label: string; icon: 'chevron-right' | 'arrow-right'; onPress: () => void; testID: string }) {
+  return (
+    <PressableOpacity testID={testID} onPress={onPress} className="flex-row items-center justify-between py-[16px]">
+      <Text className="text-lg font-bold text-white">{label}</Text>
+      <Feather name={icon} size={20} color="white" />
+    </PressableOpacity>
+  );
+}
+
+const bankrollText = (user: UserRecord) => (user.kellyBankroll == null ? '' : String(user.kellyBankroll));
+
+function BankrollRow({ user }: { user: UserRecord }) {
+  const { update } = useUser();
+  const [text, setText] = useState(bankrollText(user));
+  // without a stored bankroll even the empty field can be saved (it sends the empty text)
+  const changed = user.kellyBankroll == null || text !== String(user.kellyBankroll);
+  // a refetched user (after any profile update) shows its stored bankroll again
+  const [shownUser, setShownUser] = useState(user);
+  if (shownUser !== user) {
+    setShownUser(user);
+    setText(bankrollText(user));
+  }
+
+  const label = (
+    <QXPopover
+      placement="bottom"
+      popover={
+        <Text className="max-w-[260px] rounded-[6px] bg-brand-blue-2 p-[12px] font-bold text-white">
+          Your recommended bet size is based off your total bankroll deposited across all your sportsbooks
+        </Text>
+      }
+    >
+      <View className="flex-row items-center gap-[6px]">
+        <Text className="text-lg font-bold text-white">Bankroll</Text>
+        <Feather name="help-circle" size={15} color="white" />
+      </View>
+    </QXPopover>
+  );
+
+  return (
+    <Row label={label}>
+      <View className="flex-row items-center gap-[12px]">
+        {changed ? (
+          // each press sends one update; a refusal shows the update's own alert
+          <PressableOpacity testID="bankroll-save" onPress={() => void update({ kelly_bankroll: text }).catch(() => undefined)}>
+            <Text className="font-inter-semibold text-brand-blue-8">Save</Text>
+          </PressableOpacity>
+        ) : null}
+        <TextInput
+          testID="bankroll-input"
+          value={text}
+          onChangeText={setText}
+          keyboardType="numeric"
+          placeholder="100"
+          placeholderTextColor="#616E7C"
+          className="min-w-[90px] rounded-[6px] bg-brand-blue-3 px-[12px] py-[6px] text-right text-white"
+        />
+      </View>
+    </Row>
+  );
+}
+
+/** "/settings": the signed-in user's location, odds format, bankroll and account (the app calls it `Notifications`). */
 export function Notifications() {
   const { user, logout } = useUser();
+  const router = useQXRouter();
+  const openWebView = useWebView();
+  const { busy: deleting, confirmDeletion } = useDeleteAccount();
+
+  const confirmLogout = (email: string) =>
+    showAlert('Log out', `Are you sure you want to log out of ${email}`, [
+      // a failed logout shows its own alert
+      { text: 'Yes', onPress: () => void logout().catch(() => undefined) },
+      { text: 'No', style: 'cancel' },
+    ]);
+
   return (
     <ScrollView className="flex-1 bg-app" contentContainerStyle={{ padding: 16 }} keyboardShouldPersistTaps="handled">
       <Stack.Screen options={headerOptions} />
       {user ? (
         <>
-          <Text className="mb-[8px] text-white/75" testID="session-user-email">
-            {user.email}
-          </Text>
+          <Row label="Location">
+            <StateDropdown />
+          </Row>
           <Row label="Odds Format">
             <OddsFormatDropdown />
           </Row>
-          <View className="mt-[24px]" testID="logout-button">
-            {/* A failed logout shows its own alert. */}
-            <Button onPress={() => logout().catch(() => undefined)}>Log out</Button>
+          <BankrollRow user={user} />
+          <PressableOpacity
+            testID="alerts-row"
+            onPress={() => router.push({ pathname: SETTINGS_PATHS.alerts })}
+            className="mb-[24px] flex-row items-center justify-between border-b border-brand-gray-14 py-[16px]"
+          >
+            <Text className="text-lg font-bold text-white">Alerts & Notifications</Text>
+            <Feather name="chevron-right" size={20} color="white" />
+          </PressableOpacity>
+          <View testID="logout-button">
+            <Button onPress={() => confirmLogout(user.email)}>Log out</Button>
+          </View>
+          <LinkRow
+            testID="privacy-policy-row"
+            label="View Privacy Policy"
+            icon="arrow-right"
+            onPress={() => router.push({ pathname: SETTINGS_PATHS.privacyPolicy })}
+          />
+          <LinkRow testID="terms-row" label="View Terms of Service" icon="arrow-right" onPress={() => openWebView({ url: termsUrl, title: 'Terms' })} />
+          <View className="flex-row items-center">
+            <View className="flex-1">
+              <LinkRow testID="delete-account-row" label="Delete Account" icon="arrow-right" onPress={confirmDeletion} />
+            </View>
+            {deleting ? <ActivityIndicator color="white" testID="deleting-account" className="ml-[8px]" /> : null}
           </View>
         </>
       ) : null}

@@ -1,5 +1,6 @@
-// Stand-ins for the maker's betting calculator pages (the app's web-site setting points here in
-// development): each page shows its name and the query it was opened with.
+// Stand-ins for the maker's web pages (the app's web-site and terms settings point here in
+// development): each calculator page shows its name and the query it was opened with; the terms
+// page says what it stands for.
 const { reply, refuse } = require('../http');
 
 const PAGES = {
@@ -28,4 +29,18 @@ function calculatorPage({ params, query }) {
   return reply(200, page, { 'Content-Type': 'text/html; charset=utf-8' });
 }
 
-module.exports = [{ method: 'GET', path: 'site/betting-calculators/:page', signed: false, handler: calculatorPage }];
+const TERMS_PAGE = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Terms of Service</title></head>
+<body style="font-family: sans-serif; padding: 16px">
+<h1>Terms of Service</h1>
+<p>Development stand-in for the terms document of the deployment.</p>
+</body>
+</html>`;
+
+const termsPage = () => reply(200, TERMS_PAGE, { 'Content-Type': 'text/html; charset=utf-8' });
+
+module.exports = [
+  { method: 'GET', path: 'site/betting-calculators/:page', signed: false, handler: calculatorPage },
+  { method: 'GET', path: 'site/terms', signed: false, handler: termsPage },
+];

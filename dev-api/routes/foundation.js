@@ -1,7 +1,7 @@
 // Foundation REST paths: the sportsbook list, the login exchange and the profile update.
 const { reply, refuse } = require('../http');
 const { logoUrl } = require('../seed/logos');
-const { userRecord } = require('../seed/users');
+const { freshUser, userRecord } = require('../seed/users');
 
 // The identity provider of the double issues access tokens "dev-idp.<user id>" (for example
 // "dev-idp.user-1"); the exchange trades one for a session cookie of a seeded user.
@@ -26,7 +26,9 @@ function auth0Login({ db, body, startSession }) {
   if (!body || body.placement !== 'mobile') return reply(400, { error: 'Unsupported login placement.' });
   if (typeof token !== 'string' || !token) return reply(400, { error: 'An access token is required.' });
   const userId = token.startsWith(IDP_TOKEN_PREFIX) ? token.slice(IDP_TOKEN_PREFIX.length) : null;
-  const user = userId && db.users.find((u) => u.id === userId);
+  let user = userId && db.users.find((u) => u.id === userId);
+  // A deleted account is created again at its next login.
+  if (!user && userId && (user = freshUser(userId))) db.users.push(user);
   if (!user) return refuse(401, 'We could not find an account for this login.');
   startSession(user.id);
   return { user: userRecord(user) };

@@ -4,6 +4,7 @@
 const crypto = require('node:crypto');
 const { reply } = require('../http');
 const { IDP_TOKEN_PREFIX } = require('./foundation');
+const { freshUser } = require('../seed/users');
 
 const SAMPLE_USER_ID = 'user-1';
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -56,7 +57,8 @@ function authorize({ db, query }) {
   // The code is posted to this origin only; the double serves loopback pages alone.
   if (!LOOPBACK_ORIGIN.test(targetOrigin)) return oauthError(400, 'invalid_request', 'redirect_uri must be a loopback origin.');
 
-  const user = db.users.find((u) => u.id === SAMPLE_USER_ID);
+  // The provider keeps its identity when the app's account is deleted (its next login re-creates it).
+  const user = db.users.find((u) => u.id === SAMPLE_USER_ID) ?? freshUser(SAMPLE_USER_ID);
   const code = crypto.randomBytes(18).toString('base64url');
   codesOf(db).set(code, { userId: user.id, clientId, redirectUri, challenge, expires: Date.now() + CODE_LIFETIME_MS });
   const page = loginPage({ email: user.email, code, state: query.get('state') || '', targetOrigin });

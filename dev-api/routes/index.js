@@ -14,4 +14,7 @@ module.exports = [
   require('./trackerControls'),
   require('./fantasy'),
   require('./sweatStation'),
+  require('./account'),
+  require('./accountControls'),
+  require('./guestLists'),
 ].flat();

@@ -2,6 +2,7 @@
 // profile, and the free-bet converter and low-hold lists computed from the seeded games' prices.
 const { Reply, reply, refuse } = require('../http');
 const { toDecimal } = require('../seed/odds');
+const { STATES_WITHOUT_BOOKS } = require('../seed/games');
 const { marketGroup, toToolBetRow, twoSidedBet } = require('../seed/tools');
 
 const ANALYSIS_TYPES = ['EDGE', 'ARBITRAGE', 'MIDDLE', 'HOLD', 'FREEBET'];
@@ -116,7 +117,8 @@ function listFilter(body) {
   const number = (value) => (value != null && value !== '' && Number.isFinite(Number(value)) ? Number(value) : null);
   const time = (value) => (typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? Date.parse(value) : null);
   return {
-    sportsbook: typeof body.sportsbook === 'string' && body.sportsbook ? body.sportsbook : null,
+    // the guest low-hold list asks for "All" books
+    sportsbook: typeof body.sportsbook === 'string' && body.sportsbook && body.sportsbook !== 'All' ? body.sportsbook : null,
     books: list(body.sportsbooks),
     sports: list(body.sports),
     leagues: list(body.leagues),
@@ -191,8 +193,9 @@ function freeConverter({ db, body }) {
 }
 
 /** The best price of each side among the hedge books; the percentage is the combined margin. */
-function hold({ db, body }) {
+function hold({ db, body, query }) {
   if (!body || typeof body !== 'object') return refuse(400, 'Send the list request as JSON.');
+  if (STATES_WITHOUT_BOOKS.includes(query?.get('state') || body.state)) return { data: [] };
   const f = listFilter(body);
   const rows = [];
   for (const line of mainLines(db, f)) {

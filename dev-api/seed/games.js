@@ -358,4 +358,4 @@ function presentRow(db, origin, row) {
   return { ...answer, sports_book: { name: row.sports_book.name, logo: book ? logoUrl(origin, book.slug) : '' } };
 }
 
-module.exports = { create, presentRow, SHARP_BOOK, findGame, gameRecord, gameMarkets, upcomingEvents, oddsRows };
+module.exports = { create, presentRow, SHARP_BOOK, STATES_WITHOUT_BOOKS, findGame, gameRecord, gameMarkets, upcomingEvents, oddsRows };

@@ -38,6 +38,27 @@ const USERS = [
 
 const create = () => structuredClone(USERS);
 
+/**
+ * The account a login of a seeded identity creates once its user was deleted: the same id and
+ * e-mail, and nothing else kept (no state, no bankroll, American odds, no settings).
+ */
+function freshUser(userId, createdAt = new Date().toISOString()) {
+  const identity = USERS.find((user) => user.id === userId);
+  if (!identity) return null;
+  return {
+    id: identity.id,
+    email: identity.email,
+    firstName: identity.firstName,
+    state: null,
+    createdAt,
+    oddsFormat: 'AMERICAN',
+    kellyBankroll: null,
+    bettingToolsDataJson: {},
+    notificationSettings: { textNotifications: false, pushNotifications: false },
+    pushTokens: [],
+  };
+}
+
 /** The fields of the `User` answer (and of the login exchange's `user`). */
 const userRecord = (user) => ({
   id: user.id,
@@ -50,4 +71,4 @@ const userRecord = (user) => ({
   kellyBankroll: user.kellyBankroll,
 });
 
-module.exports = { create, userRecord };
+module.exports = { create, freshUser, userRecord };

@@ -1,1 +1,1 @@
-export { Step6 as default } from '@/components/placeholders/guest';
+export { Step6 as default } from '@/components/guest/GetStarted';

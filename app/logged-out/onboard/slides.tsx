@@ -1,1 +1,1 @@
-export { Step1 as default } from '@/components/placeholders/guest';
+export { Step1 as default } from '@/components/guest/OnboardSlides';

@@ -1,1 +1,1 @@
-export { GuestArbs as default } from '@/components/placeholders/guest';
+export { GuestArbs as default } from '@/components/guest/GuestToolLists';

@@ -1,1 +1,1 @@
-export { BetTrackerTeaser as default } from '@/components/placeholders/guest';
+export { BetTrackerTeaser as default } from '@/components/guest/Teasers';

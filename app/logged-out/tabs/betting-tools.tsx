@@ -1,1 +1,1 @@
-export { BettingToolsTeaser as default } from '@/components/placeholders/guest';
+export { BettingToolsTeaser as default } from '@/components/guest/Teasers';

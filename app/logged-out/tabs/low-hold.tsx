@@ -1,1 +1,1 @@
-export { GuestLowHold as default } from '@/components/placeholders/guest';
+export { GuestLowHold as default } from '@/components/guest/GuestToolLists';

@@ -1,1 +1,1 @@
-export { GuestMiddles as default } from '@/components/placeholders/guest';
+export { GuestMiddles as default } from '@/components/guest/GuestToolLists';

@@ -1,1 +1,1 @@
-export { GuestPositiveEv as default } from '@/components/placeholders/guest';
+export { GuestPositiveEv as default } from '@/components/guest/GuestToolLists';

@@ -1,0 +1,84 @@
+import Feather from '@expo/vector-icons/Feather';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import type { UserRecord } from '@/session/user';
+
+import { StateDropdown, StateDropdownLoggedOut } from './StateDropdown';
+
+const mockSession = {
+  user: undefined as Partial<UserRecord> | undefined,
+  update: jest.fn<Promise<void>, [unknown]>(),
+};
+jest.mock('@/session/user', () => ({ useUser: () => mockSession }));
+
+beforeAll(() => Feather.loadFont());
+beforeEach(() => {
+  mockSession.user = { email: 'Sam.Rivera@example.com', state: 'CA-ON' };
+  mockSession.update.mockReset().mockResolvedValue(undefined);
+});
+
+const closedLabel = () => screen.getByTestId('state-dropdown');
+const open = () => fireEvent.press(closedLabel());
+const groupsShown = () => screen.queryAllByTestId(/^state-group-/).map((group) => group.props.testID.replace('state-group-', ''));
+
+describe('StateDropdown', () => {
+  test.each([
+    [undefined, null],
+    [{ email: 'a@example.com', state: 'CA-ON' }, /CA-ON$/],
+    [{ email: 'a@example.com', state: null }, /^\W?$/],
+  ])('a user %j shows %s on the closed picker', (user, label) => {
+    mockSession.user = user as Partial<UserRecord> | undefined;
+    render(<StateDropdown />);
+    if (label) expect(closedLabel()).toHaveTextContent(label);
+    else expect(screen.toJSON()).toBeNull();
+  });
+
+  test('searching filters the groups and keeps the text when reopened; a choice is stored once, then closes', async () => {
+    let settle!: () => void;
+    mockSession.update.mockReturnValue(new Promise<void>((resolve) => (settle = resolve)));
+    render(<StateDropdown />);
+    open();
+    expect(groupsShown()).toEqual(['United States', 'Canada', 'Europe', 'World']);
+    fireEvent.changeText(screen.getByTestId('state-search'), 'new');
+    expect(groupsShown()).toEqual(['United States', 'Canada']);
+    expect(within(screen.getByTestId('state-group-Canada')).getByText('Newfoundland')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('state-option-NY'));
+    fireEvent.press(screen.getByTestId('state-option-NJ'));
+    expect(screen.getByTestId('dropdown-loading')).toBeOnTheScreen();
+    await act(async () => settle());
+    expect(mockSession.update.mock.calls).toEqual([[{ state: 'NY' }]]);
+    expect(screen.queryByTestId('state-search')).toBeNull();
+
+    open();
+    expect(screen.getByTestId('state-search').props.value).toBe('new');
+  });
+
+  test('a refused update clears busy and keeps the sheet open for another choice', async () => {
+    mockSession.update.mockRejectedValueOnce(new Error('refused'));
+    render(<StateDropdown />);
+    open();
+    await act(async () => fireEvent.press(screen.getByTestId('state-option-CA-ON')));
+    expect(mockSession.update).toHaveBeenCalledWith({ state: 'CA-ON' });
+    expect(screen.queryByTestId('dropdown-loading')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('state-option-NJ')));
+    expect(mockSession.update).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('state-search')).toBeNull();
+  });
+});
+
+test('StateDropdownLoggedOut sets the caller’s value without a user or a profile update', async () => {
+  mockSession.user = undefined;
+  function Caller() {
+    const [state, setState] = useState<string | undefined>('NJ');
+    return <StateDropdownLoggedOut state={state} setState={setState} />;
+  }
+  render(<Caller />);
+  expect(closedLabel()).toHaveTextContent(/NJ$/);
+  open();
+  await act(async () => fireEvent.press(screen.getByTestId('state-option-UK')));
+  expect(closedLabel()).toHaveTextContent(/UK$/);
+  expect(screen.queryByTestId('state-search')).toBeNull();
+  expect(mockSession.update).not.toHaveBeenCalled();
+});

@@ -1,0 +1,104 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { DropdownWithIcon, PressableOpacity, UnopenedIconView, type DropdownScrollViewProps } from '@/components/ui';
+import { searchStateGroups, type StateCode } from '@/data/states';
+import { useBusyGuard } from '@/lib/useBusyGuard';
+import { useUser } from '@/session/user';
+
+type LocationPickerProps = {
+  unopened?: ReactNode;
+  /** The closed view's code. */
+  shown: string;
+  busy: boolean;
+  /** Resolves once the choice is stored; the sheet closes then. */
+  onChoose: (state: StateCode) => Promise<boolean>;
+};
+
+const pin = <Feather name="map-pin" size={18} color="white" />;
+
+function LocationPicker({ unopened, shown, busy, onChoose }: LocationPickerProps) {
+  // Held here, not in the sheet, so closing and reopening keeps the search.
+  const [search, setSearch] = useState('');
+  const field = useRef<TextInput>(null);
+  const groups = searchStateGroups(search);
+
+  const content = (close: () => void, scrollViewProps: DropdownScrollViewProps) => (
+    <ScrollView {...scrollViewProps} keyboardShouldPersistTaps="handled" contentContainerClassName="px-[12px] pb-[350px]">
+      <View className="my-[12px] flex-row items-center rounded-[6px] bg-brand-blue-2 px-[12px]">
+        <PressableOpacity accessibilityLabel="Search a location" onPress={() => field.current?.focus()}>
+          {pin}
+        </PressableOpacity>
+        <TextInput
+          ref={field}
+          testID="state-search"
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search a location"
+          placeholderTextColor="#9AA5B1"
+          numberOfLines={1}
+          className="ml-[8px] flex-1 py-[12px] text-white"
+        />
+      </View>
+      {groups.map((group) => (
+        <View key={group.label} className="mb-[12px]" testID={`state-group-${group.label}`}>
+          <Text className="font-inter-bold text-xl text-white">{group.label}</Text>
+          <View className="my-[8px] h-px bg-brand-gray-14" />
+          <View className="flex-row flex-wrap">
+            {group.options.map((option) => (
+              <PressableOpacity
+                key={option.value}
+                testID={`state-option-${option.value}`}
+                className="w-1/2 py-[10px]"
+                onPress={() => {
+                  void onChoose(option.value).then((stored) => stored && close());
+                }}
+              >
+                <Text className="text-white">{option.label}</Text>
+              </PressableOpacity>
+            ))}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+
+  return (
+    <DropdownWithIcon
+      title="Location"
+      loading={busy}
+      unopened={unopened ?? <View testID="state-dropdown"><UnopenedIconView icon={pin} value={shown} /></View>}
+    >
+      {content}
+    </DropdownWithIcon>
+  );
+}
+
+/** The signed-in user's location, written to the profile. */
+export function StateDropdown({ unopened }: { unopened?: ReactNode }) {
+  const { user, update } = useUser();
+  const { busy, run } = useBusyGuard();
+  if (!user) return null;
+  // A second choice while one is stored is ignored; a refused update has shown its own alert.
+  const choose = async (state: StateCode) =>
+    (await run(() => update({ state }).then(() => true, () => false))) ?? false;
+  return <LocationPicker unopened={unopened} shown={user.state ?? ''} busy={busy} onChoose={choose} />;
+}
+
+/** The same picker bound to the caller's own value; needs no user. */
+export function StateDropdownLoggedOut({
+  unopened,
+  state,
+  setState,
+}: {
+  unopened?: ReactNode;
+  state: StateCode | undefined;
+  setState: (state: StateCode) => void;
+}) {
+  const choose = async (next: StateCode) => {
+    setState(next);
+    return true;
+  };
+  return <LocationPicker unopened={unopened} shown={state ?? ''} busy={false} onChoose={choose} />;
+}

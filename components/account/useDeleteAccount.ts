@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+
+import { send } from '@/api/rest';
+import { showAlert } from '@/lib/alert';
+import { useBusyGuard } from '@/lib/useBusyGuard';
+import { useUser } from '@/session/user';
+
+// The one endpoint the app adds to the server's API: it deletes the session's account.
+const DELETE_ACCOUNT_PATH = 'profile';
+
+/**
+ * "Delete Account": two confirmations, then the deletion request. Only an accepted deletion logs
+ * out (emptying the caches as logout does); a refusal or no network says why and stays signed in.
+ */
+export function useDeleteAccount(): { busy: boolean; confirmDeletion: () => void } {
+  const { logout } = useUser();
+  const { busy, run } = useBusyGuard();
+
+  const deleteNow = useCallback(
+    () =>
+      run(async () => {
+        const outcome = await send('DELETE', DELETE_ACCOUNT_PATH);
+        if (!outcome.ok) {
+          showAlert('Error', outcome.message);
+          return;
+        }
+        // a failed logout shows its own alert
+        await logout().catch(() => undefined);
+      }),
+    [logout, run],
+  );
+
+  const confirmDeletion = useCallback(() => {
+    if (busy) return;
+    showAlert('Permanently Delete Account', 'You may login again at any time, at which point your account will be re-created.', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () =>
+          showAlert(
+            'Confirm Deletion',
+            'Your account will be immediately deleted and you will be logged out, next time you log in, your account will be re-created.',
+            [
+              { text: 'Cancel', style: 'cancel' },
+              { text: 'Delete now', style: 'destructive', onPress: () => void deleteNow() },
+            ],
+          ),
+      },
+    ]);
+  }, [busy, deleteNow]);
+
+  return { busy, confirmDeletion };
+}

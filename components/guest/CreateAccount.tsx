@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+
+import { detectState } from '@/api/detectState';
+import { SEND_GENERIC_FAILURE, send } from '@/api/rest';
+import { LoginLine } from '@/components/frame/LoginLine';
+import { Button, Input, PressableOpacity } from '@/components/ui';
+import { showAlert } from '@/lib/alert';
+import { useQXRouter, useWebView } from '@/lib/router';
+import { termsUrl } from '@/lib/settings';
+import { useBusyGuard } from '@/lib/useBusyGuard';
+import { handleAuthCookie, useAuth0Login, useLoggedIn } from '@/session/login';
+import { useUser, type UserRecord } from '@/session/user';
+
+import { GUEST_PATHS } from './paths';
+import { isValidReportedNumber, PhoneInput } from './PhoneInput';
+import { CONFIRM_EMAIL, signUpBody, signUpProblem, type SignUpForm } from './signUp';
+
+const SIGN_UP_PATH = 'auth/signup-no-auth';
+
+/** "/logged-out/create-account": a new account without the identity provider's page. */
+export function CreateAccount() {
+  const router = useQXRouter();
+  const openWebView = useWebView();
+  const auth = useAuth0Login();
+  const { loading: registering, loggedIn } = useLoggedIn();
+  const { logout, refetch } = useUser();
+  const { busy, run } = useBusyGuard();
+  const [form, setForm] = useState<SignUpForm>({});
+  const field = (name: keyof SignUpForm) => (text: string) => setForm((current) => ({ ...current, [name]: text }));
+
+  // Nothing typed here goes to a log: the alerts show only the server's texts.
+  const signUp = () =>
+    run(async () => {
+      const problem = signUpProblem(form, isValidReportedNumber);
+      if (problem) return showAlert(problem);
+      const state = await detectState();
+      const outcome = await send<{ user?: UserRecord | null }>('POST', SIGN_UP_PATH, { body: signUpBody(form, state) });
+      if (!outcome.ok) {
+        // the server's refusal is the alert's title; a failure to reach or read it is an "Error"
+        if (outcome.status === null || outcome.message === SEND_GENERIC_FAILURE) showAlert('Error', outcome.message);
+        else showAlert(outcome.message);
+        return;
+      }
+      handleAuthCookie(outcome.headers.get('set-cookie'));
+      try {
+        await loggedIn({ user: outcome.data?.user, name: `${form.firstName} ${form.lastName}` });
+      } catch {
+        void logout().catch(() => undefined);
+        showAlert('Error', CONFIRM_EMAIL);
+        return;
+      }
+      // the root leaves the guest screens once `User` answers the new user
+      void refetch().catch(() => undefined);
+    });
+
+  return (
+    <View className="flex-1 justify-between bg-app px-[16px] pb-[8px]">
+      <KeyboardAvoidingView className="flex-1" behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={100}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingVertical: 12 }}>
+          <Text className="mb-[12px] font-inter-bold text-[24px] text-white">Create a free account</Text>
+          <Input label="First Name" placeholder="First Name" input={{ value: form.firstName ?? '', onChangeText: field('firstName'), testID: 'sign-up-first-name' }} />
+          <Input label="Last Name" placeholder="Last Name" input={{ value: form.lastName ?? '', onChangeText: field('lastName'), testID: 'sign-up-last-name' }} />
+          <Input
+            label="Email"
+            placeholder="Email"
+            input={{ value: form.email ?? '', onChangeText: field('email'), keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, testID: 'sign-up-email' }}
+          />
+          <Text className="font-inter-semibold text-white">
+            Phone Number<Text className="font-bold text-brand-gray-7"> • Recommended</Text>
+          </Text>
+          <PhoneInput onChange={(text) => setForm((current) => ({ ...current, phoneNumber: text }))} />
+        </ScrollView>
+        <View testID="sign-up-button">
+          <Button onPress={() => void signUp()} loading={busy || auth.loading || registering}>
+            Sign up
+          </Button>
+        </View>
+      </KeyboardAvoidingView>
+      <LoginLine auth={auth} />
+      <PressableOpacity testID="sign-up-privacy" onPress={() => router.push({ pathname: GUEST_PATHS.privacyPolicy })}>
+        <Text className="text-center text-white">
+          By clicking Sign up you agree to Quorvex&apos;s Terms of service and<Text className="text-brand-blue-13"> Privacy Policy</Text>
+        </Text>
+      </PressableOpacity>
+      <PressableOpacity testID="sign-up-terms" onPress={() => openWebView({ url: termsUrl, title: 'Terms' })} className="items-center py-[8px]">
+        <Text className="text-brand-blue-13">View Terms of Service</Text>
+      </PressableOpacity>
+    </View>
+  );
+}

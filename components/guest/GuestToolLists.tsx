@@ -1,0 +1,78 @@
+import { useCallback, useMemo } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import useSWR from 'swr';
+
+import { useDetectState } from '@/api/detectState';
+import type { BettingToolBet, PositiveEvBet } from '@/api/records';
+import { postFetcher, restUrl } from '@/api/rest';
+import { useSportsbooks } from '@/api/sportsbooks';
+import { useDrawableBets } from '@/components/tools/drawableBets';
+import { ArbItem, MiddleItem, PosEvItem } from '@/components/tools/ListItems';
+import { useQXRouter, type QXNavigation } from '@/lib/router';
+import { contentHostUrl } from '@/lib/settings';
+
+import { answerRows, GUEST_EXPANDED_PATHS, guestListRequest, rowToGuestBet, type GuestTool } from './guestLists';
+
+const TEAM_LOGO = contentHostUrl ? `${contentHostUrl.replace(/\/+$/, '')}/team-logos/unknown.jpg` : '';
+
+/** A guest list's cache entry: nothing is asked until the state is detected. */
+function useGuestList(tool: GuestTool) {
+  const state = useDetectState();
+  const request = state ? guestListRequest(tool, state) : undefined;
+  return useSWR(request ? restUrl(request.path) : null, () => (request ? postFetcher(request.path, request.body) : undefined));
+}
+
+export const useLoggedOutArbs = () => useGuestList('arbitrage');
+export const useLoggedOutTool = (tool: 'lowHold' | 'middle') => useGuestList(tool);
+export const useLoggedOutEV = () => useGuestList('positiveEv');
+
+type Card = (props: { bet: BettingToolBet; onPress: (bet: BettingToolBet) => void }) => React.ReactNode;
+
+const CARDS: Record<GuestTool, Card> = {
+  arbitrage: ArbItem,
+  lowHold: (props) => <ArbItem {...props} hold />,
+  middle: MiddleItem,
+  positiveEv: ({ bet, onPress }) => <PosEvItem bet={bet as PositiveEvBet} onPress={onPress as (bet: PositiveEvBet) => void} />,
+};
+
+function GuestList({ tool, list }: { tool: GuestTool; list: ReturnType<typeof useGuestList> }) {
+  const router = useQXRouter();
+  const books = useSportsbooks();
+  const records = useMemo(
+    () => answerRows(list.data).flatMap((row) => rowToGuestBet(tool, row, books.data, TEAM_LOGO) ?? []),
+    [tool, list.data, books.data],
+  );
+  const bets = useDrawableBets(records) ?? [];
+  const open = useCallback((bet: BettingToolBet) => router.push({ pathname: GUEST_EXPANDED_PATHS[tool], params: { bet } } as QXNavigation), [router, tool]);
+  const Item = CARDS[tool];
+  return (
+    <View className="flex-1 bg-app" testID={`guest-list-${tool}`}>
+      <ScrollView
+        contentContainerStyle={{ paddingTop: 8 }}
+        refreshControl={<RefreshControl tintColor="white" refreshing={list.isValidating} onRefresh={() => void list.mutate()} />}
+      >
+        {bets.map((bet) => (
+          <View key={bet.id} className="mb-[16px]">
+            <Item bet={bet} onPress={open} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function GuestArbs() {
+  return <GuestList tool="arbitrage" list={useLoggedOutArbs()} />;
+}
+
+export function GuestLowHold() {
+  return <GuestList tool="lowHold" list={useLoggedOutTool('lowHold')} />;
+}
+
+export function GuestMiddles() {
+  return <GuestList tool="middle" list={useLoggedOutTool('middle')} />;
+}
+
+export function GuestPositiveEv() {
+  return <GuestList tool="positiveEv" list={useLoggedOutEV()} />;
+}

@@ -1,0 +1,101 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import { getCountries, getCountryCallingCode, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
+
+import { DropdownWithIcon, PressableOpacity } from '@/components/ui';
+
+/** The flag emoji of a two-letter region code, drawn by the system font. */
+const flagOf = (country: string) => String.fromCodePoint(...[...country.toUpperCase()].map((letter) => 0x1f1a5 + letter.charCodeAt(0)));
+
+const countryName = (() => {
+  try {
+    const names = new Intl.DisplayNames(['en'], { type: 'region' });
+    return (country: string) => names.of(country) ?? country;
+  } catch {
+    return (country: string) => country;
+  }
+})();
+
+/** The number the field reports: with the country's calling code unless typed with "+". */
+export function reportedNumber(country: CountryCode, typed: string): string {
+  return typed.trim().startsWith('+') ? typed : `+${getCountryCallingCode(country)} ${typed}`;
+}
+
+/** Whether the reported text is a valid number (for the chosen country when typed without "+"). */
+export const isValidReportedNumber = (text: string) => {
+  try {
+    return isValidPhoneNumber(text);
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * A phone field with its country button first (US at first). Every change reports the number
+ * with its calling code, or nothing once the field is empty.
+ */
+export function PhoneInput({ onChange }: { onChange: (text: string | undefined) => void }) {
+  const [country, setCountry] = useState<CountryCode>('US');
+  const [typed, setTyped] = useState('');
+  const [search, setSearch] = useState('');
+  const countries = useMemo(
+    () => getCountries().map((code) => ({ code, name: countryName(code), callingCode: getCountryCallingCode(code) })),
+    [],
+  );
+  const matching = countries.filter(({ name, callingCode }) => `${name} +${callingCode}`.toLowerCase().includes(search.toLowerCase()));
+
+  const report = (nextCountry: CountryCode, nextTyped: string) => onChange(nextTyped.trim() ? reportedNumber(nextCountry, nextTyped) : undefined);
+
+  return (
+    <View className="my-[8px] flex-row items-center rounded-[6px] border border-brand-gray-12 bg-brand-blue-2 px-[12px]">
+      <DropdownWithIcon
+        title="Country"
+        unopened={
+          <View testID="phone-country" className="flex-row items-center gap-[4px] py-[12px] pr-[8px]">
+            <Text className="text-[18px]">{flagOf(country)}</Text>
+            <Text className="text-white">+{getCountryCallingCode(country)}</Text>
+          </View>
+        }
+      >
+        {(close, scrollViewProps) => (
+          <ScrollView {...scrollViewProps} keyboardShouldPersistTaps="handled" contentContainerClassName="px-[12px] pb-[350px]">
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Search a country"
+              placeholderTextColor="#9AA5B1"
+              className="my-[12px] rounded-[6px] bg-brand-blue-2 p-[12px] text-white"
+            />
+            {matching.map(({ code, name, callingCode }) => (
+              <PressableOpacity
+                key={code}
+                testID={`phone-country-${code}`}
+                className="py-[10px]"
+                onPress={() => {
+                  setCountry(code);
+                  report(code, typed);
+                  close();
+                }}
+              >
+                <Text className="text-white">{`${flagOf(code)}  ${name} (+${callingCode})`}</Text>
+              </PressableOpacity>
+            ))}
+          </ScrollView>
+        )}
+      </DropdownWithIcon>
+      <TextInput
+        testID="phone-input"
+        value={typed}
+        onChangeText={(text) => {
+          setTyped(text);
+          report(country, text);
+        }}
+        keyboardType="phone-pad"
+        placeholder="Phone Number"
+        placeholderTextColor="#616E7C"
+        selectionColor="white"
+        className="flex-1 py-[12px] text-white"
+      />
+    </View>
+  );
+}

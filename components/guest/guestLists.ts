@@ -1,0 +1,125 @@
+// The four tool lists a guest sees: one fixed request per tool for the detected state, and the
+// conversion of the answer's rows into the bet records the signed-in cards and screens take.
+import type { BetSide, BettingToolBet, PositiveEvBet } from '@/api/records';
+import { findLogo, type SportsbookInfo } from '@/api/sportsbooks';
+import type { ToolBetRow } from '@/api/toolLists';
+import type { StateCode } from '@/data/states';
+
+export type GuestTool = 'arbitrage' | 'lowHold' | 'middle' | 'positiveEv';
+
+// The server's own positive-EV filter for guests; its numbers travel as texts.
+const GUEST_EV_FILTER = {
+  sportsbook: [],
+  sport: ['basketball', 'football', 'hockey', 'mma', 'tennis', 'soccer'],
+  league: [
+    'ATP',
+    'CFL',
+    'England - Championship',
+    'England - Premier League',
+    'France - Ligue 1',
+    'Germany - Bundesliga',
+    'Italy - Serie A',
+    'Japan - J1 League',
+    'MLB',
+    'Mexico - Liga MX',
+    'NBA',
+    'NCAA',
+    'NCAAB',
+    'NCAAF',
+    'NFL',
+    'NHL',
+    'Romania - Liga I',
+    'Spain - La Liga',
+    'UEFA - Champions League',
+    'UEFA - Europa League',
+    'UFC',
+    'USA - Major League Soccer',
+    'WTA',
+  ],
+  market: [],
+};
+
+type GuestRequest = { path: string; body: Record<string, unknown> };
+
+const REQUESTS: Record<GuestTool, { endpoint: string; body: (state: StateCode) => Record<string, unknown> }> = {
+  arbitrage: { endpoint: 'arbitrage', body: (state) => ({ state }) },
+  lowHold: { endpoint: 'hold', body: (state) => ({ state, sportsbook: 'All' }) },
+  middle: { endpoint: 'middle', body: (state) => ({ state }) },
+  positiveEv: {
+    endpoint: 'edge',
+    body: (state) => ({
+      ...GUEST_EV_FILTER,
+      state,
+      max_market_width: '55',
+      max_odds: '240',
+      min_percentage: '0.1',
+      default_quorvex_filters: 'true',
+    }),
+  },
+};
+
+/** The POST of a guest list: the path under the REST base (the code encoded in its query) and the body. */
+export function guestListRequest(tool: GuestTool, state: StateCode): GuestRequest {
+  const { endpoint, body } = REQUESTS[tool];
+  return { path: `${endpoint}?${new URLSearchParams({ state })}`, body: body(state) };
+}
+
+/** Where a tapped card of each list opens. */
+export const GUEST_EXPANDED_PATHS = {
+  arbitrage: '/tool/arb',
+  lowHold: '/tool/low-hold',
+  middle: '/tool/middle',
+  positiveEv: '/tool/pos-ev',
+} as const satisfies Record<GuestTool, string>;
+
+const isRow = (value: unknown): value is ToolBetRow => typeof value === 'object' && value !== null && !Array.isArray(value);
+const edgePercent = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined);
+
+/** The rows of an answer (`data`); a refusal or anything else is no rows. */
+export function answerRows(answer: unknown): ToolBetRow[] {
+  const rows = (answer as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(rows) ? rows.filter(isRow) : [];
+}
+
+function side(row: ToolBetRow, which: 'home' | 'away', name: string, books?: readonly SportsbookInfo[]): BetSide {
+  const names = row[`${which}_sportsbooks`];
+  return {
+    name,
+    price: row[`${which}_price`],
+    deepLinks: row[`${which}_deep_link_map`],
+    sportsbooks: (Array.isArray(names) ? names : []).map((book) => ({ name: book, logo: findLogo(book, books) })),
+  };
+}
+
+/**
+ * One row as the shared record. Low hold and positive EV name each side by its team, arbitrage
+ * and middles by the selection. A positive-EV row without an edge percent gives none (a card
+ * needs its percentage).
+ */
+export function rowToGuestBet(tool: 'positiveEv', row: ToolBetRow, books?: readonly SportsbookInfo[], teamLogo?: string): PositiveEvBet | undefined;
+export function rowToGuestBet(tool: GuestTool, row: ToolBetRow, books?: readonly SportsbookInfo[], teamLogo?: string): BettingToolBet | undefined;
+export function rowToGuestBet(tool: GuestTool, row: ToolBetRow, books?: readonly SportsbookInfo[], teamLogo = ''): BettingToolBet | PositiveEvBet | undefined {
+  const byTeam = tool === 'lowHold' || tool === 'positiveEv';
+  const record: BettingToolBet = {
+    id: String(row.id),
+    percentage: row.percentage,
+    market: row.market,
+    conflicts: { bet: row.bet_placed ?? false, game: row.same_game_bet_placed ?? false, market: row.same_market_bet_placed ?? false },
+    home: side(row, 'home', byTeam ? row.home_team : row.home_bet_name, books),
+    away: side(row, 'away', byTeam ? row.away_team : row.away_bet_name, books),
+    game: {
+      id: String(row.game_id),
+      league: row.league,
+      sport: row.sport,
+      startDate: row.start_date,
+      home: { name: row.home_team, logo: teamLogo },
+      away: { name: row.away_team, logo: teamLogo },
+    },
+  };
+  if (tool !== 'positiveEv') return record;
+  const away = edgePercent(row.away_edge_percent);
+  const percentage = away ?? edgePercent(row.home_edge_percent);
+  if (percentage === undefined) return undefined;
+  // a guest's rows carry no chance to hit and no recommended stake
+  return { ...record, percentage, marketWidth: row.market_width, edge: { homeOrAway: away !== undefined ? 'away' : 'home', winPercentage: null } };
+}
