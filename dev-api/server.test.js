@@ -4,7 +4,7 @@ const path = require('node:path');
 const { startDevApi } = require('./index');
 const routes = require('./routes');
 // Stand-in pages and test controls are not the maker's API.
-const notApiRoutes = [...require('./routes/identity'), ...require('./routes/calculators'), ...require('./routes/oddsControls'), ...require('./routes/trackerControls')];
+const notApiRoutes = [...require('./routes/identity'), ...require('./routes/calculators'), ...require('./routes/oddsControls'), ...require('./routes/trackerControls'), ...require('./routes/alertControls')];
 const { sign } = require('./signing');
 const { client } = require('./testClient');
 

@@ -12,5 +12,6 @@ module.exports = [
   require('./oddsControls'),
   require('./trackerWrites'),
   require('./trackerControls'),
+  require('./alertControls'),
   require('./fantasy'),
 ].flat();
