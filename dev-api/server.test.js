@@ -10,6 +10,7 @@ const notApiRoutes = [
   ...require('./routes/oddsControls'),
   ...require('./routes/trackerControls'),
   ...require('./routes/accountControls'),
+  ...require('./routes/alertControls'),
   ...require('./routes/sweatStation').filter((r) => r.path.startsWith('dev/')),
 ];
 const { sign } = require('./signing');

@@ -66,6 +66,19 @@ export function startTestDevApi() {
     /** The requests the double accepted since the test began. */
     log: async (): Promise<DevApiLogEntry[]> => (await (await control('/__dev/log', 'GET')).json()).requests,
     fault: (path: string, mode: string) => control('/__dev/faults', 'POST', { path, mode }),
+    /** Any control of the double (`/__dev/...`, `/api/dev/...`), unsigned. */
+    control,
+    /**
+     * Signs a seeded user in for the rest of the test. Node's fetch keeps no cookies, so every
+     * request carries the session by hand, as the phone's cookie store would.
+     */
+    signIn: async (userId = 'user-1') => {
+      const realFetch = globalThis.fetch;
+      const cookie = (await control('/__dev/session', 'POST', { userId })).headers.get('set-cookie')!.split(';')[0];
+      jest.spyOn(globalThis, 'fetch').mockImplementation((input, init = {}) =>
+        realFetch(input, { ...init, headers: { ...(init.headers as Record<string, string>), Cookie: cookie } }),
+      );
+    },
   };
   beforeAll(async () => {
     // loaded here, so files with only a stub server do not load the double

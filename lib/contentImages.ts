@@ -11,3 +11,8 @@ export function makeImageUrl(name: string, extension = 'jpg', host: string = con
 export function makeFlagUrl(country: string, host: string = contentHostUrl): string {
   return `${host}/flags/${encodeURIComponent(country)}.png`;
 }
+
+/** A sportsbook's picture on the content host, e.g. "prizepicks" → "<host>/sportsbook-logos/prizepicks.jpg". */
+export function makeSportsbookLogoUrl(name: string, host: string = contentHostUrl): string {
+  return `${host}/sportsbook-logos/${encodeURIComponent(name)}.jpg`;
+}

@@ -1,1 +1,1 @@
-export { Notifications as default } from '@/components/placeholders/notifications';
+export { Notifications as default } from '@/components/notifications/Notifications';

@@ -1,1 +1,1 @@
-export { ArbNotification as default } from '@/components/placeholders/notifications';
+export { ArbNotification as default } from '@/components/notifications/PushScreens';

@@ -1,1 +1,1 @@
-export { MiddleNotification as default } from '@/components/placeholders/notifications';
+export { MiddleNotification as default } from '@/components/notifications/PushScreens';

@@ -1,1 +1,1 @@
-export { Picks as default } from '@/components/placeholders/notifications';
+export { Picks as default } from '@/components/notifications/PushScreens';

@@ -1,1 +1,1 @@
-export { PosEvNotification as default } from '@/components/placeholders/notifications';
+export { PosEvNotification as default } from '@/components/notifications/PushScreens';

@@ -1,1 +1,1 @@
-export { Alerts as default } from '@/components/placeholders/settings';
+export { Alerts as default } from '@/components/alerts/Alerts';

@@ -1,1 +1,1 @@
-export { ToolAlerts as default } from '@/components/placeholders/settings';
+export { ToolAlerts as default } from '@/components/alerts/ToolAlerts';

@@ -21,15 +21,6 @@ jest.mock('@/lib/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(.
 const api = startTestDevApi();
 const realFetch = globalThis.fetch;
 
-// Node's fetch keeps no cookies: the signed-in session travels by hand, as the phone's cookie store would carry it
-async function signIn() {
-  const response = await realFetch(`${api.url}/__dev/session`, { method: 'POST', body: JSON.stringify({ userId: 'user-1' }) });
-  const cookie = response.headers.get('set-cookie')!.split(';')[0];
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init = {}) =>
-    realFetch(input, { ...init, headers: { ...(init.headers as Record<string, string>), Cookie: cookie } }),
-  );
-}
-
 async function storedBets(): Promise<TrackedBet[]> {
   return (await (await realFetch(`${api.url}/api/dev/tracked-bets?userId=user-1`)).json()).bets;
 }
@@ -58,7 +49,7 @@ beforeAll(() => Feather.loadFont());
 beforeEach(async () => {
   routeData.clear();
   mockAlert.mockClear();
-  await signIn();
+  await api.signIn();
 });
 afterEach(() => jest.restoreAllMocks());
 

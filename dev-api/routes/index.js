@@ -12,6 +12,7 @@ module.exports = [
   require('./oddsControls'),
   require('./trackerWrites'),
   require('./trackerControls'),
+  require('./alertControls'),
   require('./fantasy'),
   require('./sweatStation'),
   require('./account'),

@@ -14,11 +14,12 @@ const TEXT_FIELDS = ['start', 'end', 'game'];
 
 const publicFilter = ({ user_id: _owner, ...filter }) => filter;
 
+/** Without `analysis_type`, every tool's filters (the alert settings' list). */
 function readFilters({ db, user, query }) {
   const type = query.get('analysis_type');
-  if (!ANALYSIS_TYPES.includes(type)) return refuse(400, 'Choose a valid analysis type.');
+  if (type !== null && !ANALYSIS_TYPES.includes(type)) return refuse(400, 'Choose a valid analysis type.');
   return db.savedFilters.records
-    .filter((f) => f.user_id === user.id && f.analysis_type === type)
+    .filter((f) => f.user_id === user.id && (type === null || f.analysis_type === type))
     .map(publicFilter);
 }
 
@@ -72,8 +73,12 @@ function createFilter({ db, user, body }) {
   return reply(201, publicFilter(saved));
 }
 
-/** The alert switch: the record comes back whole with `notifications` changed. */
+/**
+ * The alert switch: the record comes back whole with `notifications` changed. While a test has
+ * set `db.filterUpdateRefusal` (routes/alertControls.js), every update is refused with it.
+ */
 function updateFilter({ db, user, params, body }) {
+  if (db.filterUpdateRefusal) return refuse(400, db.filterUpdateRefusal);
   const index = db.savedFilters.records.findIndex((f) => String(f.id) === params.id && f.user_id === user.id);
   if (index < 0) return refuse(404, 'This filter no longer exists.');
   const filter = filterFromBody(body);

@@ -1,0 +1,87 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Stack } from 'expo-router';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { FILTER_PATHS, ROUTES, type FilterPath } from '@/session/routes';
+import type { SavedFilterRecord } from '@/components/filters/types';
+import { PressableOpacity, QXSwitch } from '@/components/ui';
+import { routeData, useQXRouter, useRouteParams, type QXRouter } from '@/lib/router';
+import { useBusyGuard } from '@/lib/useBusyGuard';
+
+import { allAlertsOn, isAlertTool, summaryLine, type AlertTool } from './alertRules';
+import { useBettingToolFilters } from './useBettingToolFilters';
+
+export type ToolAlertsParams = { title?: string; tool?: string; addNewPath?: string };
+
+export const ADD_ALERT_TITLE = 'Add Alert';
+
+const FILTER_ROUTES: readonly FilterPath[] = Object.values(FILTER_PATHS);
+
+/**
+ * "Add Alert": opens the given filter screen as the one that creates an alert; without one (the
+ * list was opened from a filter screen) every filter screen is told so and the list goes back.
+ * Only the filter screens' own routes are opened.
+ */
+export function addAlert(router: Pick<QXRouter, 'push' | 'back'>, addNewPath: unknown): void {
+  const params = { title: ADD_ALERT_TITLE };
+  if (typeof addNewPath === 'string' && FILTER_ROUTES.includes(addNewPath as FilterPath)) {
+    router.push({ pathname: addNewPath as FilterPath, params });
+    return;
+  }
+  for (const route of FILTER_ROUTES) routeData.set(route, { ...params });
+  router.back();
+}
+
+function AlertRow({ record, update }: { record: SavedFilterRecord; update: (record: SavedFilterRecord) => Promise<unknown> }) {
+  const { run } = useBusyGuard();
+  return (
+    <View testID={`tool-alert-${record.id}`} className="flex-row items-center justify-between border-b border-brand-gray-14 py-[12px]">
+      <View className="mr-[12px] flex-1">
+        <Text className="font-inter-bold text-white">{record.name}</Text>
+        <Text className="text-xs text-brand-gray-7">{summaryLine(record)}</Text>
+      </View>
+      <QXSwitch value={record.notifications === true} onValueChange={(on) => void run(() => update({ ...record, notifications: on }))} />
+    </View>
+  );
+}
+
+function AlertList({ tool, title, addNewPath }: { tool: AlertTool; title: string; addNewPath?: unknown }) {
+  const router = useQXRouter();
+  const { data, isValidating, mutate, updateFilter, toggleAll } = useBettingToolFilters(tool);
+  const toggling = useBusyGuard();
+  return (
+    <ScrollView
+      className="flex-1 bg-app"
+      contentContainerStyle={{ padding: 16 }}
+      refreshControl={<RefreshControl refreshing={isValidating} onRefresh={() => void mutate()} tintColor="white" colors={['white']} />}
+    >
+      <Stack.Screen options={{ title: `${title} Alerts`, headerRight: () => null }} />
+      <View className="flex-row items-center justify-between border-b border-brand-gray-11 pb-[12px]">
+        <Text className="text-white">Toggle all alerts</Text>
+        <View testID="toggle-all-alerts">
+          <QXSwitch value={allAlertsOn(data)} onValueChange={(on) => void toggling.run(() => toggleAll(on))} />
+        </View>
+      </View>
+      {!isValidating && data?.length === 0 && <Text className="mt-[16px] text-lg text-white">No saved betting tool filters</Text>}
+      {!isValidating && data?.map((record) => <AlertRow key={String(record.id)} record={record} update={(next) => updateFilter(next.id, next)} />)}
+      <PressableOpacity accessibilityRole="button" onPress={() => addAlert(router, addNewPath)} className="mt-[16px] flex-row items-center gap-[6px]">
+        <Feather name="plus" size={16} color="#73CFF2" />
+        <Text className="text-[#73CFF2] underline">{ADD_ALERT_TITLE}</Text>
+      </PressableOpacity>
+    </ScrollView>
+  );
+}
+
+/** Route "/settings/tool-alerts": one tool's saved filters with their alert switches. */
+export function ToolAlerts() {
+  const { title, tool, addNewPath } = useRouteParams<ToolAlertsParams>(ROUTES.toolAlerts);
+  if (!isAlertTool(tool)) {
+    return (
+      <View className="flex-1 items-center justify-center bg-app px-[24px]">
+        <Stack.Screen options={{ title: 'Alerts' }} />
+        <Text className="text-center text-white">Open the alerts of a tool from the alert settings.</Text>
+      </View>
+    );
+  }
+  return <AlertList tool={tool} title={typeof title === 'string' ? title : ''} addNewPath={addNewPath} />;
+}
