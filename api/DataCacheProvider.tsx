@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
+import { onErrorRetry, refusalsNeverCached } from './cacheRules';
 import { fetcher } from './rest';
 
 /**
@@ -26,6 +27,8 @@ export const dataCacheConfig: SWRConfiguration = {
   revalidateIfStale: false,
   isVisible: () => AppState.currentState !== 'background',
   initFocus: initAppStateFocus,
+  use: [refusalsNeverCached],
+  onErrorRetry,
 };
 
 export function DataCacheProvider({ children }: { children: ReactNode }) {

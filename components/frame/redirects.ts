@@ -22,7 +22,8 @@ export async function redirectLoggedOut(router: Replace, navigation: NavigationR
 export async function redirectDeepLink(navigation: NavigationReady): Promise<void> {
   await untilNavigationReady(navigation);
   const url = await Linking.getInitialURL();
-  if (url) console.log('initial url!', url);
+  // the path alone: a query can carry ids and tokens
+  if (url) console.log('initial url!', `/${Linking.parse(url).path ?? ''}`);
 }
 
 /** A signed-in user leaves the guest screens: the root starts over at "index", which opens the tabs. */

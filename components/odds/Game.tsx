@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { LiveText, PressableOpacity } from '@/components/ui';
-import { useQXRouter, useRouteParams } from '@/lib/router';
+import { useGoBack } from '@/components/ui/goBack';
+import { useRouteParams } from '@/lib/router';
 import { eventHeaderText } from './eventHeader';
 import { GameMarketsDropdown } from './GameMarketsDropdown';
 import { MainMarkets } from './MainMarkets';
@@ -12,11 +13,11 @@ const isGameRecord = (data: unknown): data is GameRecord =>
   !!data && typeof data === 'object' && typeof (data as GameRecord).id === 'string' && !(data as { detail?: string }).detail;
 
 function NothingHere() {
-  const router = useQXRouter();
+  const goBack = useGoBack();
   return (
     <View className="flex-1 items-center justify-center bg-brand-gray-16 p-6">
       <Text className="mb-4 text-center text-white">There is no game to show here.</Text>
-      <PressableOpacity onPress={() => router.back()}>
+      <PressableOpacity onPress={goBack}>
         <Text className="font-semibold text-brand-blue-13 underline" testID="game-go-back">
           Go back
         </Text>

@@ -1,8 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import useSWRInfinite from 'swr/infinite';
+
+import { checkedBy } from '@/api/cacheRules';
 import { withQuery } from '@/api/rest';
+import { eventsPageSchema } from '@/api/schemas';
 import { useRequestState } from './useRequestState';
 import type { EventsPage, UpcomingEvent } from './types';
+
+const checked = checkedBy(eventsPageSchema, 'the games');
 
 export type UpcomingGamesFilters = { sport: string; league?: string };
 
@@ -27,6 +32,7 @@ export function useUpcomingGames(filters: UpcomingGamesFilters) {
   const { data, isValidating, mutate, size, setSize } = useSWRInfinite<EventsPage>(eventsPageKey(filters, state), {
     revalidateIfStale: true,
     revalidateFirstPage: false,
+    use: [checked],
   });
 
   const games = useMemo<UpcomingEvent[]>(() => (data ?? []).flatMap((page) => page?.events ?? []), [data]);

@@ -3,15 +3,15 @@ import { Stack } from 'expo-router';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button, PressableOpacity } from '@/components/ui';
-import { useQXRouter } from '@/lib/router';
+import { useGoBack } from '@/components/ui/goBack';
 import { useUser } from '@/session/user';
 
 import { OddsFormatDropdown } from './OddsFormatDropdown';
 
 function CloseButton() {
-  const router = useQXRouter();
+  const goBack = useGoBack();
   return (
-    <PressableOpacity accessibilityLabel="Close" onPress={() => router.back()}>
+    <PressableOpacity accessibilityLabel="Close" onPress={goBack}>
       <Feather name="x-circle" size={30} color="white" />
     </PressableOpacity>
   );
