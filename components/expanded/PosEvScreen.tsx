@@ -5,6 +5,7 @@ import { edgeSide, type BookOdd, type PositiveEvBet } from '@/api/records';
 import { TwoBetView } from '@/components/odds/TwoBetView';
 import { OneClickBetButton } from '@/components/tools/OneClickBetButton';
 import { GameInfoSection, QXPopover, SportsbookImage } from '@/components/ui';
+import { formatPercentage } from '@/lib/format';
 import { roundHalfUp } from '@/lib/odds';
 import { useRouteParams, useWebView } from '@/lib/router';
 import { websiteUrl } from '@/lib/settings';
@@ -148,7 +149,7 @@ export function PosEvFooter({ bet }: BetProps) {
       <View className="flex-row items-center py-[10px]">
         <View className="flex-1 items-center">
           <Text className="text-[12px] uppercase text-brand-gray-7">Chance to hit</Text>
-          <Text className="font-inter-bold text-[16px] text-white">{`${Number(bet.edge?.winPercentage ?? 0).toFixed(2)}%`}</Text>
+          <Text className="font-inter-bold text-[16px] text-white">{formatPercentage(bet.edge?.winPercentage)}</Text>
         </View>
         <View className="h-[32px] w-px bg-brand-gray-11" />
         <ExpectedProfit bet={bet} />

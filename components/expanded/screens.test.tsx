@@ -62,6 +62,8 @@ function open(path: string, Screen: ComponentType, bet: unknown, api = server())
         </Providers>
       ),
       index: () => <Text>home</Text>,
+      'logged-out/tabs/index': () => <Text>odds home</Text>,
+      'tabs/odds': () => <Text>odds home</Text>,
       'bet-tracker/add': () => <Text>tracker</Text>,
       'push/url': () => <Text>web view</Text>,
     },
@@ -213,12 +215,12 @@ describe.each([
     expect(stored('/push/url')).toEqual({ notification: { url: `${websiteUrl}/${calculator}?${query}`, title: webViewTitle } });
   });
 
-  it('reached without a bet draws nothing of one and offers the way back', async () => {
+  it('reached without a bet draws nothing of one and offers the way back, to the odds home without history', async () => {
     open(path, Screen, undefined);
     expect(await screen.findByTestId('missing-bet')).toBeTruthy();
     expect(screen.queryByTestId('expanded-card')).toBeNull();
     fireEvent.press(screen.getByText('Go back'));
-    expect(await screen.findByText('home')).toBeTruthy();
+    expect(await screen.findByText('odds home')).toBeTruthy();
   });
 });
 

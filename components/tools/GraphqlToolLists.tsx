@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { ArbInput, ArbToolQuery, MiddleToolQuery } from '@/api/gql/graphql';
@@ -11,8 +11,10 @@ import { useArbFilters, useMiddleFilters, type SavedFilterList } from '@/compone
 import type { ToolFilter } from '@/components/filters/types';
 import { List } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
+import { useUser } from '@/session/user';
 
 import { useDrawableBets } from './drawableBets';
+import { shownArbBets } from './itemRules';
 import { ArbItem, MiddleItem } from './ListItems';
 import { GenericLiveToggleHeader, type ListMode } from './LiveToggleHeader';
 import { useLiveToolList } from './useLiveToolList';
@@ -34,6 +36,8 @@ type TwoSidedTool<TData> = {
   filtersUrl: string;
   expandedPath: string;
   Item: ItemComponent;
+  /** The bets its cards draw, when a card can hide itself. */
+  shown?: (bets: readonly BettingToolBet[], signedIn: boolean) => readonly BettingToolBet[];
 };
 
 const noBets: readonly BettingToolBet[] = [];
@@ -46,7 +50,10 @@ function TwoSidedToolList<TData>({ tool }: { tool: TwoSidedTool<TData> }) {
   const query = useQuery(tool.document, { variables: { input: tool.input(filter, tab === 'live') }, notifyOnNetworkStatusChange: true });
   const live = useLiveToolList(query, filters);
   const { expandedPath, Item } = tool;
-  const bets = useDrawableBets(tool.bets(query.data));
+  const { user } = useUser();
+  const drawable = useDrawableBets(tool.bets(query.data));
+  const { shown } = tool;
+  const bets = useMemo(() => (drawable && shown ? shown(drawable, !!user) : drawable), [drawable, shown, user]);
   const openBet = useCallback((bet: BettingToolBet) => router.push({ pathname: expandedPath, params: { bet } }), [router, expandedPath]);
   return (
     <View className="flex-1 bg-app pt-[8px]">
@@ -73,6 +80,7 @@ const arbTool: TwoSidedTool<ArbToolQuery> = {
   filtersUrl: '/tool/arb-filters/all',
   expandedPath: '/tool/arb',
   Item: ArbItem,
+  shown: shownArbBets,
 };
 
 const middleTool: TwoSidedTool<MiddleToolQuery> = {

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useGlobalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Vibration, View } from 'react-native';
 
 import type { PositiveEvBet } from '@/api/records';
@@ -9,6 +9,7 @@ import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { usePosEvFilters } from '@/components/filters/savedFilterLists';
 import { List } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
+import { useUser } from '@/session/user';
 
 import { useDrawableBets } from './drawableBets';
 import { EMPTY_LIST_TEXT } from './GraphqlToolLists';
@@ -23,6 +24,17 @@ export const POS_EV_PATH = '/tool/pos-ev';
 
 const Gap = () => <View className="h-[8px]" />;
 const noBets: readonly PositiveEvBet[] = [];
+
+/** The recommended stakes come from the bankroll: a new one (the bankroll prompt) asks for the list again. */
+function useRefetchOnBankrollChange(refetch: () => Promise<unknown>) {
+  const bankroll = useUser().user?.kellyBankroll;
+  const seen = useRef(bankroll);
+  useEffect(() => {
+    if (seen.current === bankroll) return;
+    seen.current = bankroll;
+    void refetch().catch(() => undefined);
+  }, [bankroll, refetch]);
+}
 
 /** The positive-EV tab: the server's value bets for the selected filter, with live refresh. */
 export function PositiveEv() {
@@ -39,6 +51,7 @@ export function PositiveEv() {
   });
   const { data, refetch } = query;
   const { liveRefresh, header, list } = useLiveToolList(query, savedFilters);
+  useRefetchOnBankrollChange(refetch);
   const bets = useDrawableBets<PositiveEvBet>(data?.positiveEvBets?.bets);
 
   const openBet = useCallback((bet: PositiveEvBet) => router.push({ pathname: POS_EV_PATH, params: { bet } }), [router]);
