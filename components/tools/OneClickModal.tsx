@@ -49,7 +49,7 @@ export function OneClickModal() {
   return (
     <View className="flex-1 p-[16px]">
       {/* the market is the modal's own heading; the stack's header would otherwise show the route's name */}
-      <Stack.Screen options={{ title: '' }} />
+      <Stack.Screen options={{ headerTitle: '' }} />
       <View className="items-end">
         <PressableOpacity testID="one-click-close" accessibilityLabel="Close" onPress={goBack}>
           <Feather name="x" size={30} color="#FFFFFF" />
