@@ -18,11 +18,10 @@ const orNull = <T extends z.ZodType>(schema: T) => schema.nullable().catch(null)
 /** A figure the screens show as "-" when unusable; NaN keeps the record's number type. */
 const figure = finite.catch(Number.NaN);
 
-/** A list of which only the entries that pass are kept; anything but a list is an empty one. */
+/** A list of which only the entries that pass are kept; anything but a list does not pass. */
 export function listOf<T extends z.ZodType>(entry: T) {
   return z
     .array(z.unknown())
-    .catch([])
     .transform((entries) =>
       entries.flatMap((value) => {
         const parsed = entry.safeParse(value);
@@ -30,6 +29,9 @@ export function listOf<T extends z.ZodType>(entry: T) {
       }),
     );
 }
+
+/** A list inside an answer: anything but a list there reads as an empty one. */
+const entriesOf = <T extends z.ZodType>(entry: T) => listOf(entry).catch([]);
 
 /** The record, or undefined when it does not pass. */
 export function parseRecord<T extends z.ZodType>(schema: T, value: unknown): z.output<T> | undefined {
@@ -111,7 +113,7 @@ export const eventSchema = z.looseObject({
   best_odds: maybe(z.looseObject({ moneyline: bestOddsPart, spread: bestOddsPart, total: bestOddsPart })),
 });
 
-export const eventsPageSchema = z.looseObject({ events: listOf(eventSchema) });
+export const eventsPageSchema = z.looseObject({ events: entriesOf(eventSchema) });
 
 export const gameSchema = z.looseObject({
   id: text,
@@ -131,7 +133,7 @@ export const marketSchema = z.looseObject({
   parent_market: maybe(text),
 });
 
-export const gameMarketsSchema = z.looseObject({ data: listOf(marketSchema), main_markets: listOf(marketSchema) });
+export const gameMarketsSchema = z.looseObject({ data: entriesOf(marketSchema), main_markets: entriesOf(marketSchema) });
 
 const bookRef = z.looseObject({ name: text, logo: maybe(text) });
 
@@ -145,7 +147,7 @@ export const oddsRowSchema = z.looseObject({
   display: maybe(z.looseObject({ player_name: maybe(text) })),
 });
 
-export const gameOddsSchema = z.looseObject({ data: listOf(oddsRowSchema) });
+export const gameOddsSchema = z.looseObject({ data: entriesOf(oddsRowSchema) });
 
 /** One book's price in the GraphQL `Odds` answer. */
 export const bookOddSchema = z.looseObject({
@@ -228,4 +230,4 @@ export const toolBetRowSchema = z.looseObject({
   market_width: maybe(finite),
 });
 
-export const toolBetRowsSchema = z.looseObject({ data: listOf(toolBetRowSchema) });
+export const toolBetRowsSchema = z.looseObject({ data: entriesOf(toolBetRowSchema) });
