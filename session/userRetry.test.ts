@@ -31,7 +31,7 @@ describe('useRetryFailedRead', () => {
 
   it('asks again with a growing wait while the read keeps failing, and stops once it answers', async () => {
     const refetch = jest.fn(() => Promise.reject(new Error('offline')));
-    const { rerender } = renderHook(({ failed }) => useRetryFailedRead(failed, refetch), { initialProps: { failed: true } });
+    const { rerender } = renderHook(({ failed }: { failed: boolean }) => useRetryFailedRead(failed, refetch), { initialProps: { failed: true } });
     act(() => jest.advanceTimersByTime(1999));
     expect(refetch).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
