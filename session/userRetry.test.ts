@@ -50,6 +50,7 @@ describe('useRetryFailedRead', () => {
   it('asks at once when the app returns to the foreground', async () => {
     const refetch = jest.fn(() => Promise.resolve());
     renderHook(() => useRetryFailedRead(true, refetch));
+    act(() => listeners.forEach((listener) => listener('background')));
     act(() => listeners.forEach((listener) => listener('active')));
     await settle();
     expect(refetch).toHaveBeenCalledTimes(1);
@@ -58,6 +59,7 @@ describe('useRetryFailedRead', () => {
   it('never asks while the read has not failed', () => {
     const refetch = jest.fn(() => Promise.resolve());
     renderHook(() => useRetryFailedRead(false, refetch));
+    act(() => listeners.forEach((listener) => listener('background')));
     act(() => listeners.forEach((listener) => listener('active')));
     act(() => jest.advanceTimersByTime(120_000));
     expect(refetch).not.toHaveBeenCalled();

@@ -2,7 +2,8 @@
 // not an answer that there is no user: it is asked again with a growing wait, and at once when
 // the app returns to the foreground or the connection comes back.
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+
+import { onForeground } from '@/lib/foreground';
 
 const FIRST_WAIT_MS = 2000;
 const LONGEST_WAIT_MS = 60_000;
@@ -38,14 +39,12 @@ export function useRetryFailedRead(failed: boolean, refetch: () => Promise<unkno
         .finally(() => setAttempt((count) => count + 1));
     };
     const timer = setTimeout(retry, userRetryWait(attempt));
-    const foreground = AppState.addEventListener('change', (state) => {
-      if (state === 'active') retry();
-    });
+    const stopForeground = onForeground(retry);
     const stopReconnect = onReconnect(retry);
     return () => {
       done = true;
       clearTimeout(timer);
-      foreground.remove();
+      stopForeground();
       stopReconnect();
     };
   }, [failed, attempt, refetch]);

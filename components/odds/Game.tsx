@@ -26,14 +26,25 @@ function NothingHere() {
   );
 }
 
+export const GAME_UNAVAILABLE_TEXT = 'This game could not be loaded. Trying again shortly.';
+
+function GameUnavailable() {
+  return (
+    <View className="flex-1 items-center justify-center bg-brand-gray-16 p-6">
+      <Text className="text-center text-white">{GAME_UNAVAILABLE_TEXT}</Text>
+    </View>
+  );
+}
+
 /** Every book's odds for one game, market by market. */
 export function Game() {
   const { gameId, homeTeam, awayTeam, startDate, initialMarket } = useRouteParams<GameRouteParams>('/game');
   const { market, setMarket } = useInitialMarket({ gameId, initialMarket });
-  const { data } = useGame(gameId);
+  const { data, error } = useGame(gameId);
 
   if (!gameId) return <NothingHere />;
-  if (!isGameRecord(data)) return null;
+  // the header is asked for again every 30 s, so a failed read clears by itself
+  if (!isGameRecord(data)) return error ? <GameUnavailable /> : null;
 
   const gameData = { gameId: data.id, startDate, homeTeam, awayTeam };
   return (
