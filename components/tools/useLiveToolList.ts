@@ -4,7 +4,6 @@ import { onForeground } from '@/lib/foreground';
 
 type PolledQuery = {
   loading: boolean;
-  error?: unknown;
   refetch: () => Promise<unknown>;
   startPolling: (intervalMs: number) => void;
   stopPolling: () => void;
@@ -15,9 +14,9 @@ type RefreshedFilters = { isValidating: boolean; mutate: () => Promise<unknown> 
 /** Live refresh and pull-to-refresh of a GraphQL tool list: props for its header and for its list. */
 export function useLiveToolList(query: PolledQuery, savedFilters: RefreshedFilters) {
   const [liveRefresh, setLiveRefresh] = useState(false);
-  // a failed read is no answer to keep: the return to the foreground asks again
-  const { error, refetch } = query;
-  useEffect(() => (error ? onForeground(() => void refetch().catch(() => undefined)) : undefined), [error, refetch]);
+  // like the data cache's lists, the return to the foreground asks again (a failed read included)
+  const { refetch } = query;
+  useEffect(() => onForeground(() => void refetch().catch(() => undefined)), [refetch]);
   // the saved filters are read again even when the refetch fails
   const onRefresh = async () => {
     await query.refetch().catch(() => undefined);
