@@ -139,7 +139,7 @@ for (const mode of MODES) {
   });
 }
 
-test('a render error is caught around the screen, reported, and "Try again" mounts it anew', async ({ page, api }) => {
+test('a saved filter whose books are a text leaves the positive-EV tab standing', async ({ page, api }) => {
   const errors = collectPageErrors(page);
   // a saved filter whose books are a text once blanked the whole app
   await api.fault('user/betting-tool-filters', 'malformed', { body: [{ id: 501, name: 'Mine', sportsbooks: 'FanDuel' }] });
