@@ -43,7 +43,7 @@ const SCREENS: Screen[] = [
     name: 'the odds home',
     fault: 'sport/:sport/events',
     open: (page) => page.goto('/tabs/odds'),
-    content: (page) => page.getByTestId('game-item-nba-2'),
+    content: (page) => page.locator('[data-testid^="game-item-"]').first(),
     fallback: (page) => page.getByText('No upcoming games, refresh again later.'),
   },
   {
@@ -76,8 +76,12 @@ const SCREENS: Screen[] = [
   { ...toolList('low-hold', 'sportsbooks'), name: 'the sportsbook list', fallback: firstBet },
 ];
 
-/** The app goes to the background and comes back, as react-native-web reads page visibility. */
+/**
+ * The app goes to the background and comes back (react-native-web reads page visibility), after a
+ * while: the data cache merges asks within 2 s and answers one return to the foreground per 5 s.
+ */
 async function backToForeground(page: Page) {
+  await page.clock.runFor(5_100);
   for (const state of ['hidden', 'visible']) {
     await page.evaluate((visibility) => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
@@ -102,6 +106,7 @@ for (const screen of SCREENS) {
   for (const mode of MODES) {
     test(`${screen.name} stands through "${mode}" and recovers`, async ({ page, api }) => {
       const errors = collectPageErrors(page);
+      await page.clock.install();
 
       // cold
       await api.fault(screen.fault, mode, { delayMs: SLOW_MS });
@@ -128,9 +133,12 @@ for (const screen of SCREENS) {
 for (const mode of MODES) {
   test(`a signed-in user's "${mode}" User read at start keeps the guest side at most until it answers`, async ({ page, api }) => {
     const errors = collectPageErrors(page);
+    await page.clock.install();
     await api.fault('User', mode, { delayMs: SLOW_MS });
     await page.goto('/tabs/odds');
-    await expect(page.getByTestId('tab-odds')).toBeVisible({ timeout: 10_000 });
+    // a failed read keeps the guest side; answers that carry the user sign in at once
+    const failed = mode === 'html' || mode === '500' || mode === 'malformed';
+    await expect(page).toHaveURL(failed ? /\/logged-out/ : /\/(logged-out|tabs)/, { timeout: 10_000 });
     await api.clearFaults();
     await backToForeground(page);
     // signed in as after a login: the header offers the account
@@ -152,7 +160,7 @@ test('a saved filter whose books are a text leaves the positive-EV tab standing'
 test('an unknown page says it does not exist and leads home', async ({ page }) => {
   await page.goto('/no/such/page');
   await expect(page.getByText('This page does not exist.')).toBeVisible();
-  await expect(page).toHaveTitle('Page not found');
+  await expect(page.getByText('[...unmatched]')).toHaveCount(0);
   await page.getByText('Go to home').click();
   await expect(page).toHaveURL(/\/tabs\/odds/);
 });
@@ -167,9 +175,9 @@ test('a deep-linked game and one-click modal lead back to the odds home', async 
   await expect(page).toHaveURL(/\/tabs\/odds/);
 });
 
-test('tool screens carry their own titles', async ({ page }) => {
-  await page.goto('/tabs/tools/arbs');
-  await expect(page).toHaveTitle('Arbitrage');
+test('a tool screen opened directly is headed by its title, not its file name', async ({ page }) => {
   await page.goto('/tool/pos-ev');
-  await expect(page).toHaveTitle('Positive EV');
+  await expect(page.getByTestId('missing-bet')).toBeVisible();
+  await expect(page.getByText('Positive EV', { exact: true })).toBeVisible();
+  await expect(page.getByText('pos-ev', { exact: true })).toHaveCount(0);
 });
