@@ -150,7 +150,8 @@ async function identifySupportChat(email: string): Promise<void> {
 /** Makes a newly signed-in user known to crash reporting, product analytics and the support chat. */
 export function identifyUser(user: UserRecord): void {
   setCrashReportUser(user);
-  if (user.email) void segment.identify(user.email.toLowerCase(), user as unknown as UserTraits);
+  // the login answer's user is not checked like the `User` read: only a text is an email
+  if (typeof user.email === 'string' && user.email) void segment.identify(user.email.toLowerCase(), user as unknown as UserTraits);
 }
 
 /**
