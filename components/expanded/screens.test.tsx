@@ -54,7 +54,7 @@ function server({ signedIn = true, odds = { odds: [] } as OddsAnswer } = {}) {
 function open(path: string, Screen: ComponentType, bet: unknown, api = server()) {
   if (bet !== undefined) routeData.set(path, { bet });
   const Providers = providers(api.client);
-  renderRouter(
+  const view = renderRouter(
     {
       [path.slice(1)]: () => (
         <Providers>
@@ -69,7 +69,7 @@ function open(path: string, Screen: ComponentType, bet: unknown, api = server())
     },
     { initialUrl: path },
   );
-  return api;
+  return { ...api, unmount: view.unmount };
 }
 
 // lets the in-memory answer reach the screen
@@ -153,6 +153,7 @@ describe('the positive-EV screen', () => {
       bets: [expect.objectContaining({ betName: 'Jayson Tatum Over 27.5', stake: 7.4, betType: 'positive_ev', book: 'FanDuel', price: 120 })],
     });
 
+    api.unmount();
     routeData.clear();
     const guest = open('/tool/pos-ev', PosEvItemExpanded, posEvBet(), server({ signedIn: false }));
     await waitFor(() => expect(guest.names()).toContain('User'));
@@ -239,13 +240,13 @@ describe('the two-sided live odds check', () => {
     else await waitFor(() => expect(screen.queryByText(ODDS_CHANGED)).toBeNull());
   });
 
-  it('a stored value that is not a bet is treated as none', async () => {
-    open('/tool/arb', ArbItemExpanded, { id: 'x' } as unknown as BettingToolBet);
-    expect(await screen.findByTestId('missing-bet')).toBeTruthy();
-    open('/tool/pos-ev', PosEvItemExpanded, twoSidedBet() as PositiveEvBet);
-    expect(await screen.findByTestId('missing-bet')).toBeTruthy();
+  it.each<[string, string, ComponentType, unknown]>([
+    ['a record without a bet', '/tool/arb', ArbItemExpanded, { id: 'x' }],
+    ['a two-sided bet on the positive-EV screen', '/tool/pos-ev', PosEvItemExpanded, twoSidedBet()],
+    ['nothing', '/tool/pos-ev', PosEvItemExpanded, undefined],
+  ])('a stored value that is not a bet (%s) is treated as none', async (_what, path, Screen, bet) => {
     routeData.clear();
-    open('/tool/pos-ev', PosEvItemExpanded, undefined);
+    open(path, Screen, bet);
     expect(await screen.findByTestId('missing-bet')).toBeTruthy();
   });
 });
