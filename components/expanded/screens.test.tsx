@@ -4,7 +4,6 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { BettingToolBet, PositiveEvBet } from '@/api/records';
 import { routeData } from '@/lib/router';
 import { websiteUrl } from '@/lib/settings';
 import { createTestClient, providers, sampleUser } from '@/session/testClient';
