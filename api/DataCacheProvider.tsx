@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
-import { onErrorRetry, refusalsNeverCached } from './cacheRules';
 import { onForeground } from '@/lib/foreground';
 
+import { onErrorRetry, refusalsNeverCached } from './cacheRules';
 import { fetcher } from './rest';
 
 // Reconnect keeps SWR's own hook: the browser's online event on the web, nothing on the phone,
