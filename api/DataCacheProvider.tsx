@@ -1,22 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
-import { fetcher } from './rest';
+import { onForeground } from '@/lib/foreground';
 
-/**
- * Focus means coming back to the app from the background, on the phone and (through
- * react-native-web's AppState, which follows page visibility) on the web alike: a click back
- * into the browser window alone revalidates nothing.
- */
-function initAppStateFocus(onFocus: () => void): () => void {
-  let previous: AppStateStatus = AppState.currentState;
-  const subscription = AppState.addEventListener('change', (next) => {
-    if ((previous === 'background' || previous === 'inactive') && next === 'active') onFocus();
-    previous = next;
-  });
-  return () => subscription.remove();
-}
+import { onErrorRetry, refusalsNeverCached } from './cacheRules';
+import { fetcher } from './rest';
 
 // Reconnect keeps SWR's own hook: the browser's online event on the web, nothing on the phone,
 // where the platform offers no connectivity event without an extra native module.
@@ -25,7 +14,10 @@ export const dataCacheConfig: SWRConfiguration = {
   fetcher,
   revalidateIfStale: false,
   isVisible: () => AppState.currentState !== 'background',
-  initFocus: initAppStateFocus,
+  // focus is the return to the foreground, never a click back into the browser window
+  initFocus: onForeground,
+  use: [refusalsNeverCached],
+  onErrorRetry,
 };
 
 export function DataCacheProvider({ children }: { children: ReactNode }) {

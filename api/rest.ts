@@ -31,6 +31,34 @@ export class ApiResponseError extends Error implements ApiError {
   }
 }
 
+/**
+ * A refusal met by a cached read. Thrown instead of being the answer, so the data cache never
+ * keeps it: the screen shows no data, and the next screen that needs the entry asks again.
+ */
+export class ApiRefusalError extends Error implements ApiError {
+  readonly detail: string;
+
+  constructor(detail: string) {
+    super(detail);
+    this.name = 'ApiRefusalError';
+    this.detail = detail;
+  }
+}
+
+/** An answer whose record is not of the shape its screens read; treated as no answer. */
+export class MalformedAnswerError extends Error {
+  constructor(what: string) {
+    super(`The server sent ${what} the app could not read.`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/** The answer itself, or its refusal thrown as an `ApiRefusalError`. */
+export function refusalAsError<T>(answer: T): T {
+  if (isApiError(answer)) throw new ApiRefusalError(answer.detail);
+  return answer;
+}
+
 /** REST base, "/", then the path exactly as given (no encoding of its "?" or "="). */
 export function restUrl(path: string): string {
   return `${env.restApi}/${path}`;

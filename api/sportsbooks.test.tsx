@@ -119,4 +119,35 @@ describe('DataCacheProvider', () => {
     act(() => listeners.forEach((l) => l('active')));
     await waitFor(() => expect(requests()).toHaveLength(3));
   });
+
+  it.each([
+    ['a JSON refusal with a 500', jsonReply(500, { detail: 'Internal server error.' })],
+    ['a JSON refusal with a 200', jsonReply(200, { detail: 'Invalid signature' })],
+    ['an HTML page', { status: 502, type: 'text/html', body: '<html>Bad gateway</html>' }],
+    ['an answer that is not a list', jsonReply(200, { books: 'not a list' })],
+  ])('never keeps %s as the answer: the next screen to mount asks again and recovers', async (_what, failure) => {
+    server.reply = failure;
+    function Later({ shown }: { shown: boolean }) {
+      return shown ? <Logo name="FanDuel" testID="a" /> : null;
+    }
+    const view = render(
+      <Providers>
+        <Later shown />
+      </Providers>,
+    );
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent(/^error:/));
+    view.rerender(
+      <Providers>
+        <Later shown={false} />
+      </Providers>,
+    );
+    server.reply = jsonReply(200, books);
+    view.rerender(
+      <Providers>
+        <Later shown />
+      </Providers>,
+    );
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent(`logo:${books[0].logo}`));
+    expect(requests()).toHaveLength(2);
+  });
 });

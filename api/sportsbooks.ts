@@ -1,6 +1,9 @@
 import { useCallback } from 'react';
 import useSWR from 'swr';
 
+import { checkedBy } from './cacheRules';
+import { sportsbookListSchema } from './schemas';
+
 /** One entry of the server's sportsbook list (field names as the server sends them). */
 export type SportsbookInfo = {
   name: string;
@@ -11,6 +14,7 @@ export type SportsbookInfo = {
 
 // The state is always empty: one list for every user and guest.
 const SPORTSBOOKS_PATH = 'sportsbooks?state=';
+const checked = { use: [checkedBy(sportsbookListSchema, 'a sportsbook list')] };
 
 /** Logo of the first book whose name matches exactly (case-sensitive); none when unknown. */
 export function findLogo(name: string | null | undefined, books: readonly SportsbookInfo[] | undefined): string | undefined {
@@ -20,8 +24,8 @@ export function findLogo(name: string | null | undefined, books: readonly Sports
 
 /** The shared sportsbook list, read through the global fetcher. */
 export function useSportsbooks() {
-  const { data: answer, error, isLoading, isValidating, mutate } = useSWR<SportsbookInfo[]>(SPORTSBOOKS_PATH);
-  // A refusal ({ detail }) or any other non-list counts as no list.
+  const { data: answer, error, isLoading, isValidating, mutate } = useSWR<SportsbookInfo[]>(SPORTSBOOKS_PATH, checked);
+  // A refusal or a failed read counts as no list.
   const data = Array.isArray(answer) ? answer : undefined;
   const logoOf = useCallback((name: string | null | undefined) => findLogo(name, data), [data]);
   return { data, error, isLoading, isValidating, mutate, findLogo: logoOf };

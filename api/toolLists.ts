@@ -7,7 +7,9 @@ import { filterToBettingToolParams } from './filterRecords';
 import type { FreeBetFilter } from './filterRecords';
 
 import type { BettingToolBet, DeepLinkMap } from './records';
+import { checkedBy } from './cacheRules';
 import { postFetcher } from './rest';
+import { parseList, toolBetRowSchema, toolBetRowsSchema } from './schemas';
 import { findLogo, useSportsbooks, type SportsbookInfo } from './sportsbooks';
 
 /** One bet as the REST tool endpoints ("free-converter", "hold", "arbitrage", "middle", "edge") send it. */
@@ -38,18 +40,16 @@ export type ToolBetRow = {
   market_width?: number | null;
 };
 
-const isRow = (value: unknown): value is ToolBetRow => typeof value === 'object' && value !== null;
-
 /**
  * The rows of a tool answer (`data`) as bet records. Without the sportsbook list the books get
  * empty logos, so the list shows at once and fills its logos in when the books arrive.
  */
 export function holdsToGenericBets(answer: unknown, books?: readonly SportsbookInfo[]): BettingToolBet[] {
-  const rows = (answer as { data?: unknown } | null | undefined)?.data;
-  if (!Array.isArray(rows)) return [];
+  // rows that do not pass are skipped, whoever read the answer
+  const rows = (parseList(toolBetRowSchema, (answer as { data?: unknown } | null | undefined)?.data) ?? []) as ToolBetRow[];
   const booksOf = (names: ToolBetRow['home_sportsbooks']) =>
     (Array.isArray(names) ? names : []).map((name) => ({ name, logo: findLogo(name, books) ?? '' }));
-  return rows.filter(isRow).map((row) => ({
+  return rows.map((row) => ({
     id: String(row.id),
     percentage: row.percentage,
     market: row.market,
@@ -105,13 +105,14 @@ export function toolListRequest({ sportsbook, filter, hold, state }: FreeBetConv
   };
 }
 
+const checked = { use: [checkedBy(toolBetRowsSchema, 'a bet list')] };
 const postToolList = ([endpoint, body]: readonly [string, unknown]) => postFetcher(endpoint, body);
 
 export function useFreeBetConverter(options: FreeBetConverterOptions) {
   const { endpoint, body } = toolListRequest(options);
   // Keyed on the whole body, so an edited filter that keeps its id, or a new date range,
   // fetches its own list instead of showing the old one.
-  const list = useSWR([endpoint, body] as const, postToolList);
+  const list = useSWR([endpoint, body] as const, postToolList, checked);
   const books = useSportsbooks();
   const data = useMemo(() => holdsToGenericBets(list.data, books.data), [list.data, books.data]);
   return {

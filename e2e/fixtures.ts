@@ -8,6 +8,8 @@ type DevApi = {
   signIn: (userId?: string) => Promise<void>;
   /** Switches a fault mode on for a REST path or GraphQL operation name. */
   fault: (path: string, mode: 'html' | '500' | 'slow' | 'malformed' | 'empty', extra?: { delayMs?: number; body?: unknown }) => Promise<void>;
+  /** Clears every fault. */
+  clearFaults: () => Promise<void>;
   /** The requests the double accepted since the reset. */
   log: () => Promise<{ method: string; path: string; route?: string; operationName?: string; signed: boolean; body?: unknown; variables?: Record<string, unknown> }[]>;
 };
@@ -21,6 +23,7 @@ function devApi(request: APIRequestContext): DevApi {
   return {
     signIn: (userId = 'user-1') => ok(request.post('/__dev/session', { data: { userId } })),
     fault: (path, mode, extra = {}) => ok(request.post('/__dev/faults', { data: { path, mode, ...extra } })),
+    clearFaults: () => ok(request.delete('/__dev/faults')),
     log: async () => (await (await request.get('/__dev/log')).json()).requests,
   };
 }

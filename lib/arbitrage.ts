@@ -83,7 +83,8 @@ const figuresOf = (homeOdds: Odds, homeStake: number, awayOdds: Odds, awayStake:
     awayStake: String(awayStake),
   });
 
-export function useArbitrageProfit(homeOdds: Odds, awayOdds: Odds, baseStake?: string | null): ArbitrageProfit {
+/** The whole-dollar split of a two-sided bet with its profit; pure, so lists can screen bets with it too. */
+export function arbitrageProfit(homeOdds: Odds, awayOdds: Odds, baseStake?: string | null): ArbitrageProfit {
   const none: ArbitrageProfit = { minProfit: 0, maxProfit: 0, homeStake: 0, awayStake: 0 };
   const base = baseStake == null || baseStake === '' ? NaN : Number(baseStake);
   // A price that is not a number would only spread NaN over the card.
@@ -114,3 +115,6 @@ export function useArbitrageProfit(homeOdds: Odds, awayOdds: Odds, baseStake?: s
   }
   return { minProfit: last.minProfit, maxProfit: last.maxProfit, homeStake: unroundedHome, awayStake: unroundedAway };
 }
+
+/** The card's name for `arbitrageProfit`. */
+export const useArbitrageProfit = arbitrageProfit;

@@ -47,6 +47,18 @@ export function formatUSDAbbreviated(amount?: Amount): string {
   return `$${Math.trunc(Math.abs(value))}`;
 }
 
+/**
+ * Two decimals with exact decimal halves away from zero: 2 → "2.00%", 1.005 → "1.01%"; "-" for
+ * anything that is not a finite number, so no "NaN%" reaches a screen.
+ */
+export function formatPercentage(percentage: unknown): string {
+  if (typeof percentage !== 'number' || !Number.isFinite(percentage)) return '-';
+  // the small nudge undoes binary storage just below a half (1.005 is stored as 1.00499…)
+  const hundredths = Math.round(Math.abs(percentage) * 100 + 1e-7);
+  const value = (Math.sign(percentage) * hundredths) / 100;
+  return `${(value === 0 ? 0 : value).toFixed(2)}%`;
+}
+
 /** "Today", "Tomorrow", a weekday name, or "M/d" for more than 7 whole days ahead; "" for no valid date. */
 export function formatEventDate(date: Date | string | number): string {
   const day = new Date(date);

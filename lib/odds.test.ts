@@ -262,7 +262,14 @@ describe('formatAmericanOddPrice', () => {
     [NaN, '-'],
     [Infinity, '-'],
     [-Infinity, '-'],
+    [100, '+100'],
+    [-100, '-100'],
+    [99.5, '-'],
+    [-50, '-'],
+    [1, '-'],
+    [true, '-'],
+    ['150', '-'],
   ])('%p gives %p', (american, text) => {
-    expect(formatAmericanOddPrice(american)).toBe(text);
+    expect(formatAmericanOddPrice(american as number)).toBe(text);
   });
 });

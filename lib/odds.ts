@@ -102,8 +102,13 @@ export function getDerivativeValues({ odds, wager, winProbability }: BetValueInp
   return { americanOdds, decimalOdds, potentialProfit, expectedValue };
 }
 
-/** "+150", "-110", "+150.5"; "-" for no price. */
+/** Finite American odds: at least 100 either way (between -100 and +100 there are none). */
+export function isAmericanPrice(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) >= 100;
+}
+
+/** "+150", "-110", "+150.5"; "-" for no price and for anything that is not American odds. */
 export function formatAmericanOddPrice(american?: number | null): string {
-  if (american == null || american === 0 || !Number.isFinite(american)) return '-';
+  if (!isAmericanPrice(american)) return '-';
   return american > 0 ? `+${american}` : `${american}`;
 }

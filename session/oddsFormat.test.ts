@@ -19,6 +19,12 @@ describe('formatOddAs', () => {
   it.each(['AMERICAN', 'DECIMAL', 'FRACTIONAL', 'PROBABILITY'] as const)('%s gives null for 0, empty and missing prices', (format) => {
     for (const price of [0, '', '0', null, undefined]) expect(formatOddAs(format, price)).toBeNull();
   });
+
+  it.each(['AMERICAN', 'DECIMAL', 'FRACTIONAL', 'PROBABILITY'] as const)('%s gives "-" for a price that is not American odds', (format) => {
+    for (const price of [true, 50, -99.9, 'abc', NaN, Infinity, { price: 150 }]) {
+      expect(formatOddAs(format, price as never)).toBe('-');
+    }
+  });
 });
 
 describe('convertOddAs and convertAnyOddToAmericanAs', () => {

@@ -5,6 +5,7 @@ import {
   decimalToAmerican,
   formatAmericanOddPrice,
   fractionalize,
+  isAmericanPrice,
   probabilityToAmerican,
   roundHalfUp,
 } from '@/lib/odds';
@@ -27,10 +28,12 @@ function numberOf(value: OddInput): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-/** Display text of an American price; null for a missing, empty or zero price. */
+/** Display text of an American price; null for a missing, empty or zero price, "-" for one that is not American odds. */
 export function formatOddAs(format: OddsFormat, price: OddInput): string | null {
-  const american = numberOf(price);
-  if (!american) return null;
+  if (price == null || price === '' || Number(price) === 0) return null;
+  // a price of another type (true reads as 1) or inside ±100 is no price to show
+  const american = typeof price === 'number' || typeof price === 'string' ? Number(price) : Number.NaN;
+  if (!isAmericanPrice(american)) return '-';
   switch (format) {
     case 'DECIMAL':
       return americanToDecimal(american).toFixed(2);

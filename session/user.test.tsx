@@ -201,3 +201,44 @@ describe('useTopLevelUser', () => {
     expect(Intercom.loginUserWithUserAttributes).not.toHaveBeenCalled();
   });
 });
+
+describe('a received User record', () => {
+  it.each([
+    ['an email that is not a text', { email: 404 }, { email: '' }],
+    ['an odds format that is not a text', { oddsFormat: 7 }, { oddsFormat: null }],
+  ])('with %s keeps the user, the field at its default, and identifies nothing by email', async (_what, broken, mended) => {
+    const { result } = await renderSession(server({ ...sampleUser, ...broken }));
+    expect(result.current.user).toEqual({ ...sampleUser, ...mended });
+    expect(result.current.formatOdd(-110)).toBe('-110');
+  });
+
+  it('without an id is no user', async () => {
+    const { result } = await renderSession(server({ ...sampleUser, id: 404 }));
+    expect(result.current.user).toBeUndefined();
+  });
+});
+
+describe('useTopLevelUser after a failed read', () => {
+  it.each([
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a record of the wrong shape', () => ({ user: { ...sampleUser, id: 404 } })],
+  ])('keeps the guest side on %s and moves to the user once the read is retried', async (_what, failure) => {
+    const answers = [failure, () => ({ user: sampleUser })];
+    const api = createTestClient({ User: () => (answers.length > 1 ? answers.shift()!() : answers[0]()) });
+    const { result } = renderHook(() => useTopLevelUser(), { wrapper: providers({ client: api.client }) });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.user).toBeUndefined();
+    // the first retry comes after 2 s
+    await waitFor(() => expect(result.current.user?.id).toBe('user-1'), { timeout: 4000 });
+    expect(api.names().filter((name) => name === 'User')).toHaveLength(2);
+  });
+
+  it('an answer that there is no user is signed out, and not asked again', async () => {
+    const api = server(null);
+    const { result } = renderHook(() => useTopLevelUser(), { wrapper: providers({ client: api.client }) });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(result.current.user).toBeUndefined();
+    expect(api.names()).toEqual(['User']);
+  });
+});

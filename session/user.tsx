@@ -5,6 +5,7 @@ import { useSWRConfig } from 'swr';
 import type { UserQuery } from '@/api/gql/graphql';
 import { logoutMutation, userQuery } from '@/api/operations';
 import { isRefusal, send, SEND_GENERIC_FAILURE } from '@/api/rest';
+import { parseRecord, userSchema } from '@/api/schemas';
 import { showAlert } from '@/lib/alert';
 import { segment } from '@/lib/analytics';
 import { log } from '@/lib/log';
@@ -14,6 +15,7 @@ import type { UserTraits } from '@/lib/vendors/segment';
 import { supportChat } from '@/lib/vendors/intercom';
 import { getPushToken } from '@/lib/vendors/pushNotifications';
 import { intercomSet, logoutIntercom } from '@/session/intercom';
+import { useRetryFailedRead } from '@/session/userRetry';
 import {
   convertAnyOddToAmericanAs,
   convertOddAs,
@@ -59,13 +61,19 @@ async function sendProfileUpdate(fields: ProfileUpdate): Promise<void> {
   throw new Error(`profile update failed (status ${outcome.status ?? 'none'}): ${outcome.message}`);
 }
 
+/** The user of a `User` answer; a record of the wrong shape is none. */
+function useUserRecord(data: UserQuery | undefined): UserRecord | undefined {
+  const record = data?.user;
+  return useMemo(() => (record == null ? undefined : parseRecord(userSchema, record)), [record]);
+}
+
 export function useUser(): UserSession {
   const client = useApolloClient();
   const { mutate: mutateDataCache } = useSWRConfig();
   const identity = useIdentityProvider();
   const { data, error, loading, refetch } = useQuery(userQuery, { notifyOnNetworkStatusChange: true });
   const [loggingOut, setLoggingOut] = useState(false);
-  const user = data?.user ?? undefined;
+  const user = useUserRecord(data);
   const format = toOddsFormat(user?.oddsFormat);
 
   const refetchUser = useCallback(() => refetch(), [refetch]);
@@ -77,8 +85,9 @@ export function useUser(): UserSession {
       let token: string | undefined;
       try {
         token = await getPushToken();
-      } catch (tokenError) {
-        log.warn('no push token at logout', tokenError);
+      } catch {
+        // expected on the web, on simulators and without permission
+        log.info('no push token at logout');
       }
       await client.mutate({ mutation: logoutMutation, variables: { input: token ? { token } : {} } });
       // The next account on this phone must not see this one's lists, filters or notifications.
@@ -116,7 +125,7 @@ export function useUser(): UserSession {
 }
 
 async function identifySupportChat(email: string): Promise<void> {
-  if (await intercomSet()) return;
+  if (!email || (await intercomSet())) return;
   try {
     await logoutIntercom();
   } catch (logoutError) {
@@ -134,13 +143,19 @@ async function identifySupportChat(email: string): Promise<void> {
 /** Makes a newly signed-in user known to crash reporting, product analytics and the support chat. */
 export function identifyUser(user: UserRecord): void {
   setCrashReportUser(user);
-  void segment.identify(user.email.toLowerCase(), user as unknown as UserTraits);
+  // the login answer's user is not checked like the `User` read: only a text is an email
+  if (typeof user.email === 'string' && user.email) void segment.identify(user.email.toLowerCase(), user as unknown as UserTraits);
 }
 
-/** For the root only: refetches do not count as loading, so the stack changes only with `user`. */
+/**
+ * For the root only: refetches do not count as loading, so the stack changes only with `user`.
+ * Only an answer without a user means signed out; a failed read keeps the guest side and is retried.
+ */
 export function useTopLevelUser() {
-  const { data, loading, refetch } = useQuery(userQuery, { notifyOnNetworkStatusChange: false });
-  const user = data?.user ?? undefined;
+  const { data, error, loading, refetch } = useQuery(userQuery, { notifyOnNetworkStatusChange: false });
+  const user = useUserRecord(data);
+  const failed = !loading && (error !== undefined || (data?.user != null && user === undefined));
+  useRetryFailedRead(failed, refetch);
   const identifiedId = useRef<string | undefined>(undefined);
 
   useEffect(() => {

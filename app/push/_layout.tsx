@@ -1,1 +1,1 @@
-export { BetTrackerStack as default } from '@/components/frame/stacks';
+export { PushStack as default } from '@/components/frame/stacks';

@@ -5,6 +5,7 @@ import { edgeSide, type BookOdd, type PositiveEvBet } from '@/api/records';
 import { TwoBetView } from '@/components/odds/TwoBetView';
 import { OneClickBetButton } from '@/components/tools/OneClickBetButton';
 import { GameInfoSection, QXPopover, SportsbookImage } from '@/components/ui';
+import { formatPercentage } from '@/lib/format';
 import { roundHalfUp } from '@/lib/odds';
 import { useRouteParams, useWebView } from '@/lib/router';
 import { websiteUrl } from '@/lib/settings';
@@ -142,8 +143,7 @@ export function ExpectedProfit({ bet }: BetProps) {
 
 /** A guest's records carry no chance to hit: "-" rather than a made-up 0.00 %. */
 export function chanceToHitText(bet: PositiveEvBet): string {
-  const chance = bet.edge?.winPercentage;
-  return typeof chance === 'number' && Number.isFinite(chance) ? `${chance.toFixed(2)}%` : '-';
+  return formatPercentage(bet.edge?.winPercentage);
 }
 
 export function PosEvFooter({ bet }: BetProps) {

@@ -5,6 +5,7 @@ import { Text, View, type ViewStyle } from 'react-native';
 import { edgeSide, type BettingToolBet, type PositiveEvBet, type SportsbookRef } from '@/api/records';
 import { ConflictingBetIcons } from '@/components/tools/ConflictingBetIcons';
 import { QXPopover, SportsbookImage } from '@/components/ui';
+import { formatPercentage } from '@/lib/format';
 import { useUser } from '@/session/user';
 
 type HeaderProps<B> = { leftText?: string; bet: B; rightText?: string; children?: ReactNode };
@@ -13,7 +14,7 @@ const logoStyle = { width: 20, height: 20, borderRadius: 2, marginRight: 0 };
 const dimmed: ViewStyle = { backgroundColor: 'rgba(0, 0, 0, 0.5)' };
 
 /** 3.5 → "3.50%". */
-export const percentageText = (percentage: number | null | undefined) => `${Number(percentage ?? 0).toFixed(2)}%`;
+export const percentageText = (percentage: number | null | undefined) => formatPercentage(percentage ?? 0);
 
 function PercentagePill({ percentage }: { percentage: number }) {
   return (

@@ -4,10 +4,10 @@ import { withoutMissing, type TrackerBetDraft } from '@/components/tracker/track
 
 const DEFAULT_STAKE = 100;
 
-/** `recBetSize` when the bet has one; 0 counts as none. */
+/** `recBetSize` when the bet has one; 0, and a negative size (no stake at all), count as none. */
 export function recBetSize(bet: PositiveEvBet): number | undefined {
   const size = bet.edge?.recBetSize;
-  return typeof size === 'number' && Number.isFinite(size) && size !== 0 ? size : undefined;
+  return typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : undefined;
 }
 
 /** The recommended stake in the form each place uses: rounded where shown or sent, as it comes where computed or tracked. */

@@ -4,7 +4,6 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { BettingToolBet, PositiveEvBet } from '@/api/records';
 import { routeData } from '@/lib/router';
 import { websiteUrl } from '@/lib/settings';
 import { createTestClient } from '@/jest/graphqlClient';
@@ -56,7 +55,7 @@ function server({ signedIn = true, odds = { odds: [] } as OddsAnswer } = {}) {
 function open(path: string, Screen: ComponentType, bet: unknown, api = server()) {
   if (bet !== undefined) routeData.set(path, { bet });
   const Providers = providers({ client: api.client });
-  renderRouter(
+  const view = renderRouter(
     {
       [path.slice(1)]: () => (
         <Providers>
@@ -64,12 +63,14 @@ function open(path: string, Screen: ComponentType, bet: unknown, api = server())
         </Providers>
       ),
       index: () => <Text>home</Text>,
+      'logged-out/tabs/index': () => <Text>odds home</Text>,
+      'tabs/odds': () => <Text>odds home</Text>,
       'bet-tracker/add': () => <Text>tracker</Text>,
       'push/url': () => <Text>web view</Text>,
     },
     { initialUrl: path },
   );
-  return api;
+  return { ...api, unmount: view.unmount };
 }
 
 // lets the in-memory answer reach the screen
@@ -153,6 +154,7 @@ describe('the positive-EV screen', () => {
       bets: [expect.objectContaining({ betName: 'Jayson Tatum Over 27.5', stake: 7.4, betType: 'positive_ev', book: 'FanDuel', price: 120 })],
     });
 
+    api.unmount();
     routeData.clear();
     const guest = open('/tool/pos-ev', PosEvItemExpanded, posEvBet(), server({ signedIn: false }));
     await waitFor(() => expect(guest.names()).toContain('User'));
@@ -215,12 +217,12 @@ describe.each([
     expect(stored('/push/url')).toEqual({ notification: { url: `${websiteUrl}/${calculator}?${query}`, title: webViewTitle } });
   });
 
-  it('reached without a bet draws nothing of one and offers the way back', async () => {
+  it('reached without a bet draws nothing of one and offers the way back, to the odds home without history', async () => {
     open(path, Screen, undefined);
     expect(await screen.findByTestId('missing-bet')).toBeTruthy();
     expect(screen.queryByTestId('expanded-card')).toBeNull();
     fireEvent.press(screen.getByText('Go back'));
-    expect(await screen.findByText('home')).toBeTruthy();
+    expect(await screen.findByText('odds home')).toBeTruthy();
   });
 });
 
@@ -239,13 +241,13 @@ describe('the two-sided live odds check', () => {
     else await waitFor(() => expect(screen.queryByText(ODDS_CHANGED)).toBeNull());
   });
 
-  it('a stored value that is not a bet is treated as none', async () => {
-    open('/tool/arb', ArbItemExpanded, { id: 'x' } as unknown as BettingToolBet);
-    expect(await screen.findByTestId('missing-bet')).toBeTruthy();
-    open('/tool/pos-ev', PosEvItemExpanded, twoSidedBet() as PositiveEvBet);
-    expect(await screen.findByTestId('missing-bet')).toBeTruthy();
+  it.each<[string, string, ComponentType, unknown]>([
+    ['a record without a bet', '/tool/arb', ArbItemExpanded, { id: 'x' }],
+    ['a two-sided bet on the positive-EV screen', '/tool/pos-ev', PosEvItemExpanded, twoSidedBet()],
+    ['nothing', '/tool/pos-ev', PosEvItemExpanded, undefined],
+  ])('a stored value that is not a bet (%s) is treated as none', async (_what, path, Screen, bet) => {
     routeData.clear();
-    open('/tool/pos-ev', PosEvItemExpanded, undefined);
+    open(path, Screen, bet);
     expect(await screen.findByTestId('missing-bet')).toBeTruthy();
   });
 });

@@ -1,7 +1,9 @@
 import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
 
-import type { OddsInput } from '@/api/gql/graphql';
+import type { OddsInput, OddsQuery } from '@/api/gql/graphql';
 import { oddsQuery } from '@/api/operations';
+import { bookOddSchema, parseList } from '@/api/schemas';
 
 export { oddsQuery };
 
@@ -21,5 +23,16 @@ export function useOdds({ skip, input }: { skip?: boolean; input: OddsInput }) {
     nextFetchPolicy: 'cache-and-network',
     pollInterval: skipped ? 0 : ODDS_POLL_MS,
   });
-  return { ...result, data: result.data ?? result.previousData };
+  const answer = result.data ?? result.previousData;
+  const data = useMemo(() => checkedOdds(answer), [answer]);
+  return { ...result, data };
+}
+
+/** The answer with only the book prices a table can draw; a result that is not a record is none. */
+function checkedOdds(answer: OddsQuery | undefined): OddsQuery | undefined {
+  const result = answer?.odds;
+  if (typeof result !== 'object' || result === null) return answer;
+  const odds = (parseList(bookOddSchema, result.odds) ?? []) as NonNullable<OddsQuery['odds']>['odds'];
+  const conflicting = typeof result.conflicting === 'object' ? result.conflicting : null;
+  return { ...answer, odds: { ...result, conflicting, odds } };
 }

@@ -3,13 +3,17 @@
 import { useMemo } from 'react';
 import useSWR from 'swr';
 
+import { checkedBy } from '@/api/cacheRules';
+import { savedFilterListSchema } from '@/api/schemas';
+
 import { rawFiltersToFreeBetFilters, rawFiltersToToolFilters } from './conversions';
 import type { AnalysisType, FreeBetFilter, ToolFilter } from '@/api/filterRecords';
 
 const savedFiltersPath = (analysisType: AnalysisType) => `user/betting-tool-filters?analysis_type=${analysisType}`;
+const checked = { use: [checkedBy(savedFilterListSchema, 'saved filters')] };
 
 function useSavedFilterList<T>(analysisType: AnalysisType, convert: (answer: unknown) => T[] | undefined) {
-  const { data: answer, error, isLoading, isValidating, mutate } = useSWR<unknown>(savedFiltersPath(analysisType));
+  const { data: answer, error, isLoading, isValidating, mutate } = useSWR<unknown>(savedFiltersPath(analysisType), checked);
   // A refusal, any answer that is not a list, or a failed fetch (over an older answer) gives no list.
   const data = useMemo(() => (error ? undefined : convert(answer)), [answer, error, convert]);
   return { data, error, isLoading, isValidating, mutate };

@@ -13,13 +13,13 @@ function header(title: string) {
 }
 
 // The guest tool tabs, opened from the betting-tools sheet only.
-const HIDDEN_TABS: [route: string, title: string][] = [
-  ['arbs', 'ARBITRAGE'],
-  ['positive-ev', 'POSITIVE EV'],
-  ['low-hold', 'LOW HOLD'],
-  ['middles', 'MIDDLE'],
-  ['free-bet-converter', 'FREE BET'],
-  ['fantasy', 'FANTASY'],
+const HIDDEN_TABS: [route: string, header: string, title: string][] = [
+  ['arbs', 'ARBITRAGE', 'Arbitrage'],
+  ['positive-ev', 'POSITIVE EV', 'Positive EV'],
+  ['low-hold', 'LOW HOLD', 'Low Hold'],
+  ['middles', 'MIDDLE', 'Middle'],
+  ['free-bet-converter', 'FREE BET', 'Free Bet'],
+  ['fantasy', 'FANTASY', 'Fantasy'],
 ];
 
 /** "/logged-out/tabs": the guest tab bar (the same name as the signed-in bar, as the app calls both). */
@@ -32,10 +32,10 @@ export function LoggedInTabs() {
       />
       <Tabs.Screen
         name="betting-tools"
-        options={bettingToolsTabOptions(header('TOOLS'))}
+        options={{ ...bettingToolsTabOptions(header('TOOLS')), title: 'Betting Tools' }}
       />
-      {HIDDEN_TABS.map(([route, title]) => (
-        <Tabs.Screen key={route} name={route} options={{ href: null, header: header(title) }} />
+      {HIDDEN_TABS.map(([route, label, title]) => (
+        <Tabs.Screen key={route} name={route} options={{ href: null, header: header(label), title }} />
       ))}
       <Tabs.Screen
         name="bet-tracker"

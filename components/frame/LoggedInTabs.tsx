@@ -14,13 +14,13 @@ function header(title: string) {
 }
 
 // Tools and statistics without a button of their own, reached through the selectors' sheets.
-const HIDDEN_TABS: [route: string, title: string][] = [
-  ['tools/arbs', 'ARBITRAGE'],
-  ['tools/middles', 'MIDDLES'],
-  ['tools/low-hold', 'LOW HOLD'],
-  ['tools/free-bet-converter', 'FREE BET CONVERTER'],
-  ['tools/fantasy', 'FANTASY'],
-  ['bet-tracker/stats', 'STATS'],
+const HIDDEN_TABS: [route: string, header: string, title: string][] = [
+  ['tools/arbs', 'ARBITRAGE', 'Arbitrage'],
+  ['tools/middles', 'MIDDLES', 'Middles'],
+  ['tools/low-hold', 'LOW HOLD', 'Low Hold'],
+  ['tools/free-bet-converter', 'FREE BET CONVERTER', 'Free Bet Converter'],
+  ['tools/fantasy', 'FANTASY', 'Fantasy'],
+  ['bet-tracker/stats', 'STATS', 'Stats'],
 ];
 
 /** "/tabs": Odds and the two selector buttons. */
@@ -35,10 +35,10 @@ export function LoggedInTabs() {
       />
       <Tabs.Screen
         name="tools/positive-ev"
-        options={bettingToolsTabOptions(header('POSITIVE EV'))}
+        options={{ ...bettingToolsTabOptions(header('POSITIVE EV')), title: 'Positive EV' }}
       />
-      {HIDDEN_TABS.map(([route, title]) => (
-        <Tabs.Screen key={route} name={route} options={{ href: null, header: header(title) }} />
+      {HIDDEN_TABS.map(([route, label, title]) => (
+        <Tabs.Screen key={route} name={route} options={{ href: null, header: header(label), title }} />
       ))}
       <Tabs.Screen
         name="bet-tracker/sweat-station"

@@ -1,4 +1,25 @@
-/** Any path no route matches shows an empty screen. */
+import { Stack } from 'expo-router';
+import { Text, View } from 'react-native';
+
+import { PressableOpacity } from '@/components/ui/PressableOpacity';
+import { GUEST_HOME, SIGNED_IN_HOME } from '@/components/ui/goBack';
+import { useQXRouter } from '@/lib/router';
+import { useUser } from '@/session/user';
+
+export const NOT_FOUND_TITLE = 'Page not found';
+export const NOT_FOUND_TEXT = 'This page does not exist.';
+
+/** Any path no route matches: says so, with a way to the odds home. */
 export function NotFound() {
-  return null;
+  const router = useQXRouter();
+  const { user } = useUser();
+  return (
+    <View className="flex-1 items-center justify-center bg-app px-6">
+      <Stack.Screen options={{ title: NOT_FOUND_TITLE }} />
+      <Text className="mb-6 text-center text-lg text-white">{NOT_FOUND_TEXT}</Text>
+      <PressableOpacity onPress={() => router.replace({ pathname: user ? SIGNED_IN_HOME : GUEST_HOME })}>
+        <Text className="font-semibold text-brand-blue-13 underline">Go to home</Text>
+      </PressableOpacity>
+    </View>
+  );
 }

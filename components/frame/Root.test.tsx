@@ -19,6 +19,14 @@ const app = {
   'logged-out/index': () => <Text>guest entry</Text>,
   'tabs/_layout': () => <Slot />,
   'tabs/odds': () => <Text>odds tab</Text>,
+  // every area the root's stacks name, so none is reported missing
+  ...Object.fromEntries(
+    ['tool', 'push', 'bet-tracker', 'game', 'notifications', 'settings'].flatMap((area) => [
+      [`${area}/_layout`, () => <Slot />],
+      [`${area}/index`, () => <Text>{area}</Text>],
+    ]),
+  ),
+  'onboarding/pos-ev/index': () => <Text>tour</Text>,
 };
 
 beforeEach(() => {

@@ -12,6 +12,7 @@ import { appFonts } from './fonts';
 import { redirectDeepLink, redirectLoggedOut, resetToHome } from './redirects';
 import { screenOptions } from './screenOptions';
 
+const APP_TITLE = 'Quorvex';
 const modalArea = { presentation: 'modal', headerShown: false, contentStyle: screenOptions.contentStyle } as const;
 
 /** Chooses the signed-in or the guest stack and moves the user between them. */
@@ -64,7 +65,7 @@ export function Root() {
 function LoggedInStack() {
   return (
     <Stack screenOptions={screenOptions}>
-      <Stack.Screen name="index" options={{ headerShown: false }} />
+      <Stack.Screen name="index" options={{ headerShown: false, title: APP_TITLE }} />
       <Stack.Screen name="push" options={modalArea} />
       <Stack.Screen name="tool" options={modalArea} />
       <Stack.Screen name="bet-tracker" options={modalArea} />
@@ -75,7 +76,7 @@ function LoggedInStack() {
         options={{ presentation: 'modal', title: 'Notifications', headerRight: () => null }}
       />
       <Stack.Screen name="settings" options={{ presentation: 'modal', headerShown: false, title: 'Settings' }} />
-      <Stack.Screen name="onboarding/pos-ev/index" options={{ presentation: 'modal', headerShown: false }} />
+      <Stack.Screen name="onboarding/pos-ev/index" options={{ presentation: 'modal', headerShown: false, title: 'Positive EV' }} />
     </Stack>
   );
 }
@@ -84,7 +85,7 @@ function GuestStack() {
   return (
     <Stack screenOptions={{ ...screenOptions, headerShown: false }}>
       <Stack.Screen name="tool" options={modalArea} />
-      <Stack.Screen name="index" />
+      <Stack.Screen name="index" options={{ title: APP_TITLE }} />
       <Stack.Screen name="bet-tracker" options={modalArea} />
       <Stack.Screen name="push" options={modalArea} />
       <Stack.Screen name="game" options={modalArea} />

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { routeData } from '@/lib/router';
 
-import { BetTrackerStack } from './stacks';
+import { PushStack } from './stacks';
 import { URL } from './URL';
 
 jest.mock('@/lib/vendors/webView', () => ({
@@ -14,7 +14,7 @@ jest.mock('@/lib/vendors/webView', () => ({
 }));
 jest.mock('@/components/ui/headers', () => ({ OnboardHeader: () => null }));
 
-const app = { 'push/_layout': BetTrackerStack, 'push/url': URL, index: () => <Text>home</Text> };
+const app = { 'push/_layout': PushStack, 'push/url': URL, index: () => <Text>home</Text> };
 
 describe('in-app web page', () => {
   it('shows an http(s) page under its title', () => {

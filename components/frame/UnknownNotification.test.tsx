@@ -1,14 +1,15 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { BetTrackerStack } from './stacks';
+import { PushStack } from './stacks';
 import { UnknownNotification } from './UnknownNotification';
-import { NotFound } from './NotFound';
+import { NOT_FOUND_TEXT, NotFound } from './NotFound';
 
 jest.mock('@/components/ui', () => ({ OnboardHeader: () => null }));
+jest.mock('@/session/user', () => ({ useUser: () => ({ user: undefined }) }));
 
 const app = {
-  'push/_layout': BetTrackerStack,
+  'push/_layout': PushStack,
   'push/[...unmatched]': UnknownNotification,
   'push/picks': () => <Text>picks</Text>,
   '[...unmatched]': NotFound,
@@ -22,8 +23,9 @@ describe('push catch-all', () => {
     expect(screen.UNSAFE_getByProps({ title: 'New Alert' })).toBeTruthy();
   });
 
-  it('leaves any other unknown path empty', () => {
+  it('says any other unknown path does not exist, with a way home', () => {
     renderRouter(app, { initialUrl: '/somewhere/else' });
-    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.getByText(NOT_FOUND_TEXT)).toBeTruthy();
+    expect(screen.getByText('Go to home')).toBeTruthy();
   });
 });

@@ -25,8 +25,8 @@ export async function redirectLoggedOut(router: Replace, navigation: NavigationR
 export async function redirectDeepLink(navigation: NavigationReady): Promise<void> {
   await untilNavigationReady(navigation);
   const url = await Linking.getInitialURL();
-  // the address itself may carry a token, so only the fact is noted
-  if (url) log.info('opened from a link');
+  // the path alone: a query can carry ids and tokens
+  if (url) log.info(`opened from a link: /${Linking.parse(url).path ?? ''}`);
 }
 
 /** A signed-in user leaves the guest screens: the root starts over at "index", which opens the tabs. */

@@ -6,6 +6,46 @@ import { OnboardHeader } from '@/components/ui/headers';
 
 import { modalStackOptions, screenOptions } from './screenOptions';
 
+// Every screen is named, so no title (the web's page title among them) falls back to a file name.
+// Titles go by route name through the stack's options: a stack declares no screen it may lack.
+const TOOL_TITLES: Record<string, string> = Object.fromEntries([
+  ['arb', 'Arbitrage'],
+  ['middle', 'Middle'],
+  ['pos-ev', 'Positive EV'],
+  ['free-bet', 'Free Bet'],
+  ['low-hold', 'Low Hold'],
+  ['conflicting-bets', 'Conflicting Bets'],
+  ['one-click-modal', 'One-Click Bet'],
+  ['fantasy-bet', 'Pick'],
+  ['arb-filters/all', 'Arbitrage Filters'],
+  ['ev-filters/all', 'Positive EV Filters'],
+  ['hold-filters/all', 'Low Hold Filters'],
+  ['middle-filters/all', 'Middle Filters'],
+  ['fantasy-filters/all', 'Fantasy Filters'],
+  ['fantasy-filters/league', 'League'],
+  ['fantasy-filters/market', 'Market'],
+  ['fantasy-filters/over-under', 'Over/Under'],
+  ['fantasy-filters/player', 'Player'],
+  ['fantasy-filters/sport', 'Sport'],
+  ['fantasy-filters/team', 'Team'],
+  ['fantasy-slip', 'Slip'],
+]);
+
+const PUSH_TITLES: Record<string, string> = Object.fromEntries([
+  ['arb', 'Arbitrage'],
+  ['middle', 'Middle'],
+  ['pos-ev', 'Positive EV'],
+  ['picks', 'Picks'],
+  ['url', 'Web Page'],
+  ['[...unmatched]', 'New Alert'],
+]);
+
+const BET_TRACKER_TITLES: Record<string, string> = { add: 'Add to Bet Tracker', edit: 'Edit Bet' };
+
+const titledBy =
+  (titles: Record<string, string>) =>
+  ({ route }: { route: { name: string } }) => ({ ...modalStackOptions, title: titles[route.name] });
+
 function ModalArea({ children }: { children: ReactNode }) {
   return <SafeAreaView style={{ flex: 1, backgroundColor: '#142230' }}>{children}</SafeAreaView>;
 }
@@ -14,7 +54,7 @@ function ModalArea({ children }: { children: ReactNode }) {
 export function ToolStack() {
   return (
     <ModalArea>
-      <Stack screenOptions={modalStackOptions}>
+      <Stack screenOptions={titledBy(TOOL_TITLES)}>
         <Stack.Screen name="fantasy-slip" options={{ headerShown: false }} />
       </Stack>
     </ModalArea>
@@ -32,11 +72,20 @@ export function GameStack() {
   );
 }
 
-/** "/bet-tracker" and "/push": each screen titles itself. */
+/** "/bet-tracker". */
 export function BetTrackerStack() {
   return (
     <ModalArea>
-      <Stack screenOptions={modalStackOptions} />
+      <Stack screenOptions={titledBy(BET_TRACKER_TITLES)} />
+    </ModalArea>
+  );
+}
+
+/** "/push": the notified bets and pages. */
+export function PushStack() {
+  return (
+    <ModalArea>
+      <Stack screenOptions={titledBy(PUSH_TITLES)} />
     </ModalArea>
   );
 }
@@ -56,7 +105,7 @@ export function SettingsStack() {
         <Stack.Screen name="index" options={{ title: 'Settings' }} />
         <Stack.Screen name="privacy-policy" options={{ title: 'Privacy Policy' }} />
         <Stack.Screen name="alerts" options={{ title: 'Alerts' }} />
-        <Stack.Screen name="tool-alerts" />
+        <Stack.Screen name="tool-alerts" options={{ title: 'Tool Alerts' }} />
       </Stack>
     </SafeAreaView>
   );
@@ -66,13 +115,13 @@ export function SettingsStack() {
 export function LoggedOutStack() {
   return (
     <Stack screenOptions={screenOptions}>
-      <Stack.Screen name="create-account" options={{ title: '', header: () => <OnboardHeader canGoBack /> }} />
+      <Stack.Screen name="create-account" options={{ title: 'Create Account', header: () => <OnboardHeader canGoBack /> }} />
       <Stack.Screen name="privacy-policy" options={{ title: 'Privacy Policy' }} />
       <Stack.Screen name="tabs" options={{ headerShown: false }} />
-      <Stack.Screen name="index" options={{ headerShown: false }} />
-      <Stack.Screen name="url" options={{ presentation: 'modal' }} />
-      <Stack.Screen name="onboard/slides" options={{ header: () => <OnboardHeader /> }} />
-      <Stack.Screen name="onboard/get-started" options={{ header: () => <OnboardHeader canGoBack disableSkip /> }} />
+      <Stack.Screen name="index" options={{ headerShown: false, title: 'Welcome' }} />
+      <Stack.Screen name="url" options={{ presentation: 'modal', title: 'Web Page' }} />
+      <Stack.Screen name="onboard/slides" options={{ title: 'Welcome', header: () => <OnboardHeader /> }} />
+      <Stack.Screen name="onboard/get-started" options={{ title: 'Get Started', header: () => <OnboardHeader canGoBack disableSkip /> }} />
     </Stack>
   );
 }

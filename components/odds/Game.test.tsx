@@ -9,8 +9,10 @@ import type { GameOddsRow, MarketRecord } from './types';
 
 let mockParams: Partial<GameRouteParams> = {};
 const mockBack = jest.fn();
+const mockReplace = jest.fn();
+const mockHistory = { canGoBack: true };
 jest.mock('@/lib/router', () => ({
-  useQXRouter: () => ({ push: jest.fn(), back: mockBack }),
+  useQXRouter: () => ({ push: jest.fn(), back: mockBack, replace: mockReplace, canGoBack: () => mockHistory.canGoBack }),
   useRouteParams: () => mockParams,
 }));
 jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
@@ -42,14 +44,20 @@ const count = (prefix: RegExp) => requests.filter((path) => prefix.test(path)).l
 beforeEach(() => {
   requests.length = 0;
   mockBack.mockClear();
+  mockReplace.mockClear();
 });
 
 describe('Game', () => {
-  it('opened with no route parameters shows a way back instead of a game', () => {
+  it.each([
+    ['goes back', true],
+    ['goes to the odds home without history (a deep link)', false],
+  ])('opened with no route parameters shows a way back instead of a game, which %s', (_what, canGoBack) => {
     mockParams = {};
+    mockHistory.canGoBack = canGoBack;
     renderWithProviders(<Game />, { fetcher });
     fireEvent.press(screen.getByTestId('game-go-back'));
-    expect(mockBack).toHaveBeenCalled();
+    expect(mockBack).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
+    expect(mockReplace.mock.calls).toEqual(canGoBack ? [] : [[{ pathname: '/logged-out/tabs' }]]);
     expect(requests).toEqual([]);
   });
 

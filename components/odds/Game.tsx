@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { LiveText, PressableOpacity } from '@/components/ui';
-import { useQXRouter, useRouteParams } from '@/lib/router';
+import { useGoBack } from '@/components/ui/goBack';
+import { useRouteParams } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 import { eventHeaderText } from './eventHeader';
 import { GameMarketsDropdown } from './GameMarketsDropdown';
@@ -13,11 +14,11 @@ const isGameRecord = (data: unknown): data is GameRecord =>
   !!data && typeof data === 'object' && typeof (data as GameRecord).id === 'string' && !(data as { detail?: string }).detail;
 
 function NothingHere() {
-  const router = useQXRouter();
+  const goBack = useGoBack();
   return (
     <View className="flex-1 items-center justify-center bg-brand-gray-16 p-6">
       <Text className="mb-4 text-center text-white">There is no game to show here.</Text>
-      <PressableOpacity onPress={() => router.back()}>
+      <PressableOpacity onPress={goBack}>
         <Text className="font-semibold text-brand-blue-13 underline" testID="game-go-back">
           Go back
         </Text>
@@ -26,14 +27,25 @@ function NothingHere() {
   );
 }
 
+export const GAME_UNAVAILABLE_TEXT = 'This game could not be loaded. Trying again shortly.';
+
+function GameUnavailable() {
+  return (
+    <View className="flex-1 items-center justify-center bg-brand-gray-16 p-6">
+      <Text className="text-center text-white">{GAME_UNAVAILABLE_TEXT}</Text>
+    </View>
+  );
+}
+
 /** Every book's odds for one game, market by market. */
 export function Game() {
   const { gameId, homeTeam, awayTeam, startDate, initialMarket } = useRouteParams(ROUTES.game);
   const { market, setMarket } = useInitialMarket({ gameId, initialMarket });
-  const { data } = useGame(gameId);
+  const { data, error } = useGame(gameId);
 
   if (!gameId) return <NothingHere />;
-  if (!isGameRecord(data)) return null;
+  // the header is asked for again every 30 s, so a failed read clears by itself
+  if (!isGameRecord(data)) return error ? <GameUnavailable /> : null;
 
   const gameData = { gameId: data.id, startDate, homeTeam, awayTeam };
   return (

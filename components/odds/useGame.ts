@@ -1,6 +1,9 @@
 import { useCallback, useState } from 'react';
 import useSWR from 'swr';
+
+import { checkedBy } from '@/api/cacheRules';
 import { withQuery } from '@/api/rest';
+import { gameMarketsSchema, gameSchema } from '@/api/schemas';
 import { useQXRouter } from '@/lib/router';
 import { ROUTES, type GameRouteParams, type InitialMarket } from '@/session/routes';
 import { useRequestState } from './useRequestState';
@@ -8,15 +11,18 @@ import type { GameMarkets, GameRecord, MarketRecord, UpcomingEvent } from './typ
 
 export const gamePath = (gameId: string) => `game/${encodeURIComponent(gameId)}`;
 
+const checkedGame = checkedBy(gameSchema, 'a game');
+const checkedMarkets = checkedBy(gameMarketsSchema, 'the markets');
+
 /** The game header, refreshed every 30 s. */
 export function useGame(gameId: string | undefined) {
-  return useSWR<GameRecord | { detail?: string }>(gameId ? gamePath(gameId) : null, { refreshInterval: 30000 });
+  return useSWR<GameRecord | { detail?: string }>(gameId ? gamePath(gameId) : null, { refreshInterval: 30000, use: [checkedGame] });
 }
 
 /** A game's markets, fetched once per game and state. */
 export function useMarkets(gameId: string | undefined) {
   const state = useRequestState();
-  return useSWR<GameMarkets>(gameId ? withQuery(`${gamePath(gameId)}/markets`, [['state', state]]) : null);
+  return useSWR<GameMarkets>(gameId ? withQuery(`${gamePath(gameId)}/markets`, [['state', state]]) : null, { use: [checkedMarkets] });
 }
 
 export function useInitialMarket({ gameId, initialMarket }: { gameId?: string; initialMarket?: string }) {

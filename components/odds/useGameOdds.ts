@@ -1,8 +1,13 @@
 import useSWR from 'swr';
+
+import { checkedBy } from '@/api/cacheRules';
+import { gameOddsSchema } from '@/api/schemas';
 import { withQuery } from '@/api/rest';
 import { gamePath } from './useGame';
 import { useRequestState } from './useRequestState';
 import type { GameOddsAnswer } from './types';
+
+const checked = checkedBy(gameOddsSchema, 'odds');
 
 export type GameOddsQuery = { gameId: string; market: string; mainOnly?: boolean; betNames?: readonly [string, string] };
 
@@ -19,5 +24,5 @@ export function gameOddsPath({ gameId, market, mainOnly, betNames }: GameOddsQue
 /** A game's odds rows, asked again every 10 s while shown; views with the same path share one entry. */
 export function useGameOdds(query: GameOddsQuery) {
   const state = useRequestState();
-  return useSWR<GameOddsAnswer>(gameOddsPath(query, state), { refreshInterval: 10000 });
+  return useSWR<GameOddsAnswer>(gameOddsPath(query, state), { refreshInterval: 10000, use: [checked] });
 }

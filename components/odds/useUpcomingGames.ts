@@ -1,8 +1,14 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import useSWRInfinite from 'swr/infinite';
+
+import { checkedBy } from '@/api/cacheRules';
 import { withQuery } from '@/api/rest';
+import { eventsPageSchema } from '@/api/schemas';
+import { onForeground } from '@/lib/foreground';
 import { useRequestState } from './useRequestState';
 import type { EventsPage, UpcomingEvent } from './types';
+
+const checked = checkedBy(eventsPageSchema, 'the games');
 
 export type UpcomingGamesFilters = { sport: string; league?: string };
 
@@ -27,10 +33,14 @@ export function useUpcomingGames(filters: UpcomingGamesFilters) {
   const { data, isValidating, mutate, size, setSize } = useSWRInfinite<EventsPage>(eventsPageKey(filters, state), {
     revalidateIfStale: true,
     revalidateFirstPage: false,
+    use: [checked],
   });
 
   const games = useMemo<UpcomingEvent[]>(() => (data ?? []).flatMap((page) => page?.events ?? []), [data]);
   const lastPage = data?.[data.length - 1];
+  // the foreground check asks again only for pages that failed; an empty list is asked for anew
+  const empty = games.length === 0;
+  useEffect(() => (empty ? onForeground(() => void mutate()) : undefined), [empty, mutate]);
 
   const loadNextPage = useCallback(() => {
     if (!data?.length || !hasNoEvents(lastPage)) setSize((current) => current + 1);

@@ -6,6 +6,7 @@ import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-nati
 import { StateDropdown } from '@/components/account/StateDropdown';
 import { useDeleteAccount } from '@/components/account/useDeleteAccount';
 import { Button, PressableOpacity, QXPopover } from '@/components/ui';
+import { useGoBack } from '@/components/ui/goBack';
 import { showAlert } from '@/lib/alert';
 import { useQXRouter, useWebView } from '@/lib/router';
 import { termsUrl } from '@/lib/settings';
@@ -15,9 +16,9 @@ import { OddsFormatDropdown } from './OddsFormatDropdown';
 import { SETTINGS_PATHS } from './paths';
 
 function CloseButton() {
-  const router = useQXRouter();
+  const goBack = useGoBack();
   return (
-    <PressableOpacity accessibilityLabel="Close" onPress={() => router.back()}>
+    <PressableOpacity accessibilityLabel="Close" onPress={goBack}>
       <Feather name="x-circle" size={30} color="white" />
     </PressableOpacity>
   );

@@ -36,6 +36,7 @@ function renderList(Screen: typeof ArbTool, answers: Record<string, () => unknow
 
 beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 it('asks for arbitrage bets with the live flag alone while no filter or date option is set', async () => {
   const api = renderList(ArbTool, { ArbTool: () => ({ arbitrageBets: { __typename: 'ToolBets', bets: [answerBet('arb-1', 110, 105)] } }) });
@@ -52,20 +53,22 @@ it('lays the profile\'s date option into the filters', async () => {
   });
 });
 
-it('shows no empty text when every arbitrage of the answer is hidden', async () => {
+it('shows the empty text when every arbitrage of the answer is hidden', async () => {
   const api = renderList(ArbTool, { ArbTool: () => ({ arbitrageBets: { __typename: 'ToolBets', bets: [answerBet('thin', -110, 108)] } }) });
   await waitFor(() => expect(api.names()).toContain('ArbTool'));
   // the answer is in once the list stops refreshing
   await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   expect(screen.queryByTestId('bet-item-thin')).toBeNull();
-  expect(screen.queryByText(EMPTY_LIST_TEXT)).toBeNull();
+  expect(screen.getByText(EMPTY_LIST_TEXT)).toBeTruthy();
 });
 
 it('keeps standing when one bet of the answer is malformed, drawing the rest', async () => {
-  // the cache warns about the broken record's missing fields
+  // the cache reports the broken record's missing fields as it writes them: expected here only
+  const cacheReports = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const broken = { ...answerBet('broken', 110, 105), game: 'not an object', home: 'not an object' };
   renderList(Middles, { MiddleTool: () => ({ middleBets: { __typename: 'ToolBets', bets: [broken, answerBet('mid-1', -105, 115)] } }) });
   expect(await screen.findByTestId('bet-item-mid-1')).toBeTruthy();
   expect(screen.queryByTestId('bet-item-broken')).toBeNull();
+  expect(cacheReports.mock.calls.every(([text]) => String(text).includes('go.apollo.dev'))).toBe(true);
 });

@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { ArbInput, ArbToolQuery, MiddleToolQuery } from '@/api/gql/graphql';
@@ -12,8 +12,10 @@ import { useArbFilters, useMiddleFilters, type SavedFilterList } from '@/compone
 import { BetList } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { FILTER_PATHS, type FilterPath } from '@/session/routes';
+import { useUser } from '@/session/user';
 
 import { useDrawableBets } from './drawableBets';
+import { shownArbBets } from './itemRules';
 import { ArbItem, MiddleItem } from './ListItems';
 import { GenericLiveToggleHeader, type ListMode } from './LiveToggleHeader';
 import { useLiveToolList } from './useLiveToolList';
@@ -33,6 +35,8 @@ type TwoSidedTool<TData> = {
   filtersUrl: FilterPath;
   expandedPath: '/tool/arb' | '/tool/middle';
   Item: ItemComponent;
+  /** The bets its cards draw, when a card can hide itself. */
+  shown?: (bets: readonly BettingToolBet[], signedIn: boolean) => readonly BettingToolBet[];
 };
 
 
@@ -44,7 +48,10 @@ function TwoSidedToolList<TData>({ tool }: { tool: TwoSidedTool<TData> }) {
   const query = useQuery(tool.document, { variables: { input: tool.input(filter, tab === 'live') }, notifyOnNetworkStatusChange: true });
   const live = useLiveToolList(query, filters);
   const { expandedPath, Item } = tool;
-  const bets = useDrawableBets(tool.bets(query.data));
+  const { user } = useUser();
+  const drawable = useDrawableBets(tool.bets(query.data));
+  const { shown } = tool;
+  const bets = useMemo(() => (drawable && shown ? shown(drawable, !!user) : drawable), [drawable, shown, user]);
   const openBet = useCallback((bet: BettingToolBet) => router.push({ pathname: expandedPath, params: { bet } }), [router, expandedPath]);
   return (
     <View className="flex-1 bg-app pt-[8px]">
@@ -63,6 +70,7 @@ const arbTool: TwoSidedTool<ArbToolQuery> = {
   filtersUrl: FILTER_PATHS.arbitrage,
   expandedPath: '/tool/arb',
   Item: ArbItem,
+  shown: shownArbBets,
 };
 
 const middleTool: TwoSidedTool<MiddleToolQuery> = {

@@ -9,10 +9,7 @@ import { useUser } from '@/session/user';
 
 import { BetCardItem, BetHeaderV2 } from './BetCards';
 import { eventName } from './cardTexts';
-import { hidesArbBet } from './itemRules';
-
-// The split every list card shows: 100 dollars on the favourite.
-const BASE_STAKE = '100';
+import { BASE_STAKE, hidesArbBet } from './itemRules';
 
 type ItemProps<B> = {
   bet: B;

@@ -3,7 +3,8 @@ import { Stack } from 'expo-router';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
-import { useQXRouter, useRouteParams } from '@/lib/router';
+import { useGoBack } from '@/components/ui/goBack';
+import { useRouteParams } from '@/lib/router';
 import { useUser } from '@/session/user';
 import { ROUTES } from '@/session/routes';
 
@@ -11,6 +12,8 @@ import { openBookLink } from './bookLinks';
 import { betTitle, oneClickRow, type OneClickLink } from './oneClick';
 
 export { betTitle };
+
+export const ONE_CLICK_EMPTY_TEXT = 'There is no bet to show here.';
 
 function OneClickRow({ link }: { link: OneClickLink }) {
   const { formatOdd } = useUser();
@@ -41,14 +44,14 @@ function OneClickRow({ link }: { link: OneClickLink }) {
 
 /** Every linked book of a side with its price and a link button; stays open after a link opens. */
 export function OneClickModal() {
-  const router = useQXRouter();
+  const goBack = useGoBack();
   const { title, subTitle, bets } = useRouteParams(ROUTES.oneClickModal);
   return (
     <View className="flex-1 p-[16px]">
       {/* the market is the modal's own heading; the stack's header would otherwise show the route's name */}
-      <Stack.Screen options={{ title: '' }} />
+      <Stack.Screen options={{ headerTitle: '' }} />
       <View className="items-end">
-        <PressableOpacity testID="one-click-close" accessibilityLabel="Close" onPress={() => router.back()}>
+        <PressableOpacity testID="one-click-close" accessibilityLabel="Close" onPress={goBack}>
           <Feather name="x" size={30} color="#FFFFFF" />
         </PressableOpacity>
       </View>
@@ -56,7 +59,14 @@ export function OneClickModal() {
       <Text testID="one-click-subtitle" className="mb-[16px] text-center text-brand-gray-4">
         {subTitle}
       </Text>
-      <FlatList data={bets ?? []} keyExtractor={(link) => link.book} renderItem={({ item }) => <OneClickRow link={item} />} />
+      {Array.isArray(bets) && bets.length ? (
+        <FlatList data={bets} keyExtractor={(link) => link.book} renderItem={({ item }) => <OneClickRow link={item} />} />
+      ) : (
+        // opened directly (a reload, an outside link): the bet's books travel only with the tap
+        <Text testID="one-click-empty" className="text-center text-white">
+          {ONE_CLICK_EMPTY_TEXT}
+        </Text>
+      )}
     </View>
   );
 }

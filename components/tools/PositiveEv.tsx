@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useGlobalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Vibration, View } from 'react-native';
 
 import type { PositiveEvBet } from '@/api/records';
@@ -10,6 +10,7 @@ import { usePosEvFilters } from '@/components/filters/savedFilterLists';
 import { BetList } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
+import { useUser } from '@/session/user';
 
 import { useDrawableBets } from './drawableBets';
 import { followInboundBet, inboundBetId } from './inboundBet';
@@ -20,6 +21,17 @@ import { useLiveToolList } from './useLiveToolList';
 import { useTriggerPosEvOnboard } from './useTriggerPosEvOnboard';
 
 
+
+/** The recommended stakes come from the bankroll: a new one (the bankroll prompt) asks for the list again. */
+function useRefetchOnBankrollChange(refetch: () => Promise<unknown>) {
+  const bankroll = useUser().user?.kellyBankroll;
+  const seen = useRef(bankroll);
+  useEffect(() => {
+    if (seen.current === bankroll) return;
+    seen.current = bankroll;
+    void refetch().catch(() => undefined);
+  }, [bankroll, refetch]);
+}
 
 /** The positive-EV tab: the server's value bets for the selected filter, with live refresh. */
 export function PositiveEv() {
@@ -36,6 +48,7 @@ export function PositiveEv() {
   });
   const { data, refetch } = query;
   const { liveRefresh, header, list } = useLiveToolList(query, savedFilters);
+  useRefetchOnBankrollChange(refetch);
   const bets = useDrawableBets<PositiveEvBet>(data?.positiveEvBets?.bets);
 
   const openBet = useCallback((bet: PositiveEvBet) => router.push({ pathname: ROUTES.posEvBet, params: { bet } }), [router]);

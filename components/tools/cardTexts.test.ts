@@ -30,7 +30,9 @@ describe('percentageText', () => {
     [-1.005, '-1.01%'],
     [-0.001, '0.00%'],
     [0, '0.00%'],
-    [NaN, '0.00%'],
+    [NaN, '-'],
+    [Infinity, '-'],
+    ['55', '-'],
   ])('%p shows %p', (percentage, text) => expect(percentageText(percentage)).toBe(text));
 });
 
@@ -42,8 +44,11 @@ describe('recBetText', () => {
     [100, '$100'],
     [undefined, '$0'],
     [null, '$0'],
-    [NaN, '$0'],
-  ])('%p shows %p', (size, text) => expect(recBetText(size)).toBe(text));
+    [0, '$0'],
+    [NaN, '-'],
+    [-5, '-'],
+    ['40', '-'],
+  ])('%p shows %p', (size, text) => expect(recBetText(size as number)).toBe(text));
 });
 
 describe('conflictIcon', () => {

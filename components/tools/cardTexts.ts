@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
 import type { BetConflicts } from '@/api/records';
-import { capitalizeFirstLetter, formatEventDate } from '@/lib/format';
+import { capitalizeFirstLetter, formatEventDate, formatPercentage } from '@/lib/format';
 import { roundHalfUp } from '@/lib/odds';
 
 /** "Today • 7:05PM • NBA | Basketball"; the league part is the sport alone without a league. */
@@ -15,19 +15,13 @@ export function betDateLine(startDate: string, sport: string, league?: string | 
   return [formatEventDate(start), format(start, 'h:mma'), leaguePart].join(' • ');
 }
 
-/** Two decimals with exact decimal halves away from zero: 2 → "2.00%", 1.005 → "1.01%". */
-export function percentageText(percentage: number): string {
-  if (!Number.isFinite(percentage)) return '0.00%';
-  // the small nudge undoes binary storage just below a half (1.005 is stored as 1.00499…)
-  const hundredths = Math.round(Math.abs(percentage) * 100 + 1e-7);
-  const value = (Math.sign(percentage) * hundredths) / 100;
-  return `${(value === 0 ? 0 : value).toFixed(2)}%`;
-}
+export const percentageText = formatPercentage;
 
-/** The recommended stake under "Rec Bet": whole dollars, halves up; no size is $0. */
+/** The recommended stake under "Rec Bet": whole dollars, halves up; no size is $0, a size that is no stake "-". */
 export function recBetText(recBetSize?: number | null): string {
-  const size = Number(recBetSize ?? 0);
-  return `$${Number.isFinite(size) ? roundHalfUp(size) : 0}`;
+  if (recBetSize == null) return '$0';
+  if (typeof recBetSize !== 'number' || !Number.isFinite(recBetSize) || recBetSize < 0) return '-';
+  return `$${roundHalfUp(recBetSize)}`;
 }
 
 export type ConflictIcon = {

@@ -1,4 +1,4 @@
-import { hidesArbBet } from './itemRules';
+import { hidesArbBet, shownArbBets } from './itemRules';
 
 describe('hidesArbBet', () => {
   it.each([
@@ -12,5 +12,20 @@ describe('hidesArbBet', () => {
     [0, false, true, false],
   ])('profit %p, signed in %p, hold %p: hidden %p', (minProfit, signedIn, hold, hidden) => {
     expect(hidesArbBet(minProfit, signedIn, hold)).toBe(hidden);
+  });
+});
+
+describe('shownArbBets', () => {
+  const bet = (id: string, home: number, away: number) => ({ id, home: { price: home }, away: { price: away } });
+  // +110 / +105 leaves a profit; -110 / -110 does not
+  const profitable = bet('profit', 110, 105);
+  const losing = bet('loss', -110, -110);
+
+  it.each([
+    ['a signed-in user', true, [profitable, losing], ['profit']],
+    ['a signed-in user whose every bet is hidden', true, [losing], []],
+    ['a guest', false, [profitable, losing], ['profit', 'loss']],
+  ])('%s sees the bets the cards draw', (_who, signedIn, bets, shown) => {
+    expect(shownArbBets(bets, signedIn).map(({ id }) => id)).toEqual(shown);
   });
 });

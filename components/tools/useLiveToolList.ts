@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { onForeground } from '@/lib/foreground';
 
 type PolledQuery = {
   loading: boolean;
@@ -12,6 +14,9 @@ type RefreshedFilters = { isValidating: boolean; mutate: () => Promise<unknown> 
 /** Live refresh and pull-to-refresh of a GraphQL tool list: props for its header and for its list. */
 export function useLiveToolList(query: PolledQuery, savedFilters: RefreshedFilters) {
   const [liveRefresh, setLiveRefresh] = useState(false);
+  // like the data cache's lists, the return to the foreground asks again (a failed read included)
+  const { refetch } = query;
+  useEffect(() => onForeground(() => void refetch().catch(() => undefined)), [refetch]);
   // the saved filters are read again even when the refetch fails
   const onRefresh = async () => {
     await query.refetch().catch(() => undefined);

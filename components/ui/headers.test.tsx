@@ -4,10 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { OnboardHeader, ScreenHeader, ScreenHeaderLoggedOut } from './headers';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 const mockCloseOnboarding = jest.fn();
 jest.mock('@/lib/router', () => ({ useQXRouter: () => mockRouter }));
 jest.mock('@/lib/vendors/intercom', () => ({ supportChat: { openMessenger: jest.fn(() => Promise.resolve(true)) } }));
+jest.mock('@/session/user', () => ({ useUser: () => ({ user: undefined }) }));
 jest.mock('@/session/onboarding', () => ({ useShowOnboarding: () => ({ closeOnboarding: mockCloseOnboarding }) }));
 const { openMessenger } = jest.requireMock('@/lib/vendors/intercom').supportChat;
 

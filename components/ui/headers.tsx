@@ -9,6 +9,7 @@ import { log } from '@/lib/log';
 import { useQXRouter } from '@/lib/router';
 import { supportChat } from '@/lib/vendors/intercom';
 import { useShowOnboarding } from '@/session/onboarding';
+import { useGoBack } from './goBack';
 import { PressableOpacity } from './PressableOpacity';
 
 function Brand({ title, iconRadius }: { title?: ReactNode; iconRadius: number }) {
@@ -70,7 +71,7 @@ export type OnboardHeaderProps = { canGoBack?: boolean; disableSkip?: boolean; c
 
 /** The header over the guest's onboarding and sign-up screens. */
 export function OnboardHeader({ canGoBack, disableSkip, closeOnly }: OnboardHeaderProps) {
-  const router = useQXRouter();
+  const goBack = useGoBack();
   const { closeOnboarding } = useShowOnboarding();
 
   const confirmSkip = () =>
@@ -84,7 +85,7 @@ export function OnboardHeader({ canGoBack, disableSkip, closeOnly }: OnboardHead
       <View className="h-[48px] flex-row items-center justify-center px-[12px]">
         {closeOnly ? null : <Brand iconRadius={12} />}
         {canGoBack && !closeOnly ? (
-          <PressableOpacity accessibilityLabel="Back" className="absolute left-[12px]" onPress={() => router.back()}>
+          <PressableOpacity accessibilityLabel="Back" className="absolute left-[12px]" onPress={goBack}>
             <Feather name="chevron-left" size={26} color="white" />
           </PressableOpacity>
         ) : null}

@@ -1,0 +1,45 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import useSWR, { SWRConfig } from 'swr';
+import { z } from 'zod';
+
+import { checkedBy } from './cacheRules';
+import { DataCacheProvider } from './DataCacheProvider';
+import { ApiRefusalError, MalformedAnswerError } from './rest';
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <DataCacheProvider>
+      <SWRConfig value={{ dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>{children}</SWRConfig>
+    </DataCacheProvider>
+  );
+}
+
+const listSchema = z.object({ data: z.array(z.string()) });
+
+function Entry({ fetchEntry, checked }: { fetchEntry: () => Promise<unknown>; checked?: boolean }) {
+  const { data, error } = useSWR('hold', fetchEntry, checked ? { use: [checkedBy(listSchema)] } : undefined);
+  const text = error ? `error:${(error as Error).name}` : data ? `data:${JSON.stringify(data)}` : 'loading';
+  return <Text testID="entry">{text}</Text>;
+}
+
+function Screen({ shown, ...props }: { shown: boolean; fetchEntry: () => Promise<unknown>; checked?: boolean }) {
+  return <Providers>{shown ? <Entry {...props} /> : null}</Providers>;
+}
+
+describe('the data cache never keeps a failed answer', () => {
+  it.each([
+    ['a refusal from a fetcher of its own', { detail: 'Internal server error.' }, false, ApiRefusalError.name],
+    ['a checked answer of the wrong shape', { data: 'not a list' }, true, MalformedAnswerError.name],
+  ])('%s is an error, and the next screen to mount asks again', async (_what, failure, checked, errorName) => {
+    const answers: unknown[] = [failure, { data: ['bet'] }];
+    const fetchEntry = jest.fn(async () => answers.shift());
+    const view = render(<Screen shown fetchEntry={fetchEntry} checked={checked} />);
+    await waitFor(() => expect(screen.getByTestId('entry')).toHaveTextContent(`error:${errorName}`));
+    view.rerender(<Screen shown={false} fetchEntry={fetchEntry} checked={checked} />);
+    view.rerender(<Screen shown fetchEntry={fetchEntry} checked={checked} />);
+    await waitFor(() => expect(screen.getByTestId('entry')).toHaveTextContent('data:{"data":["bet"]}'));
+    expect(fetchEntry).toHaveBeenCalledTimes(2);
+  });
+});

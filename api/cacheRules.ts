@@ -1,0 +1,37 @@
+// The data cache's rules for what may become an entry's answer. A refusal, an unreadable body
+// or a record of the wrong shape is thrown, never kept: the screen shows no data, and the next
+// screen to mount with the key, the next poll and the return to the foreground ask again.
+import { SWRConfig, type Middleware, type SWRConfiguration } from 'swr';
+import type { z } from 'zod';
+
+import { ApiRefusalError, MalformedAnswerError, refusalAsError } from './rest';
+
+type Fetch = (...args: unknown[]) => unknown;
+
+function wrapFetcher(change: (answer: unknown) => unknown): Middleware {
+  return (useSWRNext) => (key, fetchEntry, config) => {
+    const checked = fetchEntry ? (...args: unknown[]) => Promise.resolve((fetchEntry as Fetch)(...args)).then(change) : fetchEntry;
+    return useSWRNext(key, checked as typeof fetchEntry, config);
+  };
+}
+
+/** For every entry, whoever supplies its fetcher. */
+export const refusalsNeverCached: Middleware = wrapFetcher(refusalAsError);
+
+/**
+ * One entry's answer checked by `schema` (pass as the hook's `use`): bad fields and list entries
+ * are mended by the schema, an answer that does not pass at all is thrown.
+ */
+export function checkedBy<S extends z.ZodType>(schema: S, what = 'an answer'): Middleware {
+  return wrapFetcher((answer) => {
+    const parsed = schema.safeParse(refusalAsError(answer));
+    if (!parsed.success) throw new MalformedAnswerError(what);
+    return parsed.data;
+  });
+}
+
+/** Failed reads are retried with a growing wait; a refusal is the server's answer and is not. */
+export const onErrorRetry: NonNullable<SWRConfiguration['onErrorRetry']> = (error, key, config, revalidate, options) => {
+  if (error instanceof ApiRefusalError) return;
+  SWRConfig.defaultValue.onErrorRetry(error, key, config, revalidate, options);
+};

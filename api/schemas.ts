@@ -1,0 +1,231 @@
+// The shape of every record the app receives, checked where it enters. A bad optional field
+// takes its default or is dropped, a bad list entry is skipped, and a record missing what its
+// screens cannot do without is no record: nothing the server sends can throw in a render.
+// Objects are loose, so fields a schema does not name still reach their readers untouched.
+import { z } from 'zod';
+
+import type { UserQuery } from './gql/graphql';
+
+const text = z.string();
+/** A finite number (zod's number already refuses NaN and the infinities). */
+const finite = z.number();
+const id = z.union([z.string(), z.number()]);
+
+/** Dropped (undefined) when absent or of the wrong type. */
+const maybe = <T extends z.ZodType>(schema: T) => schema.nullish().catch(undefined);
+/** null when absent or of the wrong type, for records whose fields are typed `| null`. */
+const orNull = <T extends z.ZodType>(schema: T) => schema.nullable().catch(null);
+
+/** A list of which only the entries that pass are kept; anything but a list does not pass. */
+export function listOf<T extends z.ZodType>(entry: T) {
+  return z
+    .array(z.unknown())
+    .transform((entries) =>
+      entries.flatMap((value) => {
+        const parsed = entry.safeParse(value);
+        return parsed.success ? [parsed.data as z.output<T>] : [];
+      }),
+    );
+}
+
+/** A list inside an answer: anything but a list there reads as an empty one. */
+const entriesOf = <T extends z.ZodType>(entry: T) => listOf(entry).catch([]);
+
+/** The record, or undefined when it does not pass. */
+export function parseRecord<T extends z.ZodType>(schema: T, value: unknown): z.output<T> | undefined {
+  const parsed = schema.safeParse(value);
+  return parsed.success ? parsed.data : undefined;
+}
+
+/** The entries of a list that pass; undefined for anything but a list. */
+export function parseList<T extends z.ZodType>(entry: T, value: unknown): z.output<T>[] | undefined {
+  return Array.isArray(value) ? listOf(entry).parse(value) : undefined;
+}
+
+// --- the signed-in user (GraphQL `User`) ---
+
+type UserRecord = NonNullable<UserQuery['user']>;
+
+export const userSchema: z.ZodType<UserRecord> = z.looseObject({
+  id: text,
+  // an email that is not a text is no reason to sign the user out; it is only not used
+  email: text.catch(''),
+  firstName: orNull(text),
+  state: orNull(text),
+  bettingToolsDataJson: z.unknown().transform((value) => value ?? null),
+  createdAt: orNull(text),
+  oddsFormat: orNull(text),
+  kellyBankroll: orNull(finite),
+}) as unknown as z.ZodType<UserRecord>;
+
+// --- sportsbooks ---
+
+export const sportsbookSchema = z.looseObject({
+  name: text,
+  logo: text.catch(''),
+  dfs_screen_type: text.catch(''),
+  dfs_screen_odds: finite.catch(0),
+});
+
+export const sportsbookListSchema = listOf(sportsbookSchema);
+
+// --- saved tool filters ---
+
+const textEntries = maybe(z.array(z.unknown()).transform((entries) => entries.filter((entry) => typeof entry === 'string')));
+
+export const savedFilterSchema = z.looseObject({
+  id,
+  name: text.catch(''),
+  analysis_type: maybe(text),
+  notifications: maybe(z.boolean()),
+  percentage: maybe(finite),
+  sportsbooks: textEntries,
+  sports: textEntries,
+  leagues: textEntries,
+  markets: textEntries,
+  start: maybe(text),
+  end: maybe(text),
+  game: maybe(text),
+  min_odds: maybe(finite),
+  max_odds: maybe(finite),
+  min_market_width: maybe(finite),
+  max_market_width: maybe(finite),
+  default_quorvex_filters: maybe(z.boolean()),
+});
+
+export const savedFilterListSchema = listOf(savedFilterSchema);
+
+// --- odds screen: events, games, markets, odds rows ---
+
+const bestOddsPart = maybe(z.record(z.string(), z.union([text, finite]).optional().catch(undefined)));
+
+export const eventSchema = z.looseObject({
+  id: text,
+  start_date: text,
+  away_team: text,
+  home_team: text,
+  is_live: maybe(z.boolean()),
+  league: maybe(text),
+  sport: maybe(text),
+  tournament: maybe(z.union([text, z.looseObject({ name: maybe(text) })])),
+  best_odds: maybe(z.looseObject({ moneyline: bestOddsPart, spread: bestOddsPart, total: bestOddsPart })),
+});
+
+export const eventsPageSchema = z.looseObject({ events: entriesOf(eventSchema) });
+
+export const gameSchema = z.looseObject({
+  id: text,
+  start_date: text,
+  away_team: text,
+  home_team: text,
+  is_live: maybe(z.boolean()),
+  league: maybe(text),
+  sport: maybe(text),
+  tournament: maybe(text),
+});
+
+export const marketSchema = z.looseObject({
+  id: text,
+  label: text,
+  display_type: text,
+  parent_market: maybe(text),
+});
+
+export const gameMarketsSchema = z.looseObject({ data: entriesOf(marketSchema), main_markets: entriesOf(marketSchema) });
+
+const bookRef = z.looseObject({ name: text, logo: maybe(text) });
+
+export const oddsRowSchema = z.looseObject({
+  price: maybe(finite),
+  name: maybe(text),
+  sports_book: bookRef,
+  bet_points: maybe(finite),
+  home_or_away: maybe(text),
+  game_id: maybe(text),
+  display: maybe(z.looseObject({ player_name: maybe(text) })),
+});
+
+export const gameOddsSchema = z.looseObject({ data: entriesOf(oddsRowSchema) });
+
+/** One book's price in the GraphQL `Odds` answer. */
+export const bookOddSchema = z.looseObject({
+  price: maybe(finite),
+  name: text,
+  isMain: maybe(z.boolean()),
+  points: maybe(finite),
+  book: bookRef,
+});
+
+// --- tool bets (GraphQL lists and REST rows) ---
+// A list skips a bet its card cannot draw whole: these fields are checked strictly.
+
+const team = z.looseObject({ name: text, logo: maybe(text) });
+const links = z.record(z.string(), z.unknown());
+
+const betSide = z.looseObject({
+  name: text,
+  price: finite,
+  noVigPrice: maybe(finite),
+  deepLinks: links.nullish(),
+  sportsbooks: z.array(bookRef).nullish(),
+});
+
+const betGame = z.looseObject({
+  id,
+  league: text.nullish(),
+  sport: text,
+  startDate: text,
+  home: team,
+  away: team,
+});
+
+export const toolBetSchema = z.looseObject({
+  id,
+  percentage: finite,
+  market: text,
+  conflicts: z.looseObject({}).nullish(),
+  home: betSide,
+  away: betSide,
+  game: betGame,
+  edge: z
+    .looseObject({
+      homeOrAway: text.catch(''),
+      recBetSize: finite.nullish(),
+      winPercentage: finite.nullable().catch(null),
+    })
+    .nullish(),
+  marketWidth: maybe(finite),
+  filterId: maybe(id),
+});
+
+const bookNames = maybe(z.array(z.unknown()).transform((names) => names.filter((name) => typeof name === 'string')));
+const flag = maybe(z.boolean());
+
+/** One row of the REST tool endpoints. */
+export const toolBetRowSchema = z.looseObject({
+  id,
+  percentage: finite,
+  market: text,
+  home_bet_name: text,
+  away_bet_name: text,
+  home_price: finite,
+  away_price: finite,
+  home_deep_link_map: maybe(z.record(z.string(), z.unknown())),
+  away_deep_link_map: maybe(z.record(z.string(), z.unknown())),
+  home_sportsbooks: bookNames,
+  away_sportsbooks: bookNames,
+  game_id: id,
+  league: maybe(text),
+  sport: text,
+  start_date: text,
+  home_team: text,
+  away_team: text,
+  bet_placed: flag,
+  same_game_bet_placed: flag,
+  same_market_bet_placed: flag,
+  home_edge_percent: maybe(finite),
+  away_edge_percent: maybe(finite),
+  market_width: maybe(finite),
+});
+
+export const toolBetRowsSchema = z.looseObject({ data: entriesOf(toolBetRowSchema) });
