@@ -108,11 +108,11 @@ test.describe('signed in', () => {
 
   test.fixme('the Bet Tracker tab lists the slip\'s parlay with its legs', async ({ page }) => {
     // The Sweat Station's parlay section is built on another branch; enable this once it is merged.
-    await openFullSlip(page);
+    const { rows } = await openFullSlip(page);
     await page.getByText('Add parlay to bet tracker').click();
     await expect(page).toHaveURL(/\/tabs\/tools\/fantasy$/);
     await page.goto('/tabs/bet-tracker/sweat-station');
-    await expect(page.getByText('4 leg parlay')).toBeVisible();
+    for (const row of rows.slice(0, 4)) await expect(page.getByText(row.bet_name).first()).toBeVisible();
   });
 
   test('a pick\'s detail lists every book and hands the tapped one to "Add to Bet Tracker"', async ({ page }) => {
@@ -124,6 +124,7 @@ test.describe('signed in', () => {
     await expect(page.locator('[data-testid^="fantasy-bet-book-"]')).toHaveCount(pick.odds.length);
     await expect(page.locator('[data-testid^="fantasy-bet-book-"]').first()).toHaveAttribute('data-testid', 'fantasy-bet-book-PrizePicks');
     await expect(page.getByTestId('fantasy-bet-start')).toHaveText(/^Event starts .+ at \d{1,2}:\d\d [AP]M$/);
+    await page.screenshot({ path: 'test-results/fantasy-bet.png' });
 
     const fanDuel = pick.odds.find((entry) => entry.book === 'FanDuel')!;
     await page.getByTestId('fantasy-bet-book-FanDuel').getByTestId('fantasy-bet-odds').click();

@@ -64,7 +64,7 @@ function WagerField({ wager, setWager }: { wager: string; setWager: (text: strin
           keyboardType="number-pad"
           selectTextOnFocus
           selectionColor="white"
-          className="ml-[4px] flex-1 font-inter-semibold text-white"
+          className="ml-[4px] min-w-0 flex-1 font-inter-semibold text-white"
         />
       </Pressable>
     </View>
