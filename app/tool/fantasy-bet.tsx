@@ -1,1 +1,1 @@
-export { FantasyBet as default } from '@/components/placeholders/fantasy';
+export { FantasyBetScreen as default } from '@/components/fantasy/FantasyBet';

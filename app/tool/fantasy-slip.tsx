@@ -1,1 +1,1 @@
-export { FantasySlip as default } from '@/components/placeholders/fantasy';
+export { FantasySlipScreen as default } from '@/components/fantasy/FantasySlip';

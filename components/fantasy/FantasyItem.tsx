@@ -3,9 +3,10 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { SportsbookInfo } from '@/api/sportsbooks';
-import { PressableOpacity, QXPopover, SportsbookImageWithoutLogo } from '@/components/ui';
+import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
 import { useUser } from '@/session/user';
 
+import { ConflictWarning } from './ConflictWarning';
 import type { FantasyPick } from './fantasyPicks';
 import { fantasyChanceToHit, neutralStyle } from './fantasyStyles';
 import { PercentBanner } from './PercentBanner';
@@ -59,9 +60,7 @@ export const FantasyItem = memo(function FantasyItem({ item, book, selected, onT
         <SelectedToggle item={item} selected={selected} onToggle={onToggle} />
         <PressableOpacity pressedOpacity={0.8} onPress={open} className="flex-row items-center">
           {item.bet_placed ? (
-            <QXPopover placement="bottom" popover={<Text className="rounded-[6px] bg-brand-blue-4 p-[6px] text-white">You have a conflicting bet</Text>}>
-              <Feather name="alert-triangle" size={18} color="#BF3825" />
-            </QXPopover>
+            <ConflictWarning />
           ) : first ? (
             <>
               <Text className="mr-[6px] font-inter-semibold text-white">{formatOdd(first.price)}</Text>

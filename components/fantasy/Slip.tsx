@@ -8,6 +8,7 @@ import { PressableOpacity } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
 import { useQXRouter } from '@/lib/router';
 
+import { payoutStyle } from './fantasyStyles';
 import type { FantasyPickType } from './pickTypes';
 import { FANTASY_SLIP_PATH } from './routes';
 import { legCap, slipCount } from './selections';
@@ -16,11 +17,6 @@ import { useFantasyLegsEV } from './useFantasyLegsEV';
 
 const BAR_HEIGHT = 48;
 const GROW = { duration: 400, easing: Easing.out(Easing.exp) };
-
-export const payoutPill = (payout: string | number | undefined) =>
-  Number(payout) > 0
-    ? { borderColor: '#7CC245', backgroundColor: 'rgba(124, 194, 69,0.25)', color: '#A3D47D' }
-    : { borderColor: '#BF3825', backgroundColor: '#540D0D', color: '#FBADA2' };
 
 type Props = { book: SportsbookInfo; betType: FantasyPickType | undefined; betTypes: FantasyPickType[] | undefined };
 
@@ -49,7 +45,7 @@ export function Slip({ book, betType, betTypes }: Props) {
       { text: 'Yes', style: 'destructive', onPress: () => void mutate([]) },
     ]);
 
-  const pill = payoutPill(data.payout);
+  const pill = payoutStyle(data.payout);
   return (
     <Animated.View style={[{ overflow: 'hidden' }, animated]}>
       {count > 0 ? (

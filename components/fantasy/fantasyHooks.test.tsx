@@ -55,7 +55,7 @@ it.each([
   expect(seen.filters?.filters).toEqual({ useHalfPoints: true });
 });
 
-it('stores each change, and reset leaves the stored record', async () => {
+it('stores each change, and a reset too, so a restart keeps the reset', async () => {
   const seen: Seen = {};
   renderHooks(seen);
   await waitFor(() => expect(seen.filters?.loaded).toBe(true));
@@ -66,7 +66,7 @@ it('stores each change, and reset leaves the stored record', async () => {
   );
   act(() => seen.filters!.resetFilters());
   await waitFor(() => expect(seen.filters?.filters).toEqual({ useHalfPoints: true }));
-  expect(JSON.parse((await AsyncStorage.getItem('fantasy-filters'))!).overUnder).toBe('Over');
+  await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('fantasy-filters'))!)).toEqual({ useHalfPoints: true }));
 });
 
 it('reads the book\'s filter options, capitalising the sports, on every visit', async () => {

@@ -1,4 +1,4 @@
-import { fantasyChanceToHit, fantasyOddsStyle, greenStyle, neutralStyle, redStyle, yellowStyle } from './fantasyStyles';
+import { fantasyChanceToHit, fantasyOddsStyle, greenStyle, neutralStyle, payoutStyle, redStyle, yellowStyle } from './fantasyStyles';
 
 const ownOdds = { name: 'PrizePicks', dfs_screen_type: 'visible_with_own_odds' };
 const pickTypePriced = { name: 'Underdog', dfs_screen_type: 'visible' };
@@ -30,4 +30,21 @@ describe('fantasyOddsStyle', () => {
     [-120, redStyle],
     [150, redStyle],
   ])('%d', (odds, style) => expect(fantasyOddsStyle(odds)).toBe(style));
+});
+
+describe('payoutStyle: every slip pill by the payout as a number', () => {
+  const gain = payoutStyle('1.00');
+  it.each([
+    ['0.50', gain],
+    ['12.34', gain],
+    ['0.00', payoutStyle(0)],
+    ['-3.10', payoutStyle(0)],
+    ['', payoutStyle(0)],
+    [undefined, payoutStyle(0)],
+  ])('%s', (payout, style) => expect(payoutStyle(payout)).toEqual(style));
+
+  it('gain is green and anything else red', () => {
+    expect(gain.borderColor).toBe('#7CC245');
+    expect(payoutStyle(0).borderColor).toBe('#BF3825');
+  });
 });

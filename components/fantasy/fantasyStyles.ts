@@ -45,3 +45,16 @@ export function fantasyChanceToHit(
   if (fair <= price) return greenStyle;
   return fair <= price + 2 ? yellowStyle : redStyle;
 }
+
+export type PayoutPillStyle = { borderColor: string; backgroundColor: string; color: string };
+
+const gainPill: PayoutPillStyle = { borderColor: '#7CC245', backgroundColor: 'rgba(124, 194, 69,0.25)', color: '#A3D47D' };
+const lossPill: PayoutPillStyle = { borderColor: '#BF3825', backgroundColor: '#540D0D', color: '#FBADA2' };
+
+/**
+ * The slip's pills, all by the payout as a number: "0.50" is a gain. (Reading it as whole dollars
+ * would paint the figures red beside a green header.)
+ */
+export function payoutStyle(payout: string | number | null | undefined): PayoutPillStyle {
+  return Number(payout) > 0 ? gainPill : lossPill;
+}

@@ -15,6 +15,7 @@ describe('deriveSlipEV', () => {
     ['wager 5, edge 0.1', { ...answer, ev_edge: 0.1 }, type(2, false, 300, 3), '5', { payout: '0.50' }],
     ['wager 12.9 counts as 12', { ...answer, ev_edge: 0.5 }, type(2, false, 300, 3), '12.9', { payout: '6.00', amountToWin: '36.00' }],
     ['empty wager', answer, type(2, false, 300, 3), '', { payout: 0, amountToWin: 0 }],
+    ['a wager without a leading digit', answer, type(2, false, 300, 3), '.5', { payout: 0, amountToWin: 0 }],
     ['no pick type: the book payout, break-even 100', answer, undefined, '100', { breakEvenPercent: '100.00', amountToWin: '250.00' }],
   ])('%s', (_case, result, pickType, wager, expected) => {
     expect(deriveSlipEV(result, { pickType, book: priced, wager })).toMatchObject(expected);

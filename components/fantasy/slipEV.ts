@@ -76,7 +76,8 @@ export function deriveSlipEV(
 ): FantasySlipEV {
   const result = readSlipResult(answer);
   if (!result) return {};
-  const dollars = wager === '' ? undefined : (wagerDollars(wager) ?? 0);
+  // an empty wager, or one without a leading digit, wins nothing (never "NaN")
+  const dollars = wagerDollars(wager);
   const multiplier = pickType?.highest_payout_multiplier || book.dfs_screen_odds || 0;
   const legChance = americanToProbability(pickType?.odds ?? 0) / 100;
   const legs = pickType?.num_legs ?? 0;

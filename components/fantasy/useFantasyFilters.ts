@@ -48,8 +48,8 @@ export function useFantasyFilters() {
     },
     [store, router, book],
   );
-  // The stored record stays: a restart brings it back until the next change stores the whole record.
-  const resetFilters = useCallback(() => void mutate(DEFAULT_FANTASY_FILTERS, { revalidate: false }), [mutate]);
+  // Stored as well, or a restart would bring back the filters the user just reset.
+  const resetFilters = useCallback(() => store(() => DEFAULT_FANTASY_FILTERS), [store]);
 
   return { filters: data ?? NOT_READ, loaded: data !== undefined, setFilter, toggleFilterArray, clearFilter, resetFilters };
 }

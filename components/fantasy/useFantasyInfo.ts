@@ -2,13 +2,14 @@ import { useMemo } from 'react';
 import useSWR from 'swr';
 import { z } from 'zod';
 
-import { withQuery } from '@/api/rest';
+import { isApiError, withQuery } from '@/api/rest';
 import { capitalizeFirstLetter } from '@/lib/format';
 import { useRouteParams } from '@/lib/router';
 
 import { useFantasyFilters } from './useFantasyFilters';
 
-const list = z.array(z.string()).catch([]);
+// A list the answer lacks (or cannot be read) stays missing: its screen says there are no options.
+const list = z.array(z.string()).optional().catch(undefined);
 const fantasyInfoSchema = z.object({ sports: list, leagues: list, markets: list, teams: list, players: list });
 export type FantasyInfo = z.infer<typeof fantasyInfoSchema>;
 
@@ -26,8 +27,9 @@ export function useFantasyInfo() {
       : null;
   const entry = useSWR<unknown>(key, { revalidateOnMount: true });
   const data = useMemo(() => {
+    if (isApiError(entry.data)) return undefined;
     const parsed = fantasyInfoSchema.safeParse(entry.data);
-    return parsed.success ? { ...parsed.data, sports: parsed.data.sports.map(capitalizeFirstLetter) } : undefined;
+    return parsed.success ? { ...parsed.data, sports: parsed.data.sports?.map(capitalizeFirstLetter) } : undefined;
   }, [entry.data]);
   return { ...entry, data };
 }

@@ -96,6 +96,7 @@ export function FilterCheckItem({ title, value, onChange }: { title: string; val
     <PressableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       className="mb-4 flex-row items-center"
       onPress={() => onChange(!value)}
     >

@@ -26,7 +26,8 @@ function filteredPicks(db, query, user) {
     .map(([param, field]) => [field, query.get(param) === '' ? [] : query.get(param).split(',').map((v) => v.toLowerCase())]);
   const overUnder = query.get('overUnder');
   const halfPoints = query.get('useHalfPoints') === 'true';
-  const tracked = user ? db.trackedBets.records.filter((bet) => bet.user_id === user.id) : [];
+  // a parlay's legs count too: a slip added to the tracker marks its picks
+  const tracked = user ? db.trackedBets.records.filter((bet) => bet.user_id === user.id).flatMap((bet) => (Array.isArray(bet.bets) ? bet.bets : [bet])) : [];
   return found.picks
     .filter((pick) => halfPoints || pick.isMain)
     .filter((pick) => !overUnder || pick.overUnder === overUnder)

@@ -83,6 +83,42 @@ describe('tracker writes', () => {
     expect(parlay.grade_info).toHaveLength(2);
   });
 
+  it.each(['bets/update/9001', 'bets/parlay'])('refuses %s without a session', async (path) => {
+    const response = await post(path, {}, { cookie: undefined });
+    expect(response.status).toBe(401);
+    expect((await response.json()).detail).toEqual(expect.any(String));
+  });
+
+  it('stores a fantasy slip\'s parlay with its legs, and marks its picks as placed', async () => {
+    const dfsData = 'oddscreen/game/dfs_data?showMiddles=true&sportsbook=DraftKings+%28Pick+6%29&useHalfPoints=true';
+    const picks = (await (await get(dfsData)).json()).slice(0, 2);
+    expect(picks.map((pick) => pick.bet_placed)).toEqual([false, false]);
+    const legs = picks.map((pick) => ({
+      bet_name: pick.bet_name,
+      bet_type: 'parlay',
+      event_name: pick.event_name,
+      game_id: pick.game_id,
+      league: pick.league,
+      sport: pick.sport,
+      market_name: pick.market_name,
+      odd_price: -122,
+      sports_book: 'DraftKings (Pick 6)',
+      stake: 25,
+      status: 'pending',
+    }));
+    const body = { bets: legs, odd_price: (1 + 100 / 122) ** 2, is_active: true, sports_book: 'DraftKings (Pick 6)', stake: 25, status: 'pending', time_placed: new Date().toISOString() };
+    expect((await post('bets/parlay', body)).status).toBe(201);
+
+    const stored = await (await double.client.request('/api/dev/tracked-bets?userId=user-1', { signed: false })).json();
+    const parlay = stored.bets.at(-1);
+    expect(parlay).toMatchObject({ bet_type: 'parlay', stake: 25, sports_book: 'DraftKings (Pick 6)', status: 'pending', is_active: true });
+    expect(parlay.bets.map((leg) => [leg.bet_name, leg.odd_price, leg.stake, leg.league, leg.sport])).toEqual(
+      picks.map((pick) => [pick.bet_name, -122, 25, pick.league, pick.sport]),
+    );
+    expect(parlay.bets.every((leg) => typeof leg.game_start_date === 'string')).toBe(true);
+    expect((await (await get(dfsData)).json()).slice(0, 2).map((pick) => pick.bet_placed)).toEqual([true, true]);
+  });
+
   it('refuses the bet a test names, and only that one, until the next reset', async () => {
     const control = await double.client.request('/api/dev/tracker-refusals', { method: 'POST', signed: false, body: { betName: 'Over 230.5', detail: 'This book is closed.' } });
     expect(control.status).toBe(200);

@@ -1,1 +1,1 @@
-export { FantasyFilters as default } from '@/components/placeholders/fantasy';
+export { FantasyFilters as default } from '@/components/fantasy/FantasyFilters';

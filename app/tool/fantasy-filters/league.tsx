@@ -1,1 +1,1 @@
-export { FantasyFiltersLeague as default } from '@/components/placeholders/fantasy';
+export { FantasyFiltersLeague as default } from '@/components/fantasy/FantasyFilters';

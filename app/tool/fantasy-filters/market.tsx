@@ -1,1 +1,1 @@
-export { FantasyFiltersMarket as default } from '@/components/placeholders/fantasy';
+export { FantasyFiltersMarket as default } from '@/components/fantasy/FantasyFilters';

@@ -1,1 +1,1 @@
-export { FantasyFiltersOverUnder as default } from '@/components/placeholders/fantasy';
+export { FantasyFiltersOverUnder as default } from '@/components/fantasy/FantasyFilters';

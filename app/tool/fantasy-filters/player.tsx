@@ -1,1 +1,1 @@
-export { FantasyFiltersPlayer as default } from '@/components/placeholders/fantasy';
+export { FantasyFiltersPlayer as default } from '@/components/fantasy/FantasyFilters';

@@ -1,1 +1,1 @@
-export { FantasyFiltersSport as default } from '@/components/placeholders/fantasy';
+export { FantasyFiltersSport as default } from '@/components/fantasy/FantasyFilters';

@@ -1,1 +1,1 @@
-export { FantasyFiltersTeam as default } from '@/components/placeholders/fantasy';
+export { FantasyFiltersTeam as default } from '@/components/fantasy/FantasyFilters';

@@ -1,0 +1,42 @@
+// What the slip screen builds from the slip: the implied-odds note and the parlay it tracks.
+import type { EditableBet } from '@/components/tracker/trackerForm';
+
+import type { FantasyPick } from './fantasyPicks';
+import type { FantasyPickType } from './pickTypes';
+
+export type ImpliedOddsNote = { heading: string; odds: string } | undefined;
+
+/**
+ * "PrizePicks 5 Man Flex" over "Implied odds: -171" from the title "5 Man Flex (-171)";
+ * none without a title.
+ */
+export function impliedOddsNote(title: string, pickType: Pick<FantasyPickType, 'sports_book'> | undefined): ImpliedOddsNote {
+  if (!title) return undefined;
+  const at = title.indexOf(' (');
+  const head = at < 0 ? title : title.slice(0, at);
+  const odds = at < 0 ? '' : title.slice(at + 2).replace(')', '');
+  return { heading: `${pickType?.sports_book ?? ''} ${head}`.trim(), odds };
+}
+
+/** One parlay leg per pick, in slip order, at the pick's first (the chosen book's) price and the typed wager. */
+export function slipParlayLegs(picks: readonly FantasyPick[], wager: string): EditableBet[] {
+  return picks.map((pick) => {
+    const first = pick.odds[0];
+    return {
+      market: pick.market_name,
+      gameId: pick.game_id,
+      league: pick.league,
+      sport: pick.sport,
+      eventName: pick.event_name,
+      gameStartDate: pick.start_time ?? undefined,
+      homeTeam: pick.home_team ?? undefined,
+      awayTeam: pick.away_team ?? undefined,
+      percentage: pick.ev_percent,
+      betType: pick.market_name,
+      betName: pick.bet_name,
+      stake: wager,
+      book: first?.book,
+      price: first?.originalPrice,
+    };
+  });
+}
