@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { routeData } from '@/lib/router';
-import { createTestClient, providers, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 
 import { FantasyBetScreen } from './FantasyBet';
 import type { FantasyPick } from './fantasyPicks';
@@ -37,7 +39,7 @@ const PICK: FantasyPick = {
 
 function open(user: typeof sampleUser | null) {
   const { client } = createTestClient({ User: () => ({ user }) });
-  const Providers = providers(client);
+  const Providers = providers({ client: client });
   renderRouter(
     {
       _layout: () => (

@@ -11,7 +11,8 @@ import { fetcher, postFetcher, type SendOutcome } from '@/api/rest';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { startTestDevApi } from '@/jest/testServer';
 import { routeData } from '@/lib/router';
-import { createTestClient, sampleUser } from '@/session/testClient';
+import { createTestClient } from '@/jest/graphqlClient';
+import { sampleUser } from '@/jest/session';
 
 import { toFantasyPicks, type FantasyPick } from './fantasyPicks';
 import { FantasySlipScreen } from './FantasySlip';

@@ -3,6 +3,7 @@ import type { FantasyListFilter } from './fantasyFilters';
 import type { FantasyFilterState } from './fantasyStorage';
 import type { FantasyInfo } from './useFantasyInfo';
 import { FANTASY_FILTER_FIELD_PATHS } from './routes';
+import type { FantasyFilterPath } from '@/session/routes';
 
 export type FantasyListScreenSetup = {
   field: FantasyListFilter;
@@ -25,7 +26,7 @@ export const OVER_UNDER_TITLE = 'Over / Under';
 export const OVER_UNDER_CHOICES = ['Over', 'Under'] as const;
 
 /** The summary's rows in order: title, sub-screen and the value it shows ("Any" when empty). */
-export function fantasySummaryRows(filters: FantasyFilterState): { title: string; path: string; value: string }[] {
+export function fantasySummaryRows(filters: FantasyFilterState): { title: string; path: FantasyFilterPath; value: string }[] {
   const lists = (['sport', 'league', 'market', 'team', 'player'] as const).map((field) => ({
     title: fantasyListScreens[field].title,
     path: FANTASY_FILTER_FIELD_PATHS[field],
