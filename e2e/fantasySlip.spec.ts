@@ -106,13 +106,17 @@ test.describe('signed in', () => {
     await expect(page.locator('[data-testid^="fantasy-item-"] [data-testid="fantasy-conflict"]')).toHaveCount(4);
   });
 
-  test.fixme('the Bet Tracker tab lists the slip\'s parlay with its legs', async ({ page }) => {
-    // The Sweat Station's parlay section is built on another branch; enable this once it is merged.
+  test('the Bet Tracker tab lists the slip\'s parlay with its legs', async ({ page, context }) => {
     const { rows } = await openFullSlip(page);
+    const before = (await storedBets(context.request)).length;
     await page.getByText('Add parlay to bet tracker').click();
     await expect(page).toHaveURL(/\/tabs\/tools\/fantasy$/);
+    const parlay = (await storedBets(context.request)).slice(before)[0];
+    expect(parlay).toBeDefined();
     await page.goto('/tabs/bet-tracker/sweat-station');
-    for (const row of rows.slice(0, 4)) await expect(page.getByText(row.bet_name).first()).toBeVisible();
+    // a parlay row unfolds its legs on a tap
+    await page.getByTestId('sweat-section-parlays').getByTestId(`sweat-bet-${parlay.id}`).click();
+    for (const row of rows.slice(0, 4)) await expect(page.getByTestId('sweat-section-parlays').getByText(row.bet_name).first()).toBeVisible();
   });
 
   test('a pick\'s detail lists every book and hands the tapped one to "Add to Bet Tracker"', async ({ page }) => {
