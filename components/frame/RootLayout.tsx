@@ -8,6 +8,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { apolloClient } from '@/api/apollo';
 import { DataCacheProvider } from '@/api/DataCacheProvider';
+import { userQuery } from '@/api/operations';
 import { segment } from '@/lib/analytics';
 import { wrapRootComponent } from '@/lib/vendors/crashReporting';
 import { IdentityProvider } from '@/lib/vendors/identityProvider';
@@ -30,6 +31,9 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 // The fonts load while the app starts, not after its first render; Root's useFonts waits for
 // the same requests and reports their failure.
 loadAsync(appFonts).catch(() => {});
+// The first screen waits for `User`: ask for it before the first render. The root's watcher
+// shares this request and reports its failure.
+apolloClient.query({ query: userQuery }).catch(() => {});
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#09131E' } };
 
