@@ -3,7 +3,7 @@
 // call waits in a queue, and errors that nobody catches are kept by listeners of our own.
 import type { ComponentType } from 'react';
 
-import { crashReportingOptions, type CrashReportContext } from './crashReportingOptions';
+import { crashReportingOptions, type CrashReportContext, type CrashReportFacts } from './crashReportingOptions';
 
 export { filterCrashEvent } from './crashReportingOptions';
 
@@ -31,10 +31,12 @@ const keepRejection = (event: PromiseRejectionEvent) => withSentry((sentry) => s
 window.addEventListener('error', keepUncaught);
 window.addEventListener('unhandledrejection', keepRejection);
 
-function start(sentry: Sentry): void {
+function start(sentry: Sentry, { extras, tags }: CrashReportFacts): void {
   window.removeEventListener('error', keepUncaught);
   window.removeEventListener('unhandledrejection', keepRejection);
   sentry.init(crashReportingOptions(sentry.reactNativeTracingIntegration()));
+  sentry.setExtras(extras);
+  sentry.setTags(tags);
   sdk = sentry;
   const waiting = queue ?? [];
   queue = undefined;
@@ -56,12 +58,10 @@ export function initCrashReporting(
   context: CrashReportContext,
   fetchSdk: () => Promise<Sentry> = () => import('@sentry/react-native'),
 ): void {
-  queue?.unshift((sentry) => {
-    const { extras, tags } = context();
-    sentry.setExtras(extras);
-    sentry.setTags(tags);
-  });
-  const later = () => setTimeout(() => fetchSdk().then(start, giveUp), LOAD_DELAY_MS);
+  // A context that cannot be read still leaves the reports themselves.
+  const facts = () => Promise.resolve().then(context).catch((): CrashReportFacts => ({ extras: {}, tags: {} }));
+  const later = () =>
+    setTimeout(() => Promise.all([fetchSdk(), facts()]).then(([sentry, read]) => start(sentry, read), giveUp), LOAD_DELAY_MS);
   if (document.readyState === 'complete') later();
   else window.addEventListener('load', later, { once: true });
 }
