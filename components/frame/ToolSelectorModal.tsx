@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { useUser } from '@/session/user';
 
 import { rowPath, type StoredTool, type ToolShortcut } from './toolShortcut';
+import { Icon } from '@/components/icons';
 
 type Props = {
   title: string;
@@ -32,7 +32,7 @@ export function ToolSelectorModal({ title, tools, dimOpacity, toggleOpen, setToo
             {title}
           </Text>
           <PressableOpacity testID="tool-selector-close" accessibilityLabel="Close" onPress={toggleOpen}>
-            <Feather name="x" size={22} color="#fff" />
+            <Icon name="x" size={22} color="#fff" />
           </PressableOpacity>
         </View>
         {tools.map((tool) => (

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '@/session/user';
@@ -15,7 +14,6 @@ jest.mock('@/session/user', () => ({ useUser: () => mockSession }));
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
 jest.mock('@/lib/router', () => ({ useQXRouter: () => ({ back: jest.fn() }) }));
 
-beforeAll(() => Feather.loadFont());
 
 beforeEach(() => {
   mockSession.user = { email: 'Sam.Rivera@example.com', oddsFormat: 'AMERICAN' };

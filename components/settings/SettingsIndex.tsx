@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Stack } from 'expo-router';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -7,12 +6,13 @@ import { useQXRouter } from '@/lib/router';
 import { useUser } from '@/session/user';
 
 import { OddsFormatDropdown } from './OddsFormatDropdown';
+import { Icon } from '@/components/icons';
 
 function CloseButton() {
   const router = useQXRouter();
   return (
     <PressableOpacity accessibilityLabel="Close" onPress={() => router.back()}>
-      <Feather name="x-circle" size={30} color="white" />
+      <Icon name="x-circle" size={30} color="white" />
     </PressableOpacity>
   );
 }

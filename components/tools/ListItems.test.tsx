@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -13,7 +11,6 @@ jest.mock('@/session/user', () => ({
   useUser: () => ({ user: mockSession.user, formatOdd: (price: number) => (price > 0 ? `+${price}` : `${price}`) }),
 }));
 
-beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
 
 beforeEach(() => {
   mockPush.mockReset();

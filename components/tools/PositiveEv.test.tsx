@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text, Vibration } from 'react-native';
@@ -54,7 +52,6 @@ function renderScreen(api: ReturnType<typeof server>, initialUrl = '/tabs/tools/
 
 const listCalls = (api: ReturnType<typeof server>) => api.calls.filter((call) => call.operationName === 'PositiveEvTool');
 
-beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
 beforeEach(async () => {
   vibrate.mockClear();
   routeData.clear();

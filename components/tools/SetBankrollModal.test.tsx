@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -14,7 +13,6 @@ jest.mock('@/session/user', () => ({
 }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-beforeAll(() => Feather.loadFont());
 beforeEach(() => {
   alert.mockClear();
   mockSession.update.mockReset().mockResolvedValue(undefined);
