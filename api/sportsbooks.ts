@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import useSWR from 'swr';
+import useSWR, { preload } from 'swr';
+
+import { fetcher } from './rest';
 
 /** One entry of the server's sportsbook list (field names as the server sends them). */
 export type SportsbookInfo = {
@@ -16,6 +18,11 @@ const SPORTSBOOKS_PATH = 'sportsbooks?state=';
 export function findLogo(name: string | null | undefined, books: readonly SportsbookInfo[] | undefined): string | undefined {
   if (!name || !books) return undefined;
   return books.find((book) => book?.name === name)?.logo;
+}
+
+/** Asks for the list as the app starts: it needs no user, and every logo on the first screen waits for it. */
+export function preloadSportsbooks(): void {
+  preload(SPORTSBOOKS_PATH, fetcher).catch(() => undefined);
 }
 
 /** The shared sportsbook list, read through the global fetcher. */
