@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text, Vibration } from 'react-native';
 
+import { savedFilterStorageKey } from '@/components/filters/filterState';
 import { routeData } from '@/lib/router';
 import { createTestClient, providers, sampleUser } from '@/session/testClient';
 
@@ -58,12 +59,15 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-it('asks without the recommended flag until the stored state is in, then with it', async () => {
+it.each([
+  ['nothing stored: the recommended filters', undefined, true],
+  ['a stored filter without the flag', { filter: {} }, false],
+])('asks once, after the stored state is in, with its flag: %s', async (_, stored, recommendedFilters) => {
+  if (stored) await AsyncStorage.setItem(savedFilterStorageKey('positiveEv'), JSON.stringify(stored));
   const api = server({ bets: [graphqlBet('ev-1', 120)] });
   renderScreen(api);
   expect(await screen.findByText('Boston Celtics')).toBeTruthy();
-  await waitFor(() => expect(listCalls(api).at(-1)?.variables).toEqual({ input: { filters: {}, isLive: false, recommendedFilters: true } }));
-  expect(listCalls(api)[0].variables).toEqual({ input: { filters: {}, isLive: false } });
+  expect(listCalls(api).map((call) => call.variables)).toEqual([{ input: { filters: {}, isLive: false, recommendedFilters } }]);
 });
 
 it('switches to live through the sheet', async () => {
