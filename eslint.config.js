@@ -40,6 +40,7 @@ const VENDOR_SDKS = [
 ];
 const vendorPatterns = [
   { group: VENDOR_SDKS, message: 'Vendor SDKs are used only inside lib/vendors; import its wrapper instead.' },
+  { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw glyphs with Icon from components/icons: the icon fonts weigh on the first screen.' },
 ];
 const routerPaths = [
   {

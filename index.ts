@@ -4,9 +4,10 @@ import { initCrashReporting } from '@/lib/vendors/crashReporting';
 import '@/lib/updateCheck';
 import 'expo-router/entry';
 
-import { crashReportContext } from '@/lib/crashReportContext';
 import { presentNotificationsInForeground } from '@/lib/vendors/pushNotifications';
 
-initCrashReporting(crashReportContext);
+// The context (device and user-agent facts) is read only when crash reporting starts, so on the
+// web it loads then, not with the first screen.
+initCrashReporting(() => import('@/lib/crashReportContext').then(({ crashReportContext }) => crashReportContext()));
 
 presentNotificationsInForeground();

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import useSWR from 'swr';
+import useSWR, { preload } from 'swr';
+
+import { fetcher } from './rest';
 
 import { checkedBy } from './cacheRules';
 import { sportsbookListSchema } from './schemas';
@@ -20,6 +22,11 @@ const checked = { use: [checkedBy(sportsbookListSchema, 'a sportsbook list')] };
 export function findLogo(name: string | null | undefined, books: readonly SportsbookInfo[] | undefined): string | undefined {
   if (!name || !books) return undefined;
   return books.find((book) => book?.name === name)?.logo;
+}
+
+/** Asks for the list as the app starts: it needs no user, and every logo on the first screen waits for it. */
+export function preloadSportsbooks(): void {
+  preload(SPORTSBOOKS_PATH, fetcher).catch(() => undefined);
 }
 
 /** The shared sportsbook list, read through the global fetcher. */

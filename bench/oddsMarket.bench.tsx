@@ -1,11 +1,12 @@
 /**
- * A market of 40 books and 30 lines: the first render, then a poll that brings the identical
- * answer again. Prints the render times and how many book rows rendered again (the aim is none).
+ * A market of 40 books and 30 lines: the first render draws about a screen of rows, scrolling
+ * reaches every row, and a poll that brings the identical answer again renders no row again.
+ * Prints the render times and the row counts.
  *
  * Run: npm run bench -- oddsMarket
  */
 import { Profiler, useEffect, type ProfilerOnRenderCallback } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SWRConfig, useSWRConfig, type ScopedMutator } from 'swr';
 import { MultipleTwoBetViews } from '@/components/odds/MultipleTwoBetViews';
 import { groupByOppositePointsAndOppositeTeam } from '@/components/odds/pairing';
@@ -45,6 +46,18 @@ function marketRows(): GameOddsRow[] {
 const ANSWER = JSON.stringify({ data: marketRows() });
 const fetcher = async (path: string) => JSON.parse(path.startsWith('sportsbooks') ? '[]' : ANSWER);
 
+// The list's mocked layout (jest/vendor-mocks.js): a 400 x 900 window, every item 100 high.
+const WINDOW = { width: 400, height: 900 };
+const ITEM_HEIGHT = 100;
+
+/** The book rows drawn now, as "first side | book" (one per row of the whole market). */
+function drawnRows(): string[] {
+  const rows = screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && !!node.props.onTrack && !!node.props.book && !!node.props.betNames);
+  return [...new Set(rows.map((node) => `${node.props.betNames[0]} | ${node.props.book.name}`))];
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
 const cache: { mutate?: ScopedMutator } = {};
 function CaptureMutate() {
   const { mutate } = useSWRConfig();
@@ -54,7 +67,7 @@ function CaptureMutate() {
   return null;
 }
 
-test('40 books by 30 lines: first render and an identical poll', async () => {
+test('40 books by 30 lines: a screen of rows first, every row by scrolling, an identical poll', async () => {
   const durations: Record<string, number> = {};
   const onRender: ProfilerOnRenderCallback = (_id, phase, actualDuration) => {
     durations[phase] = (durations[phase] ?? 0) + actualDuration;
@@ -71,8 +84,11 @@ test('40 books by 30 lines: first render and an identical poll', async () => {
   );
   await screen.findAllByTestId(/^odds-row-/, {}, { timeout: 20000 });
   const firstMs = performance.now() - started;
-  const firstRows = mockRowRenders;
-  expect(firstRows).toBe(BOOKS.length * LINES);
+  await settle();
+  const firstRows = drawnRows().length;
+  // About one screen of rows, not the market.
+  expect(firstRows).toBeGreaterThanOrEqual(Math.floor(WINDOW.height / ITEM_HEIGHT) - 2);
+  expect(firstRows).toBeLessThan(BOOKS.length);
 
   mockRowRenders = 0;
   const firstCommitMs = (durations.mount ?? 0) + (durations.update ?? 0);
@@ -82,12 +98,30 @@ test('40 books by 30 lines: first render and an identical poll', async () => {
     await cache.mutate!((key) => typeof key === 'string' && key.includes('/odds'));
   });
   const pollMs = performance.now() - polled;
+  const pollRows = mockRowRenders;
+  const pollCommitMs = durations.update;
+
+  // Every row of every line is drawn at some point while scrolling to the end.
+  const list = screen.getByTestId('market-list');
+  const seen = new Set(drawnRows());
+  const contentHeight = LINES * (BOOKS.length + 2) * ITEM_HEIGHT;
+  const scrolled = performance.now();
+  for (let y = 0; y <= contentHeight; y += WINDOW.height / 2) {
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: WINDOW.width, height: contentHeight }, layoutMeasurement: WINDOW },
+    });
+    await settle();
+    drawnRows().forEach((row) => seen.add(row));
+  }
+  const scrollMs = performance.now() - scrolled;
 
   console.log(
     [
-      `first render: ${firstRows} rows, ${firstMs.toFixed(0)} ms to rows on screen (commit work ${firstCommitMs.toFixed(0)} ms)`,
-      `identical poll: ${mockRowRenders} rows rendered again, ${pollMs.toFixed(0)} ms (commit work ${durations.update.toFixed(0)} ms)`,
+      `first render: ${firstRows} of ${BOOKS.length * LINES} rows, ${firstMs.toFixed(0)} ms to rows on screen (commit work ${firstCommitMs.toFixed(0)} ms)`,
+      `identical poll: ${pollRows} rows rendered again, ${pollMs.toFixed(0)} ms (commit work ${pollCommitMs.toFixed(0)} ms)`,
+      `scrolled to the end: ${seen.size} rows drawn on the way, ${scrollMs.toFixed(0)} ms`,
     ].join('\n'),
   );
-  expect(mockRowRenders).toBe(0);
-}, 60000);
+  expect(pollRows).toBe(0);
+  expect(seen.size).toBe(BOOKS.length * LINES);
+}, 120000);

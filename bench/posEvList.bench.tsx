@@ -1,7 +1,5 @@
 // Positive-EV list under live refresh: 500 bets, five polls with identical answers and one with a
 // single changed price. Prints the time per poll and how many cards drew again.
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { performance as nodeClock } from 'node:perf_hooks';
 import { Vibration } from 'react-native';
@@ -36,7 +34,6 @@ function answerBet(index: number, price: number) {
   return { ...answer, game: { ...answer.game, id: `game-${index}` } };
 }
 
-beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
 
 it(`re-draws no card for an identical poll of ${BETS} bets and one for a single changed price`, async () => {
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);

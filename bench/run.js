@@ -1,148 +1,251 @@
 #!/usr/bin/env node
-// Start-up benchmark: the app's web build against a bare expo-router app of the same SDK.
-// Builds both, loads them in turn several times in headless Chromium and prints the median time
-// to the first drawn text and the JavaScript transferred, then the size of the Android bytecode
-// bundle.
+// Start-up benchmark: the app's web build against a bare expo-router app of the same SDK, loaded
+// in turn in headless Chromium, in two modes:
+//   local    the loopback link, API requests answered 404: time to the first drawn text
+//   fast 4G  Chromium's emulated fast 4G link (40 ms, 9 Mbit/s), the app signed in against the
+//            API double: time to the first game drawn on the odds home (the bare app: first text)
+// Then the JavaScript the first screen loads (start bundle) apart from the chunks loaded later,
+// and the Android bytecode as shipped beside the same bytecode without debug information.
+// Prints medians, the four ratios against the bare app, and exits non-zero above a goal.
 //
-//   node bench/run.js [runs]      (default 7 runs; set BENCH_SKIP_ANDROID=1 to skip the Android export)
-const { execFileSync, execSync } = require('child_process');
+//   node bench/run.js [runs]      (default 7 runs; BENCH_SKIP_ANDROID=1 skips the Android exports)
+const { execFileSync, execSync, spawn } = require('child_process');
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
+const { startDevApi } = require('../dev-api');
 const { WEB_EXPORT_ENV } = require('../scripts/webBuild');
 
 const ROOT = path.join(__dirname, '..');
 const BARE = path.join(__dirname, 'bare-app');
 const RUNS = Number(process.argv[2]) || 7;
-const TARGET_RATIO = 1.5;
+const HERMESC = path.join(ROOT, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
 
-// The app is built as it ships (WEB_EXPORT_ENV); the bare app with Expo's defaults.
-function exportWeb(projectDir, outDir, env = {}) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+// At most this many times the bare app's figure; Android is reported, not held to a goal.
+const GOALS = { local: 1.3, fast4g: 1.5, startGzip: 1.5, androidNoDebug: null };
+
+// Chromium's "Fast 4G" preset.
+const FAST_4G = { offline: false, latency: 40, downloadThroughput: (9 * 1000 * 1000) / 8, uploadThroughput: (1.5 * 1000 * 1000) / 8 };
+
+function exportAsync(projectDir, outDir, platform, args = [], env = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir, ...args], {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    });
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export -p ${platform} failed in ${projectDir}`))));
   });
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg']);
+const API_PREFIXES = ['/api/', '/graphql', '/__dev/', '/dev-assets/'];
 
-// A static server for a single-page export: unknown paths get index.html; anything else the
-// page asks for (the API) gets an empty 404, so no request leaves the machine.
-function serve(dir) {
+// A static server for a single-page export, gzip as a real host sends it: unknown paths get
+// index.html. API paths go to the API double when one is given, else get an empty 404, so no
+// request leaves the machine.
+function serve(dir, apiOrigin) {
+  const gzipped = new Map();
   const server = http.createServer((req, res) => {
     const url = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    if (API_PREFIXES.some((prefix) => url.startsWith(prefix))) {
+      if (!apiOrigin) return res.writeHead(404).end();
+      const upstream = http.request(`${apiOrigin}${req.url}`, { method: req.method, headers: req.headers }, (answer) => {
+        res.writeHead(answer.statusCode, answer.headers);
+        answer.pipe(res);
+      });
+      upstream.on('error', () => res.writeHead(502).end());
+      return req.pipe(upstream);
+    }
     let file = path.join(dir, url);
     if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       if (req.method !== 'GET' || path.extname(url)) return res.writeHead(404).end();
       file = path.join(dir, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const ext = path.extname(file);
+    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!gzipped.has(file)) gzipped.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }));
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(gzipped.get(file));
+      return;
+    }
+    res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve({ origin: `http://127.0.0.1:${server.address().port}`, close: async () => server.close() })),
+  );
 }
 
-async function measure(browser, origin) {
-  const context = await browser.newContext();
+const FIRST_TEXT = () => document.body && document.body.innerText.trim().length > 0;
+const FIRST_GAME = () => !!document.querySelector('[data-testid^="game-item-"]');
+
+/** One cold load in a fresh context: ms to `drawn`, and the scripts asked for before it. */
+async function measure(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  if (target.signIn) await target.signIn(context);
   const page = await context.newPage();
-  let jsBytes = 0;
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    jsBytes += (await response.body().catch(() => Buffer.alloc(0))).length;
+  if (target.network) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', target.network);
+  }
+  const scripts = new Set();
+  let drawn = false;
+  page.on('request', (request) => {
+    if (!drawn && request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
   });
   const start = Date.now();
-  await page.goto(origin, { waitUntil: 'commit' });
-  await page.waitForFunction(() => document.body && document.body.innerText.trim().length > 0, null, { timeout: 60000 });
-  const firstScreenMs = Date.now() - start;
-  await page.waitForLoadState('networkidle').catch(() => {});
+  await page.goto(target.url, { waitUntil: 'commit' });
+  await page.waitForFunction(target.drawn, null, { timeout: 60000, polling: 'raf' });
+  const ms = Date.now() - start;
+  drawn = true;
   await context.close();
-  return { firstScreenMs, jsBytes };
+  return { ms, scripts };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function gzipSizeOfJs(dir) {
-  let total = 0;
+// The two builds are loaded in turn, run for run, so a swing in the machine's load falls on both
+// alike instead of on whichever happened to be measured at the time.
+async function sideBySide(browser, targets) {
+  for (const target of targets) await measure(browser, target); // warm-up: the first load pays for the browser
+  const runs = targets.map(() => []);
+  for (let i = 0; i < RUNS; i++) {
+    for (const [t, target] of targets.entries()) runs[t].push(await measure(browser, target));
+  }
+  return runs.map((list) => ({ ms: median(list.map((r) => r.ms)), all: list.map((r) => r.ms), scripts: new Set(list.flatMap((r) => [...r.scripts])) }));
+}
+
+function jsFiles(dir) {
+  const found = [];
   const walk = (d) =>
     fs.readdirSync(d, { withFileTypes: true }).forEach((e) => {
       const full = path.join(d, e.name);
       if (e.isDirectory()) walk(full);
-      else if (e.name.endsWith('.js')) total += zlib.gzipSync(fs.readFileSync(full)).length;
+      else if (e.name.endsWith('.js')) found.push(full);
     });
   walk(dir);
-  return total;
+  return found;
 }
 
-function summarize(label, runs, dir) {
-  const result = {
-    label,
-    firstScreenMs: median(runs.map((r) => r.firstScreenMs)),
-    jsBytes: median(runs.map((r) => r.jsBytes)),
-    jsGzipBytes: gzipSizeOfJs(dir),
-  };
-  console.log(
-    `${label.padEnd(6)} first screen ${String(result.firstScreenMs).padStart(5)} ms (median of ${RUNS})  ` +
-      `JS ${(result.jsBytes / 1024).toFixed(0)} KiB (${(result.jsGzipBytes / 1024).toFixed(0)} KiB gzip)`,
-  );
-  return result;
-}
-
-// The two builds are loaded in turn, run for run, so a swing in the machine's load falls on both
-// alike instead of on whichever happened to be measured at the time.
-async function benchSideBySide(browser, targets) {
-  const servers = await Promise.all(targets.map(({ dir }) => serve(dir)));
-  const origins = servers.map((server) => `http://127.0.0.1:${server.address().port}/`);
-  // warm-up: the first load pays for the browser itself
-  for (const origin of origins) await measure(browser, origin);
-  const runs = targets.map(() => []);
-  for (let i = 0; i < RUNS; i++) {
-    for (const [t, origin] of origins.entries()) runs[t].push(await measure(browser, origin));
+/** gzip bytes of the scripts the first screen asked for, and of every other script in the build. */
+function bundleSplit(dir, startScripts) {
+  const split = { start: 0, later: 0, startRaw: 0 };
+  for (const file of jsFiles(dir)) {
+    const bytes = fs.readFileSync(file);
+    const gzip = zlib.gzipSync(bytes, { level: 9 }).length;
+    const atStart = startScripts.has('/' + path.relative(dir, file).split(path.sep).join('/'));
+    if (atStart) {
+      split.start += gzip;
+      split.startRaw += bytes.length;
+    } else split.later += gzip;
   }
-  servers.forEach((server) => server.close());
-  return targets.map(({ label, dir }, t) => summarize(label, runs[t], dir));
+  return split;
 }
 
-function androidBytecodeSize() {
-  const out = path.join(ROOT, 'dist-android');
-  execFileSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', out], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  const dir = path.join(out, '_expo/static/js/android');
-  return fs
-    .readdirSync(dir)
-    .filter((name) => name.endsWith('.hbc'))
-    .reduce((sum, name) => sum + fs.statSync(path.join(dir, name)).size, 0);
+/** The Android JavaScript compiled the way the export does (-O), then again without debug info. */
+async function androidBytecode(projectDir, outDir) {
+  await exportAsync(projectDir, outDir, 'android', ['--no-bytecode']);
+  const dir = path.join(outDir, '_expo/static/js/android');
+  const sizes = { shipped: 0, noDebug: 0 };
+  for (const name of fs.readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const js = path.join(dir, name);
+    for (const [key, flags] of [['shipped', []], ['noDebug', ['-g0']]]) {
+      const out = `${js}.${key}.hbc`;
+      execFileSync(HERMESC, ['-emit-binary', '-O', '-w', ...flags, '-out', out, js], { stdio: ['ignore', 'ignore', 'inherit'] });
+      sizes[key] += fs.statSync(out).size;
+    }
+  }
+  return sizes;
 }
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const spread = (all) => `[${[...all].sort((a, b) => a - b).join(' ')}]`;
 
 async function main() {
-  const appDist = path.join(ROOT, 'dist-bench-app');
-  const bareDist = path.join(ROOT, 'dist-bench-bare');
-  console.log('building the app and the bare app for the web...');
-  exportWeb(ROOT, appDist, WEB_EXPORT_ENV);
-  exportWeb(BARE, bareDist);
+  const dist = { app: path.join(ROOT, 'dist-bench-app'), bare: path.join(ROOT, 'dist-bench-bare') };
+  // Every export comes first, so the sources may change once they are bundled.
+  const withAndroid = !process.env.BENCH_SKIP_ANDROID;
+  console.log(`building the app (as it ships) and the bare app for the web${withAndroid ? ' and Android' : ''}...`);
+  const [, , appAndroid, bareAndroid] = await Promise.all([
+    exportAsync(ROOT, dist.app, 'web', [], WEB_EXPORT_ENV),
+    exportAsync(BARE, dist.bare, 'web'),
+    withAndroid ? androidBytecode(ROOT, path.join(ROOT, 'dist-bench-app-android')) : null,
+    withAndroid ? androidBytecode(BARE, path.join(ROOT, 'dist-bench-bare-android')) : null,
+  ]);
+  const android = withAndroid ? { app: appAndroid, bare: bareAndroid } : undefined;
+  console.log('built; the sources may change from here on');
 
   const executablePath = execSync('command -v chromium').toString().trim();
   const browser = await chromium.launch({ executablePath, headless: true });
-  const [app, bare] = await benchSideBySide(browser, [
-    { label: 'app', dir: appDist },
-    { label: 'bare', dir: bareDist },
-  ]);
-  await browser.close();
-
-  const timeRatio = app.firstScreenMs / bare.firstScreenMs;
-  console.log(`ratio  first screen ${timeRatio.toFixed(2)}x (target at most ${TARGET_RATIO}x)  JS ${(app.jsBytes / bare.jsBytes).toFixed(2)}x`);
-
-  if (!process.env.BENCH_SKIP_ANDROID) {
-    console.log('exporting for Android...');
-    console.log(`android bytecode bundle ${(androidBytecodeSize() / 1024).toFixed(0)} KiB`);
+  const api = await startDevApi({ port: 0, distDir: dist.app });
+  const [appStatic, appSignedIn, bareStatic] = await Promise.all([serve(dist.app), serve(dist.app, api.url), serve(dist.bare)]);
+  const signIn = async (context) => {
+    const response = await context.request.post(`${appSignedIn.origin}/__dev/session`, { data: { userId: 'user-1' } });
+    if (!response.ok()) throw new Error(`signing in at the API double failed: ${response.status()}`);
+  };
+  let local, fast4g;
+  try {
+    console.log(`local link, ${RUNS} runs each...`);
+    local = await sideBySide(browser, [
+      { url: `${appStatic.origin}/`, drawn: FIRST_TEXT },
+      { url: `${bareStatic.origin}/`, drawn: FIRST_TEXT },
+    ]);
+    console.log(`fast 4G, signed in against the API double, ${RUNS} runs each...`);
+    fast4g = await sideBySide(browser, [
+      { url: `${appSignedIn.origin}/`, drawn: FIRST_GAME, signIn, network: FAST_4G },
+      { url: `${bareStatic.origin}/`, drawn: FIRST_TEXT, network: FAST_4G },
+    ]);
+  } finally {
+    await browser.close();
+    await Promise.all([appStatic.close(), appSignedIn.close(), bareStatic.close()]);
+    await api.close();
   }
-  process.exitCode = timeRatio <= TARGET_RATIO ? 0 : 1;
+
+  const startScripts = (t) => new Set([...local[t].scripts, ...fast4g[t].scripts]);
+  const bundles = { app: bundleSplit(dist.app, startScripts(0)), bare: bundleSplit(dist.bare, startScripts(1)) };
+
+  const ratios = {
+    local: local[0].ms / local[1].ms,
+    fast4g: fast4g[0].ms / fast4g[1].ms,
+    startGzip: bundles.app.start / bundles.bare.start,
+    androidNoDebug: android ? android.app.noDebug / android.bare.noDebug : null,
+  };
+
+  console.log('');
+  console.log(`                         app        bare      (medians of ${RUNS} runs, ms)`);
+  console.log(`local first screen   ${String(local[0].ms).padStart(7)}  ${String(local[1].ms).padStart(9)}    app ${spread(local[0].all)} bare ${spread(local[1].all)}`);
+  console.log(`fast 4G first games  ${String(fast4g[0].ms).padStart(7)}  ${String(fast4g[1].ms).padStart(9)}    app ${spread(fast4g[0].all)} bare ${spread(fast4g[1].all)}`);
+  console.log(`start bundle gzip    ${kib(bundles.app.start).padStart(7)}  ${kib(bundles.bare.start).padStart(9)}    (raw ${kib(bundles.app.startRaw)} / ${kib(bundles.bare.startRaw)})`);
+  console.log(`later chunks gzip    ${kib(bundles.app.later).padStart(7)}  ${kib(bundles.bare.later).padStart(9)}`);
+  if (android) {
+    console.log(`android hbc shipped  ${kib(android.app.shipped).padStart(7)}  ${kib(android.bare.shipped).padStart(9)}`);
+    console.log(`android hbc no debug ${kib(android.app.noDebug).padStart(7)}  ${kib(android.bare.noDebug).padStart(9)}`);
+  }
+  console.log('');
+  let failed = false;
+  for (const [name, ratio] of Object.entries(ratios)) {
+    if (ratio === null) continue;
+    const goal = GOALS[name];
+    const over = goal !== null && ratio > goal;
+    failed ||= over;
+    console.log(`ratio ${name.padEnd(15)} ${ratio.toFixed(2)}x  ${goal === null ? '(reported only)' : `goal at most ${goal}x${over ? '  ABOVE THE GOAL' : ''}`}`);
+  }
+  process.exitCode = failed ? 1 : 0;
 }
 
 main().catch((error) => {

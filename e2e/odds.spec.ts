@@ -63,3 +63,32 @@ test('a spread price opens Markets on that market, and its table asks again ever
   // The header keeps its own 30 s rhythm.
   expect(await headerRequests()).toBe(before.header);
 });
+
+test('a long market draws about a screen of rows and scrolls to its last line', async ({ page }) => {
+  const books = Array.from({ length: 40 }, (_, i) => `Book ${String(i + 1).padStart(2, '0')}`);
+  const rows = Array.from({ length: 30 }, (_, line) => line + 0.5).flatMap((points) =>
+    books.flatMap((book) => [
+      { name: `Away -${points}`, price: -110, bet_points: -points, home_or_away: 'AWAY', sports_book: { name: book } },
+      { name: `Home +${points}`, price: -110, bet_points: points, home_or_away: 'HOME', sports_book: { name: book } },
+    ]),
+  );
+  await page.route(/\/api\/game\/nba-1\/odds\?.*market_name=point_spread/, (route) => route.fulfill({ json: { data: rows } }));
+  await page.goto('/tabs/odds');
+  await page.getByTestId('spread-away-nba-1').click();
+  await expect(page.getByTestId('odds-cell-Book 01-0').first()).toBeVisible();
+  expect(await page.getByTestId(/^odds-row-/).count()).toBeLessThan(books.length);
+
+  const lastHeads = page.getByText('Away -29.5', { exact: true });
+  const list = page.getByTestId('market-list');
+  for (let i = 0; i < 200 && !(await lastHeads.isVisible()); i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(50);
+  }
+  await expect(lastHeads).toBeVisible();
+  for (let i = 0; i < 20 && !(await page.getByTestId('odds-row-Book 40').last().isVisible()); i += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(50);
+  }
+  await expect(page.getByTestId('odds-row-Book 40').last()).toBeVisible();
+});

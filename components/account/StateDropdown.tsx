@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import { DropdownWithIcon, PressableOpacity, UnopenedIconView, type DropdownScrollViewProps } from '@/components/ui';
 import { searchStateGroups, type StateCode } from '@/data/states';
 import { useBusyGuard } from '@/lib/useBusyGuard';
@@ -16,7 +16,7 @@ type LocationPickerProps = {
   onChoose: (state: StateCode) => Promise<boolean>;
 };
 
-const pin = <Feather name="map-pin" size={18} color="white" />;
+const pin = <Icon name="map-pin" size={18} color="white" />;
 
 function LocationPicker({ unopened, shown, busy, onChoose }: LocationPickerProps) {
   // Held here, not in the sheet, so closing and reopening keeps the search.

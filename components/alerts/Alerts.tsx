@@ -1,8 +1,8 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Linking, RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import { notificationSettingsQuery, togglePushNotificationsMutation } from '@/api/operations';
 import { Button, PressableOpacity, QXSwitch } from '@/components/ui';
 import { ROUTES } from '@/session/routes';
@@ -117,7 +117,7 @@ export function StoreToken() {
   return (
     <PressableOpacity accessibilityRole="button" onPress={sync} className="mb-[24px] flex-row items-center justify-between py-[8px]">
       <Text className="font-inter-bold text-white">Sync Push Notifications</Text>
-      <Feather name="arrow-right" size={20} color="white" />
+      <Icon name="arrow-right" size={20} color="white" />
     </PressableOpacity>
   );
 }
@@ -141,7 +141,7 @@ export function BettingToolAlerts() {
               {activeAlertsText(data, tool)}
             </Text>
           </View>
-          <Feather name="chevron-right" size={20} color="white" />
+          <Icon name="chevron-right" size={20} color="white" />
         </PressableOpacity>
       ))}
     </View>

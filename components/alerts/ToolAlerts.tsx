@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Stack } from 'expo-router';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import { FILTER_PATHS, ROUTES, type FilterPath } from '@/session/routes';
 import type { SavedFilterRecord } from '@/components/filters/types';
 import { PressableOpacity, QXSwitch } from '@/components/ui';
@@ -65,7 +65,7 @@ function AlertList({ tool, title, addNewPath }: { tool: AlertTool; title: string
       {!isValidating && data?.length === 0 && <Text className="mt-[16px] text-lg text-white">No saved betting tool filters</Text>}
       {!isValidating && data?.map((record) => <AlertRow key={String(record.id)} record={record} update={(next) => updateFilter(next.id, next)} />)}
       <PressableOpacity accessibilityRole="button" onPress={() => addAlert(router, addNewPath)} className="mt-[16px] flex-row items-center gap-[6px]">
-        <Feather name="plus" size={16} color="#73CFF2" />
+        <Icon name="plus" size={16} color="#73CFF2" />
         <Text className="text-[#73CFF2] underline">{ADD_ALERT_TITLE}</Text>
       </PressableOpacity>
     </ScrollView>

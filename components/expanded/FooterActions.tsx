@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from 'react-native';
 
 import { PressableOpacity } from '@/components/ui';
 import { useUser } from '@/session/user';
+import { Icon } from '@/components/icons';
 
 /** CALCULATOR | TRACK, the last row of every expanded bet; TRACK does nothing for a guest. */
 export function FooterActions({ onCalculatorPress, onTrackPress }: { onCalculatorPress: () => void; onTrackPress: () => void }) {
@@ -12,14 +11,14 @@ export function FooterActions({ onCalculatorPress, onTrackPress }: { onCalculato
     <View className="flex-row items-center border-t border-brand-gray-12 py-[12px]">
       <PressableOpacity testID="calculator-button" onPress={onCalculatorPress} style={{ flex: 1 }}>
         <View className="flex-row items-center justify-center gap-[6px]">
-          <MaterialCommunityIcons name="calculator" size={18} color="#fff" />
+          <Icon name="calculator" size={18} color="#fff" />
           <Text className="font-inter-bold text-white">CALCULATOR</Text>
         </View>
       </PressableOpacity>
       <View className="h-[20px] w-px bg-brand-gray-11" />
       <PressableOpacity testID="track-button" onPress={() => (user ? onTrackPress() : undefined)} style={{ flex: 1 }}>
         <View className="flex-row items-center justify-center gap-[6px]">
-          <Feather name="plus-circle" size={18} color="#fff" />
+          <Icon name="plus-circle" size={18} color="#fff" />
           <Text className="font-inter-bold text-white">TRACK</Text>
         </View>
       </PressableOpacity>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
 import { edgeSide, type BookOdd, type PositiveEvBet } from '@/api/records';
@@ -25,6 +24,7 @@ import { oddsInputOf } from './oddsCheck';
 import { OddsWarnings } from './OddsWarnings';
 import { expectedProfitText, posEvStakes, posEvTrackDraft } from './posEvRules';
 import { useOdds } from './useOdds';
+import { Icon } from '@/components/icons';
 
 
 type BetProps = { bet: PositiveEvBet };
@@ -114,7 +114,7 @@ export function PosEvBetSection({ bet }: BetProps) {
                 }
               >
                 <View className="flex-row items-center gap-[4px]">
-                  <Feather name="help-circle" size={14} color="#9AA5B1" />
+                  <Icon name="help-circle" size={14} color="#9AA5B1" />
                   <Text className="text-[13px] text-brand-gray-4">{`Rec bet: $${recBetLine}`}</Text>
                 </View>
               </QXPopover>

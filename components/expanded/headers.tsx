@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ConflictingBetIcons } from '@/components/tools/ConflictingBetIcons';
 import { QXPopover, SportsbookImage } from '@/components/ui';
 import { formatPercentage } from '@/lib/format';
 import { useUser } from '@/session/user';
+import { Icon } from '@/components/icons';
 
 type HeaderProps<B> = { leftText?: string; bet: B; rightText?: string; children?: ReactNode };
 
@@ -72,7 +72,7 @@ export function PosEvRightSideHeader({ bet }: { bet: PositiveEvBet }) {
           popover={<Text className="font-inter-semibold text-white">More books have this bet</Text>}
         >
           <View testID="more-books" className="h-[20px] w-[20px] items-center justify-center rounded-[2px] bg-brand-gray-12">
-            <Feather name="plus" size={14} color="#fff" />
+            <Icon name="plus" size={14} color="#fff" />
           </View>
         </QXPopover>
       ) : null}

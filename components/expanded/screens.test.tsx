@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -81,7 +79,6 @@ const answered = () =>
 
 const stored = (path: string) => routeData.get(path) as Record<string, unknown> | undefined;
 
-beforeAll(() => Promise.all([Feather.loadFont(), MaterialCommunityIcons.loadFont()]));
 beforeEach(() => {
   routeData.clear();
   mockBooksTables.length = 0;

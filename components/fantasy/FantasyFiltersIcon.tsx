@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import { PressableOpacity } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 
@@ -19,7 +19,7 @@ export function FantasyFiltersIcon({ book }: { book: string }) {
       onPress={() => router.push({ pathname: FANTASY_FILTERS_PATH, params: { book } })}
       className="h-[36px] w-[36px] items-center justify-center rounded-full bg-brand-blue-3"
     >
-      <Feather name="sliders" size={18} color="white" />
+      <Icon name="sliders" size={18} color="white" />
       {isDefaultFantasyFilters(filters) ? null : (
         <View testID="fantasy-filters-dot" className="absolute right-[-2px] top-[-2px] h-[12px] w-[12px] rounded-full bg-tints-blue-4" />
       )}

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
 import { useUser } from '@/session/user';
@@ -27,7 +27,7 @@ export function SelectedToggle({ item, selected, onToggle }: ToggleProps) {
       <View
         className={`h-[20px] w-[20px] items-center justify-center rounded-[6px] border-2 ${selected ? 'border-[#1D6F98] bg-[#1D6F98]' : 'border-white'}`}
       >
-        {selected ? <Feather name="check" size={14} color="white" /> : null}
+        {selected ? <Icon name="check" size={14} color="white" /> : null}
       </View>
       <Text numberOfLines={1} adjustsFontSizeToFit className="ml-[8px] shrink font-inter-medium text-[12px] text-brand-gray-4">
         {item.team_name ? `${place} • ${item.team_name}` : place}
@@ -83,7 +83,7 @@ export const FantasyItem = memo(function FantasyItem({ item, book, selected, onT
           {item.player_name && item.opposing_team_name ? <Text className="text-brand-gray-7">{` vs ${item.opposing_team_name}`}</Text> : null}
         </Text>
         <View className="h-[20px] w-[20px] items-center justify-center rounded-full bg-brand-blue-3">
-          <Feather name="chevron-right" size={14} color="white" />
+          <Icon name="chevron-right" size={14} color="white" />
         </View>
       </PressableOpacity>
     </View>

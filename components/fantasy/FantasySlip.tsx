@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/components/icons';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { sendToParlayTracker } from '@/components/tracker/sendToTracker';
 import { AddButton, PressableOpacity } from '@/components/ui';
@@ -51,7 +51,7 @@ function WagerField({ wager, setWager }: { wager: string; setWager: (text: strin
         onPress={() => field.current?.focus()}
         className="w-[80px] flex-row items-center rounded-[6px] border border-brand-gray-11 bg-brand-blue-2 px-[8px] py-[6px]"
       >
-        <Feather name="dollar-sign" size={14} color="white" />
+        <Icon name="dollar-sign" size={14} color="white" />
         <TextInput
           ref={field}
           testID="fantasy-slip-wager"
@@ -111,7 +111,7 @@ export function FantasySlip({ book, betType, betTypes }: Props) {
           <Pill style={pill} testID="fantasy-slip-screen-payout">{`$${ev.payout ?? ''}`}</Pill>
         </View>
         <PressableOpacity testID="fantasy-slip-close" accessibilityLabel="Close" onPress={() => router.back()}>
-          <Feather name="x" size={22} color="white" />
+          <Icon name="x" size={22} color="white" />
         </PressableOpacity>
       </View>
 
@@ -138,7 +138,7 @@ export function FantasySlip({ book, betType, betTypes }: Props) {
 
             <View className="mb-[12px] flex-row items-center">
               <View className="mr-[12px] flex-1 flex-row items-center rounded-[6px] bg-[#0E3A52] p-[10px]">
-                <Feather name="alert-circle" size={18} color="#4DC2EF" />
+                <Icon name="alert-circle" size={18} color="#4DC2EF" />
                 <View testID="fantasy-slip-note" className="ml-[8px] shrink">
                   {note ? (
                     <>

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import { useSportsbooks, type SportsbookInfo } from '@/api/sportsbooks';
 import { DropdownWithIcon, PressableOpacity } from '@/components/ui';
 
@@ -24,7 +24,7 @@ export function FantasySportsbooksDropdown({ book, betType, onChange }: Props) {
     <View testID="fantasy-book-picker">
       <View className="flex-row items-center">
         <Text className="font-inter-bold text-[16px] text-white">{book.name}</Text>
-        <Feather name="chevron-down" size={14} color="white" style={{ marginLeft: 4 }} />
+        <Icon name="chevron-down" size={14} color="white" style={{ marginLeft: 4 }} />
       </View>
       {betType?.title ? <Text className="font-inter-medium text-[12px] text-brand-gray-7">{betType.title}</Text> : null}
     </View>
@@ -71,7 +71,7 @@ export function BookSection({ book, onChange, close }: BookSectionProps) {
           <ActivityIndicator color="white" />
         ) : hasTypes ? (
           <PressableOpacity testID={`fantasy-book-expand-${book.name}`} onPress={() => setExpanded((open) => !open)}>
-            <Feather name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color="white" />
+            <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color="white" />
           </PressableOpacity>
         ) : null}
       </PressableOpacity>

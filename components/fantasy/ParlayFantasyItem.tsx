@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 
 import { ConflictWarning } from './ConflictWarning';
@@ -37,7 +37,7 @@ export function ParlayFantasyItem({ item, book, ev }: Props) {
           ) : null}
         </View>
         <View className="mt-[6px] flex-row items-center rounded-[6px] bg-brand-blue-3 px-[8px] py-[4px]">
-          <Feather name={under ? 'arrow-down' : 'arrow-up'} size={14} color="white" />
+          <Icon name={under ? 'arrow-down' : 'arrow-up'} size={14} color="white" />
           <View className="ml-[6px]">
             <Text className="font-inter-semibold text-[12px] text-white">{`${side} ${item.bet_points ?? ''}`.trim()}</Text>
             <Text className="font-inter text-[11px] text-brand-gray-6">{item.ev_percent == null ? '–' : `${item.ev_percent}%`}</Text>

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Icon } from '@/components/icons';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { PressableOpacity } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
@@ -73,7 +73,7 @@ export function Slip({ book, betType, betTypes }: Props) {
             ) : null}
           </View>
           <PressableOpacity testID="fantasy-slip-clear" accessibilityLabel="Clear Bet Slip" onPress={confirmClear}>
-            <Feather name="x" size={20} color="white" />
+            <Icon name="x" size={20} color="white" />
           </PressableOpacity>
         </PressableOpacity>
       ) : null}

@@ -1,10 +1,9 @@
 // The building blocks every filter screen shares: header row, link row, switch row, check row
 // and search box. They hold no data; every effect goes through the caller's callbacks or paths.
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import { PressableOpacity, QXSwitch } from '@/components/ui';
 import { capitalizeFirstLetter } from '@/lib/format';
 import { useQXRouter, useRouteParams } from '@/lib/router';
@@ -20,7 +19,7 @@ export function FiltersHeader({ title, onBack, rightSide }: FiltersHeaderProps) 
     <View className="flex-row items-center justify-between px-4 py-3">
       {onBack ? (
         <PressableOpacity testID="filters-back" className="flex-row items-center" onPress={onBack}>
-          <Feather name="chevron-left" size={24} color="white" />
+          <Icon name="chevron-left" size={24} color="white" />
           {heading}
         </PressableOpacity>
       ) : (
@@ -29,7 +28,7 @@ export function FiltersHeader({ title, onBack, rightSide }: FiltersHeaderProps) 
       <View className="flex-row items-center gap-4">
         {rightSide}
         <PressableOpacity accessibilityLabel="Close" testID="filters-close" onPress={() => router.back()}>
-          <Ionicons name="close" size={26} color="white" />
+          <Icon name="x" size={26} color="white" />
         </PressableOpacity>
       </View>
     </View>
@@ -72,7 +71,7 @@ export function FilterItem({ path, title, value }: { path: FantasyFilterPath; ti
         <Text className="font-inter-semibold text-lg text-white">{title}</Text>
         <Text className="font-inter text-brand-gray-7">{value ? value : 'Any'}</Text>
       </View>
-      <Feather name="chevron-right" size={20} color="white" />
+      <Icon name="chevron-right" size={20} color="white" />
     </PressableOpacity>
   );
 }
@@ -105,7 +104,7 @@ export function FilterCheckItem({ title, value, onChange }: { title: string; val
         className="mr-3 h-[20px] w-[20px] items-center justify-center rounded-[4px] border"
         style={value ? { backgroundColor: '#008FC5', borderColor: '#008FC5' } : { borderColor: '#6C7E8F' }}
       >
-        {value ? <Feather name="check" size={14} color="white" /> : null}
+        {value ? <Icon name="check" size={14} color="white" /> : null}
       </View>
       <Text className="font-inter text-lg text-white">{capitalizeFirstLetter(title)}</Text>
     </PressableOpacity>
@@ -120,7 +119,7 @@ export function FilterSearchInput(props: TextInputProps) {
       className="mb-4 flex-row items-center rounded-[6px] border border-brand-blue-4 bg-brand-blue-2 px-3"
       onPress={() => field.current?.focus()}
     >
-      <Feather name="search" size={16} color="#9AA5B1" />
+      <Icon name="search" size={16} color="#9AA5B1" />
       <TextInput
         ref={field}
         placeholder="Search"

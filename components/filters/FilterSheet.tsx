@@ -1,10 +1,10 @@
 // The one row-and-sheet pattern of the filter screens: a closed row with its current value, and
 // a fading bottom sheet over a 70 % black backdrop that moves up out of the keyboard's way.
-import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/components/icons';
 import { Button, Input, PressableOpacity } from '@/components/ui';
 
 export function FilterRow({ title, value, onPress, testID }: { title: string; value: string; onPress: () => void; testID?: string }) {
@@ -14,7 +14,7 @@ export function FilterRow({ title, value, onPress, testID }: { title: string; va
         <Text className="font-inter-semibold text-lg text-white">{title}</Text>
         <Text className="font-inter text-[12px] text-brand-gray-7">{value}</Text>
       </View>
-      <Feather name="chevron-right" size={18} color="white" />
+      <Icon name="chevron-right" size={18} color="white" />
     </PressableOpacity>
   );
 }
@@ -44,7 +44,7 @@ export function FilterSheet({ title, open, onClose, onClear, children }: FilterS
                 </PressableOpacity>
               ) : null}
               <PressableOpacity accessibilityLabel="Close" onPress={onClose}>
-                <Feather name="x" size={22} color="white" />
+                <Icon name="x" size={22} color="white" />
               </PressableOpacity>
             </View>
           </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,7 +28,6 @@ const answer = (status: number, body?: unknown) =>
   new Response(body === undefined ? null : JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
 // Icons render only once their font is in; load it up front rather than mid-test.
-beforeAll(() => Ionicons.loadFont());
 
 let fetchMock: jest.SpyInstance;
 beforeEach(() => {

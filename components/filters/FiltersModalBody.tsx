@@ -1,6 +1,5 @@
 // The saved-filters sheet: choose one of a tool's saved filters, clear the one in use, or
 // delete one on the server. The caller holds the list and the sheet's visibility.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { PressableOpacity, SmallButton } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
 
 import { deleteSavedFilter } from './filterRequests';
+import { Icon } from '@/components/icons';
 
 type SavedFilter = ToolFilter | FreeBetFilter;
 
@@ -86,7 +86,7 @@ export function FiltersModalBody<T extends SavedFilter>({
                 </PressableOpacity>
               ) : null}
               <PressableOpacity accessibilityLabel="Close" onPress={() => setOpen(!open)}>
-                <Ionicons name="close" size={24} color="#FFFFFF" />
+                <Icon name="x" size={24} color="#FFFFFF" />
               </PressableOpacity>
             </View>
           </View>
@@ -100,7 +100,7 @@ export function FiltersModalBody<T extends SavedFilter>({
                       <Text className={`font-inter-medium text-lg ${chosen ? 'text-brand-blue-13' : 'text-white'}`}>{filter.name}</Text>
                     </PressableOpacity>
                     <PressableOpacity accessibilityLabel={`Delete ${filter.name}`} onPress={() => setPendingDelete(filter)}>
-                      <Ionicons name="trash-outline" size={20} color="#FFFFFF" />
+                      <Icon name="trash" size={20} color="#FFFFFF" />
                     </PressableOpacity>
                   </View>
                 );
@@ -115,7 +115,7 @@ export function FiltersModalBody<T extends SavedFilter>({
       <Modal visible={!!pendingDelete} transparent animationType="fade" onRequestClose={() => setPendingDelete(null)}>
         <View className="flex-1 items-center justify-center bg-black/70 px-6">
           <View className="w-full items-center rounded-xl bg-brand-gray-15 p-6">
-            <Ionicons name="warning-outline" size={32} color="#F8B52E" />
+            <Icon name="alert-triangle" size={32} color="#F8B52E" />
             <Text className="mt-3 font-inter-semibold text-lg text-white">Delete Saved Filter</Text>
             <Text className="mt-2 text-center font-inter text-base text-brand-gray-4">
               {`Are you sure you want to delete your "${pendingDelete?.name ?? ''}" filter?`}

@@ -1,9 +1,9 @@
 // The list rows: Sports, Leagues, Markets and the multi-choice Sportsbooks row. A tap on an
 // option writes the list at once, in tap order, and the sheet stays open for the next tap.
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import { useSportsbooks } from '@/api/sportsbooks';
 import { DropdownWithIcon, PressableOpacity, type DropdownScrollViewProps } from '@/components/ui';
 import { sports } from '@/data/filterSports';
@@ -45,7 +45,7 @@ function ListDropdown({ type, field, label, sheetTitle, searchPlaceholder, optio
         <Text className="font-inter-semibold text-lg text-white">{label}</Text>
         <Text className="font-inter text-[12px] text-brand-gray-7">{listSummary(list, textOf)}</Text>
       </View>
-      <Feather name="chevron-right" size={18} color="white" />
+      <Icon name="chevron-right" size={18} color="white" />
     </View>
   );
 

@@ -1,9 +1,9 @@
 // The foot button of a filter screen and its modal: names the tool's current filter and saves
 // it on the server, optionally as a push alert. Name and switch live as long as the screen.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import { Button, CTAButton, Input, PressableOpacity, QXSwitch } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
 import { useBusyGuard } from '@/lib/useBusyGuard';
@@ -56,7 +56,7 @@ export function SaveFilterModal({ type, recommended, alert }: SaveFilterModalPro
             <View className="mb-3 flex-row items-center justify-between">
               <Text className="font-codenext-semibold text-xl text-white">Save Filter</Text>
               <PressableOpacity accessibilityLabel="Close" onPress={() => setOpen(false)}>
-                <Ionicons name="close" size={24} color="white" />
+                <Icon name="x" size={24} color="white" />
               </PressableOpacity>
             </View>
             <Input label="Name your filter" placeholder="My favorite books" input={{ value: name, onChangeText: setName, testID: 'save-filter-name' }} />

@@ -1,10 +1,10 @@
 // The filter screen of a filtered tool: recommended filters (positive EV), saved filters and
 // alerts, the rows that edit the tool's device filter, Reset, and the save button.
-import Feather from '@expo/vector-icons/Feather';
 import { Stack, useFocusEffect } from 'expo-router';
 import { useCallback, useReducer, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import { PressableOpacity, QXSwitch } from '@/components/ui';
 import { useQXRouter, useRouteParams } from '@/lib/router';
 import { useBusyGuard } from '@/lib/useBusyGuard';
@@ -91,14 +91,14 @@ export function ToolFilters({ setup }: { setup: ToolFilterScreenSetup }) {
                   </Text>
                 )}
               </View>
-              <Feather name="chevron-right" size={18} color="white" />
+              <Icon name="chevron-right" size={18} color="white" />
             </PressableOpacity>
             <PressableOpacity
               className="mt-4 flex-row items-center self-start"
               onPress={() => router.push({ pathname: ROUTES.toolAlerts, params: { title: alerts.title, tool: alerts.tool } })}
             >
               <Text className="font-inter-semibold text-brand-blue-8 underline">Manage Alerts</Text>
-              <Feather name="arrow-right" size={16} color="#83D7F7" />
+              <Icon name="arrow-right" size={16} color="#83D7F7" />
             </PressableOpacity>
             <FiltersModalBody
               value={filter}

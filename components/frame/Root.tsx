@@ -8,7 +8,7 @@ import { useQXRouter } from '@/lib/router';
 import { NotificationsHandler } from '@/session/notifications';
 import { useTopLevelUser } from '@/session/user';
 
-import { appFonts } from './fonts';
+import { fontsBlockFirstRender, startFonts } from './fonts';
 import { redirectDeepLink, redirectLoggedOut, resetToHome } from './redirects';
 import { screenOptions } from './screenOptions';
 
@@ -22,7 +22,8 @@ export function Root() {
   const pathname = usePathname();
   const searchParams = useGlobalSearchParams();
   const navigation = useNavigationContainerRef();
-  const [fontsLoaded] = useFonts(appFonts);
+  const [fontsLoaded] = useFonts(startFonts);
+  const fontsReady = fontsLoaded || !fontsBlockFirstRender;
 
   // Screen views follow the path alone; the latest search parameters ride along.
   const paramsRef = useRef(searchParams);
@@ -36,12 +37,12 @@ export function Root() {
 
   // Only once a stack is drawn: a redirect before that starts the root layout over.
   useEffect(() => {
-    if (loading || !fontsLoaded) return;
+    if (loading || !fontsReady) return;
     if (user) redirectDeepLink(navigation);
     else redirectLoggedOut(router, navigation);
     // router and navigation are stable for the app's run
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user, loading, fontsLoaded]);
+  }, [user, loading, fontsReady]);
 
   useEffect(() => {
     if (user && pathname.includes('logged-out')) resetToHome(router, navigation);
@@ -49,10 +50,10 @@ export function Root() {
   }, [pathname, user]);
 
   useEffect(() => {
-    if (!loading && fontsLoaded) SplashScreen.hideAsync().catch(() => {});
-  }, [loading, fontsLoaded]);
+    if (!loading && fontsReady) SplashScreen.hideAsync().catch(() => {});
+  }, [loading, fontsReady]);
 
-  if (!fontsLoaded) return null;
+  if (!fontsReady) return null;
   if (!user) return <GuestStack />;
   return (
     <>

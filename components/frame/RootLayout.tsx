@@ -8,6 +8,8 @@ import { StatusBar } from 'expo-status-bar';
 
 import { apolloClient } from '@/api/apollo';
 import { DataCacheProvider } from '@/api/DataCacheProvider';
+import { userQuery } from '@/api/operations';
+import { preloadSportsbooks } from '@/api/sportsbooks';
 import { segment } from '@/lib/analytics';
 import { log } from '@/lib/log';
 import { wrapRootComponent } from '@/lib/vendors/crashReporting';
@@ -17,7 +19,7 @@ import { AnalyticsProvider } from '@/lib/vendors/segment';
 
 import { BetTrackerSelectorProvider } from './BetTrackerSelector';
 import { BettingToolsSelectorProvider } from './BettingToolsSelector';
-import { appFonts } from './fonts';
+import { laterFonts, startFonts } from './fonts';
 import { Root } from './Root';
 
 const ATTRIBUTION_DELAY_MS = 5000;
@@ -28,9 +30,16 @@ try {
   log.error('install attribution did not start', error);
 }
 SplashScreen.preventAutoHideAsync().catch(() => {});
-// The fonts load while the app starts, not after its first render; Root's useFonts waits for
-// the same requests and reports their failure.
-loadAsync(appFonts).catch(() => {});
+// The first screen waits for `User`: ask for it before the first render. The root's watcher
+// shares this request and reports its failure.
+apolloClient.query({ query: userQuery }).catch(() => {});
+preloadSportsbooks();
+// The fonts load while the app starts, not after its first render, and after the `User` request
+// has gone out; Root's useFonts waits for the same requests and reports their failure.
+loadAsync(startFonts)
+  .catch(() => {})
+  .then(() => loadAsync(laterFonts))
+  .catch(() => {});
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#09131E' } };
 

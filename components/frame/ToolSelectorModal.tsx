@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text, View } from 'react-native';
 
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
@@ -7,6 +6,7 @@ import { useQXRouter } from '@/lib/router';
 import { useUser } from '@/session/user';
 
 import { rowPath, type ToolShortcut } from './toolShortcut';
+import { Icon } from '@/components/icons';
 
 type Props = {
   title: string;
@@ -33,7 +33,7 @@ export function ToolSelectorModal({ title, tools, dimOpacity, toggleOpen, setToo
             {title}
           </Text>
           <PressableOpacity testID="tool-selector-close" accessibilityLabel="Close" onPress={toggleOpen}>
-            <Feather name="x" size={22} color="#fff" />
+            <Icon name="x" size={22} color="#fff" />
           </PressableOpacity>
         </View>
         {tools.map((tool) => (

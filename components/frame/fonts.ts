@@ -8,7 +8,8 @@ import { Prompt_600SemiBold } from '@expo-google-fonts/prompt/600SemiBold';
 
 // Weights are imported one by one: the packages' roots pull in every weight.
 // CodeNext is a commercial face; Montserrat stands in for it under the CodeNext names.
-export const appFonts = {
+// On the phone the fonts are in the app, so the first screen waits for all of them.
+export const startFonts = {
   Inter_400Regular,
   Inter_500Medium,
   Inter_700Bold,
@@ -17,3 +18,10 @@ export const appFonts = {
   CodeNextBold: Montserrat_800ExtraBold,
   CodeNextSemiBold: Montserrat_600SemiBold,
 };
+
+export const laterFonts = {};
+
+export const appFonts = { ...startFonts, ...laterFonts };
+
+/** Whether the first render waits for `startFonts` (text in a face not yet loaded is an error). */
+export const fontsBlockFirstRender = true;

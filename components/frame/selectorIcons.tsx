@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ColorValue } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { Icon } from '@/components/icons';
 
 type IconProps = { color: ColorValue; size?: number };
 
@@ -27,9 +27,9 @@ export function UpDownChevronIcon({ color, size = 16 }: IconProps) {
 
 /** The table-cells (grid) glyph of the icon set. */
 export function GridIcon({ color, size = 20 }: IconProps) {
-  return <Feather name="grid" size={size} color={color} />;
+  return <Icon name="grid" size={size} color={color} />;
 }
 
 export function PieChartIcon({ color, size = 20 }: IconProps) {
-  return <Feather name="pie-chart" size={size} color={color} />;
+  return <Icon name="pie-chart" size={size} color={color} />;
 }

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
 
 import { BettingToolsTabButton, BettingToolsTabIcon, BettingToolsTabLabel } from './BettingToolsSelector';
+import { Icon } from '@/components/icons';
 
 type Header = NonNullable<BottomTabNavigationOptions['header']>;
 
@@ -9,7 +9,7 @@ type Header = NonNullable<BottomTabNavigationOptions['header']>;
 export const oddsTabOptions = (header: Header): BottomTabNavigationOptions => ({
   title: 'Odds',
   tabBarButtonTestID: 'tab-odds',
-  tabBarIcon: ({ color }) => <Feather name="grid" size={25} color={color} style={{ marginTop: 5 }} />,
+  tabBarIcon: ({ color }) => <Icon name="grid" size={25} color={color} style={{ marginTop: 5 }} />,
   header,
 });
 

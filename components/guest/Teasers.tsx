@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import { BlueButton } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 
@@ -25,7 +25,7 @@ function Teaser({ first, second, message }: TeaserTexts) {
           <View className="border-l border-brand-gray-5 pl-[12px]">
             {FEATURES.map((feature) => (
               <View key={feature} className="flex-row items-center gap-[6px] py-[2px]">
-                <Feather name="check" size={16} color="#7CC245" />
+                <Icon name="check" size={16} color="#7CC245" />
                 <Text className="text-app">{feature}</Text>
               </View>
             ))}

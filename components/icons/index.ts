@@ -1,2 +1,3 @@
 export * from './AppIcon';
 export * from './toolIcons';
+export * from './Icon';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { DropdownWithIcon } from '@/components/ui';
+import { Icon } from '@/components/icons';
 
 type Props = {
   title: string;
@@ -22,7 +22,7 @@ export function SearchDropdown({ title, label, testID, searchTestID, children }:
       unopened={
         <View className="flex-row items-center self-start rounded-full bg-brand-gray-14 px-4 py-2" testID={testID}>
           <Text className="mr-2 font-semibold text-white">{label}</Text>
-          <Ionicons name="chevron-down" size={16} color="#fff" />
+          <Icon name="chevron-down" size={16} color="#fff" />
         </View>
       }
     >

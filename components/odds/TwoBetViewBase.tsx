@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BookOdd, SportsbookRef } from '@/api/records';
 import { PressableOpacity, SportsbookImage, TimeAgo } from '@/components/ui';
 import type { TrackerBetDraft } from '@/components/tracker/trackerDrafts';
@@ -23,7 +23,7 @@ export type TwoBetViewBaseProps = {
   lastFetched?: string;
 };
 
-type Track = (betName: string, odd: BookOdd) => void;
+export type Track = (betName: string, odd: BookOdd) => void;
 
 const defaultContentStyle: ViewStyle = { paddingBottom: 12 };
 const popoverBackdrop: ViewStyle = { backgroundColor: 'rgba(0, 0, 0, 0.5)' };
@@ -56,7 +56,8 @@ type RowProps = {
   onTrack: Track;
 };
 
-const BookRow = memo(function BookRow({ book, betNames, left, right, leftText, rightText, leftBest, rightBest, onTrack }: RowProps) {
+/** One book's two prices either side of its logo; the market list draws these one by one. */
+export const BookRow = memo(function BookRow({ book, betNames, left, right, leftText, rightText, leftBest, rightBest, onTrack }: RowProps) {
   return (
     <View className="mb-2 flex-row items-center gap-2" testID={`odds-row-${book.name}`}>
       <PriceCell betName={betNames[0]} odd={left} text={leftText} highlighted={leftBest} onTrack={onTrack} testID={`odds-cell-${book.name}-0`} />
@@ -86,6 +87,57 @@ function buildPriceDraft(
   return draft;
 }
 
+export type BookRowData = { book: SportsbookRef; left: { odd?: BookOdd; best: boolean }; right: { odd?: BookOdd; best: boolean } };
+
+/** The table's rows in order, each side's price at that book and whether it is a best price. */
+export function bookRowsOf(
+  odds: BookOdd[],
+  betNames: readonly [string, string],
+  calculateBestPrice?: CalculateBestPrice,
+  isBestPrice?: IsBestPrice,
+  topBooks?: SportsbookRef[],
+): BookRowData[] {
+  const best = bestPrices(odds, betNames, calculateBestPrice);
+  const cell = (book: SportsbookRef, side: 0 | 1) => {
+    const odd = odds.find((entry) => entry.name === betNames[side] && entry.book.name === book.name);
+    return { odd, best: !!odd && !!isBestPrice?.({ odd, bestPrice: best[side] }) };
+  };
+  return orderBooks(odds, betNames, best, topBooks).map((book) => ({ book, left: cell(book, 0), right: cell(book, 1) }));
+}
+
+/** A press handler that stays the same for the screen's life, so a poll re-renders no row. */
+export function useTrackPrice(event: { market: string; gameId: string; betTracker?: BetTrackerSeed }): Track {
+  const { user } = useUser();
+  const addBet = useAddGenericBetToBetTracker();
+  const latest = useRef({ user, addBet, ...event });
+  useEffect(() => {
+    latest.current = { user, addBet, ...event };
+  });
+  return useCallback<Track>((betName, odd) => {
+    const { user: signedIn, addBet: add, ...seed } = latest.current;
+    if (!signedIn || typeof odd.price !== 'number') return;
+    add(buildPriceDraft(seed, betName, odd as BookOdd & { price: number }));
+  }, []);
+}
+
+export function ColumnHeads({ betNames: [firstName, secondName], betNameReplacement }: { betNames: readonly [string, string]; betNameReplacement?: string }) {
+  return (
+    <View className="mb-2 flex-row items-end gap-[30px]">
+      <Text className="flex-1 text-center font-bold text-white">{headerName(firstName, betNameReplacement)}</Text>
+      <Text className="flex-1 text-center font-bold text-white">{headerName(secondName, betNameReplacement)}</Text>
+    </View>
+  );
+}
+
+export function NoOddsText() {
+  const { user } = useUser();
+  return (
+    <Text className="my-4 text-center text-white">
+      {user ? 'No odds available in your selected state' : 'After logging in you can compare odds'}
+    </Text>
+  );
+}
+
 /** Every book's price for two opposite sides; also the books table of the expanded tool screens. */
 export function TwoBetViewBase({
   market,
@@ -101,42 +153,24 @@ export function TwoBetViewBase({
   loading,
   lastFetched,
 }: TwoBetViewBaseProps) {
-  const { user, formatOdd } = useUser();
-  const addBet = useAddGenericBetToBetTracker();
+  const { formatOdd } = useUser();
   const odds = useMemo(() => data?.odds?.odds ?? [], [data]);
   const betNames = useMemo(() => [firstName, secondName] as const, [firstName, secondName]);
-
-  // The rows keep one press handler for the screen's life, so a poll re-renders none of them.
-  const latest = useRef({ user, addBet, market, gameId, betTracker });
-  useEffect(() => {
-    latest.current = { user, addBet, market, gameId, betTracker };
-  });
-  const onTrack = useCallback<Track>((betName, odd) => {
-    const { user: signedIn, addBet: add, ...event } = latest.current;
-    if (!signedIn || typeof odd.price !== 'number') return;
-    add(buildPriceDraft(event, betName, odd as BookOdd & { price: number }));
-  }, []);
-
-  const rows = useMemo(() => {
-    const best = bestPrices(odds, betNames, calculateBestPrice);
-    const cell = (book: SportsbookRef, side: 0 | 1) => {
-      const odd = odds.find((entry) => entry.name === betNames[side] && entry.book.name === book.name);
-      return { odd, best: !!odd && !!isBestPrice?.({ odd, bestPrice: best[side] }) };
-    };
-    return orderBooks(odds, betNames, best, topBooks).map((book) => ({ book, left: cell(book, 0), right: cell(book, 1) }));
-  }, [odds, betNames, calculateBestPrice, isBestPrice, topBooks]);
+  const onTrack = useTrackPrice({ market, gameId, betTracker });
+  const rows = useMemo(
+    () => bookRowsOf(odds, betNames, calculateBestPrice, isBestPrice, topBooks),
+    [odds, betNames, calculateBestPrice, isBestPrice, topBooks],
+  );
 
   let body;
   if (loading && rows.length === 0) {
     body = <ActivityIndicator color="#fff" className="my-4" />;
   } else if (rows.length > 0) {
+    // The rows scroll with the screen around them; a long market is the market list's job.
     body = (
       <>
-        <View className="mb-2 flex-row items-end gap-[30px]">
-          <Text className="flex-1 text-center font-bold text-white">{headerName(firstName, betNameReplacement)}</Text>
-          <Text className="flex-1 text-center font-bold text-white">{headerName(secondName, betNameReplacement)}</Text>
-        </View>
-        <ScrollView nestedScrollEnabled contentContainerStyle={scrollViewContentStyle}>
+        <ColumnHeads betNames={betNames} betNameReplacement={betNameReplacement} />
+        <View style={scrollViewContentStyle}>
           {rows.map(({ book, left, right }) => (
             <BookRow
               key={book.name}
@@ -151,15 +185,11 @@ export function TwoBetViewBase({
               onTrack={onTrack}
             />
           ))}
-        </ScrollView>
+        </View>
       </>
     );
   } else {
-    body = (
-      <Text className="my-4 text-center text-white">
-        {user ? 'No odds available in your selected state' : 'After logging in you can compare odds'}
-      </Text>
-    );
+    body = <NoOddsText />;
   }
 
   return (

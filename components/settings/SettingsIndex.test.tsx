@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -24,7 +23,6 @@ jest.mock('@/api/rest', () => ({ send: jest.fn() }));
 const sendMock = send as jest.MockedFunction<typeof send>;
 const SAM = { email: 'Sam.Rivera@example.com', oddsFormat: 'AMERICAN', state: 'NJ', kellyBankroll: 2500 };
 
-beforeAll(() => Feather.loadFont());
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Stack } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
@@ -14,12 +13,13 @@ import { useUser, type UserRecord } from '@/session/user';
 
 import { OddsFormatDropdown } from './OddsFormatDropdown';
 import { SETTINGS_PATHS } from './paths';
+import { Icon } from '@/components/icons';
 
 function CloseButton() {
   const goBack = useGoBack();
   return (
     <PressableOpacity accessibilityLabel="Close" onPress={goBack}>
-      <Feather name="x-circle" size={30} color="white" />
+      <Icon name="x-circle" size={30} color="white" />
     </PressableOpacity>
   );
 }
@@ -39,7 +39,7 @@ function LinkRow({ label, icon, onPress, testID }: { label: string; icon: 'chevr
   return (
     <PressableOpacity testID={testID} onPress={onPress} className="flex-row items-center justify-between py-[16px]">
       <Text className="text-lg font-bold text-white">{label}</Text>
-      <Feather name={icon} size={20} color="white" />
+      <Icon name={icon} size={20} color="white" />
     </PressableOpacity>
   );
 }
@@ -69,7 +69,7 @@ function BankrollRow({ user }: { user: UserRecord }) {
     >
       <View className="flex-row items-center gap-[6px]">
         <Text className="text-lg font-bold text-white">Bankroll</Text>
-        <Feather name="help-circle" size={15} color="white" />
+        <Icon name="help-circle" size={15} color="white" />
       </View>
     </QXPopover>
   );
@@ -129,7 +129,7 @@ export function Notifications() {
             className="mb-[24px] flex-row items-center justify-between border-b border-brand-gray-14 py-[16px]"
           >
             <Text className="text-lg font-bold text-white">Alerts & Notifications</Text>
-            <Feather name="chevron-right" size={20} color="white" />
+            <Icon name="chevron-right" size={20} color="white" />
           </PressableOpacity>
           <View testID="logout-button">
             <Button onPress={() => confirmLogout(user.email)}>Log out</Button>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
 import type { BetConflicts, BetSide } from '@/api/records';
@@ -8,6 +7,7 @@ import { useUser } from '@/session/user';
 import { betDateLine, percentageText, recBetText, SHOWN_BOOKS } from './cardTexts';
 import { ConflictingBetIcons } from './ConflictingBetIcons';
 import { OneClickBetButton } from './OneClickBetButton';
+import { Icon } from '@/components/icons';
 
 const POPOVER_BACKDROP = { backgroundColor: 'rgba(0, 0, 0, 0.7)' };
 const LOGO = { width: 26, height: 26, borderRadius: 4 };
@@ -83,7 +83,7 @@ export function BetCardItem({ bet, market, recBetSize, onPress, noBottomRounding
               backgroundStyle={POPOVER_BACKDROP}
               popover={<Text className="text-white">More books have this bet</Text>}
             >
-              <Feather testID="more-books" name="plus" size={10} color="#9AA5B1" />
+              <Icon testID="more-books" name="plus" size={10} color="#9AA5B1" />
             </QXPopover>
           ) : null}
         </View>

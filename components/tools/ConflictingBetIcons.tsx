@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { BetConflicts } from '@/api/records';
 import { PressableOpacity } from '@/components/ui';
@@ -6,6 +5,7 @@ import { useQXRouter } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 
 import { conflictIcon } from './cardTexts';
+import { Icon } from '@/components/icons';
 
 export type ConflictingBetIconsProps = { conflicts?: BetConflicts | null; market: string; gameId: string };
 
@@ -20,7 +20,7 @@ export function ConflictingBetIcons({ conflicts, market, gameId }: ConflictingBe
       accessibilityLabel={`You already tracked ${icon.wording}`}
       onPress={() => router.push({ pathname: ROUTES.conflictingBets, params: { market, gameId, wording: icon.wording } })}
     >
-      <Ionicons name={icon.kind === 'triangle' ? 'warning' : 'alert-circle'} size={20} color={icon.color} />
+      <Icon name={icon.kind === 'triangle' ? 'alert-triangle-solid' : 'alert-circle-solid'} size={20} color={icon.color} />
     </PressableOpacity>
   );
 }

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -12,7 +10,6 @@ const mockPush = jest.fn();
 jest.mock('@/lib/router', () => ({ useQXRouter: () => ({ push: mockPush }) }));
 jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
 
-beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
 
 beforeEach(() => {
   mockPush.mockReset();

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +7,6 @@ import { GenericLiveToggleHeader, type ListMode } from './LiveToggleHeader';
 const mockPush = jest.fn();
 jest.mock('@/lib/router', () => ({ useQXRouter: () => ({ push: mockPush }) }));
 
-beforeAll(() => Feather.loadFont());
 
 function Harness({ polling }: { polling: { start: jest.Mock; stop: jest.Mock } }) {
   const [tab, setTab] = useState<ListMode>('prematch');

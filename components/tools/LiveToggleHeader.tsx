@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PressableOpacity } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { FILTER_PATHS, type FilterPath } from '@/session/routes';
+import { Icon } from '@/components/icons';
 
 export type ListMode = 'prematch' | 'live';
 
@@ -32,7 +32,7 @@ export function PrematchOrLiveSelector({ open, setOpen, selected, onSelect }: Pr
         <View className="mb-[8px] flex-row items-center justify-between">
           <Text className="font-inter-bold text-lg text-white">Pre-match or live</Text>
           <PressableOpacity testID="mode-close" accessibilityLabel="Close" onPress={() => setOpen(!open)}>
-            <Feather name="x" size={24} color="#FFFFFF" />
+            <Icon name="x" size={24} color="#FFFFFF" />
           </PressableOpacity>
         </View>
         {(['prematch', 'live'] as const).map((mode) => (
@@ -88,7 +88,7 @@ export function GenericLiveToggleHeader({
       <View className="mx-[12px] h-[50px] flex-row items-center justify-between rounded-full bg-brand-blue-2 px-[12px]">
         <PressableOpacity testID="mode-label" className="flex-row items-center" onPress={() => setOpen(true)}>
           <Text className="mr-[4px] font-inter-semibold text-white">{modeLabel(tab)}</Text>
-          <Feather name="chevron-down" size={18} color="#FFFFFF" />
+          <Icon name="chevron-down" size={18} color="#FFFFFF" />
         </PressableOpacity>
         <View className="flex-row">
           <PressableOpacity
@@ -97,7 +97,7 @@ export function GenericLiveToggleHeader({
             className={ROUND_BUTTON}
             onPress={toggleLiveRefresh}
           >
-            <Feather name={liveRefresh ? 'pause' : 'play'} size={16} color="#FFFFFF" />
+            <Icon name={liveRefresh ? 'pause' : 'play'} size={16} color="#FFFFFF" />
           </PressableOpacity>
           <PressableOpacity
             testID="open-filters"
@@ -105,7 +105,7 @@ export function GenericLiveToggleHeader({
             className={ROUND_BUTTON}
             onPress={() => router.push({ pathname: filtersUrl })}
           >
-            <Feather name="sliders" size={16} color="#FFFFFF" />
+            <Icon name="sliders" size={16} color="#FFFFFF" />
           </PressableOpacity>
         </View>
       </View>

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -11,7 +9,6 @@ const mockPush = jest.fn();
 jest.mock('@/lib/router', () => ({ useQXRouter: () => ({ push: mockPush }) }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
-beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
 
 beforeEach(() => {
   mockPush.mockReset();

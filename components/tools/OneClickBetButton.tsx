@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -9,6 +8,7 @@ import { ROUTES } from '@/session/routes';
 
 import { openBookLink } from './bookLinks';
 import { oneClickLinks, oneClickPlan, type OneClickModalParams } from './oneClick';
+import { Icon } from '@/components/icons';
 
 /** Buttons pressed in this run, by their list of links; only their look depends on it. */
 export const pressedOneClickBets = new Map<string, true>();
@@ -68,7 +68,7 @@ export function OneClickBetButton({ bet, books, onPress, noMargin }: OneClickBet
       }}
     >
       <Text style={{ color, fontFamily: 'Inter_700Bold', fontSize: 12 }}>{label}</Text>
-      <Feather name="arrow-up-right" size={14} color={color} />
+      <Icon name="arrow-up-right" size={14} color={color} />
     </PressableOpacity>
   );
 }

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Stack } from 'expo-router';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { ROUTES } from '@/session/routes';
 
 import { openBookLink } from './bookLinks';
 import { betTitle, oneClickRow, type OneClickLink } from './oneClick';
+import { Icon } from '@/components/icons';
 
 export { betTitle };
 
@@ -36,7 +36,7 @@ function OneClickRow({ link }: { link: OneClickLink }) {
         className="flex-row items-center rounded-[6px] border border-brand-green-11 bg-brand-green-4 px-[10px] py-[6px]"
       >
         <Text className="font-inter-bold text-white">{label}</Text>
-        <Feather name="arrow-up-right" size={14} color="#FFFFFF" />
+        <Icon name="arrow-up-right" size={14} color="#FFFFFF" />
       </Pressable>
     </View>
   );
@@ -52,7 +52,7 @@ export function OneClickModal() {
       <Stack.Screen options={{ headerTitle: '' }} />
       <View className="items-end">
         <PressableOpacity testID="one-click-close" accessibilityLabel="Close" onPress={goBack}>
-          <Feather name="x" size={30} color="#FFFFFF" />
+          <Icon name="x" size={30} color="#FFFFFF" />
         </PressableOpacity>
       </View>
       <Text className="text-center font-inter-bold text-2xl text-white">{title}</Text>

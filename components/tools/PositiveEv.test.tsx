@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text, Vibration } from 'react-native';
 
+import { savedFilterItem } from '@/api/deviceStorage';
 import { routeData } from '@/lib/router';
 import { createTestClient } from '@/jest/graphqlClient';
 import { providers } from '@/jest/render';
@@ -44,19 +43,21 @@ function renderScreen(api: ReturnType<typeof server>, initialUrl = '/tabs/tools/
 
 const listCalls = (api: ReturnType<typeof server>) => api.calls.filter((call) => call.operationName === 'PositiveEvTool');
 
-beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
 beforeEach(async () => {
   vibrate.mockClear();
   routeData.clear();
   await AsyncStorage.clear();
 });
 
-it('asks without the recommended flag until the stored state is in, then with it', async () => {
+it.each([
+  ['nothing stored: the recommended filters', undefined, true],
+  ['a stored filter without the flag', { filter: {} }, false],
+])('asks once, after the stored state is in, with its flag: %s', async (_, stored, recommendedFilters) => {
+  if (stored) await AsyncStorage.setItem(savedFilterItem('positiveEv').key, JSON.stringify(stored));
   const api = server({ bets: [answerBet('ev-1', 120)] });
   renderScreen(api);
   expect(await screen.findByText('Miami Heat')).toBeTruthy();
-  await waitFor(() => expect(listCalls(api).at(-1)?.variables).toEqual({ input: { filters: {}, isLive: false, recommendedFilters: true } }));
-  expect(listCalls(api)[0].variables).toEqual({ input: { filters: {}, isLive: false } });
+  expect(listCalls(api).map((call) => call.variables)).toEqual([{ input: { filters: {}, isLive: false, recommendedFilters } }]);
 });
 
 it('switches to live through the sheet', async () => {

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useGlobalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Vibration, View } from 'react-native';
@@ -41,11 +41,18 @@ export function PositiveEv() {
   const [tab, setTab] = useState<ListMode>('prematch');
   useTriggerPosEvOnboard();
 
-  const query = useQuery(posEvQuery, {
-    variables: { input: posEvInput(filter, tab === 'live', recommendedFilters) },
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  // Asked once the stored filter is read: before that the flag is unknown, and a first request
+  // without it would be answered for nothing.
+  const query = useQuery(
+    posEvQuery,
+    recommendedFilters === undefined
+      ? skipToken
+      : {
+          variables: { input: posEvInput(filter, tab === 'live', recommendedFilters) },
+          fetchPolicy: 'cache-and-network',
+          notifyOnNetworkStatusChange: true,
+        },
+  );
   const { data, refetch } = query;
   const { liveRefresh, header, list } = useLiveToolList(query, savedFilters);
   useRefetchOnBankrollChange(refetch);

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { FILTER_PATHS } from '@/session/routes';
 
 import { useDrawableBets } from './drawableBets';
 import { ArbItem } from './ListItems';
+import { Icon } from '@/components/icons';
 
 const ROUND_BUTTON = 'ml-[8px] h-[36px] w-[36px] items-center justify-center rounded-full bg-brand-blue-3';
 
@@ -81,7 +81,7 @@ export function LowHoldTool() {
           className={ROUND_BUTTON}
           onPress={() => router.push({ pathname: FILTER_PATHS.lowHold })}
         >
-          <Feather name="sliders" size={16} color="#FFFFFF" />
+          <Icon name="sliders" size={16} color="#FFFFFF" />
         </PressableOpacity>
       }
     />
@@ -102,7 +102,7 @@ export function FreeBetTool() {
       filterButton={
         <>
           <PressableOpacity testID="saved-filters" accessibilityLabel="Saved filters" className={ROUND_BUTTON} onPress={() => setOpen(!open)}>
-            <Feather name="sliders" size={16} color="#FFFFFF" />
+            <Icon name="sliders" size={16} color="#FFFFFF" />
           </PressableOpacity>
           <FiltersModalBody
             open={open}

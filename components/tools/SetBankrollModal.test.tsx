@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -10,7 +9,6 @@ import { SetBankrollModal } from './SetBankrollModal';
 jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-beforeAll(() => Feather.loadFont());
 let session: UserSession;
 beforeEach(() => {
   alert.mockClear();

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Text, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Button } from '@/components/ui';
 import { useUser } from '@/session/user';
 
 import { bankrollAmount, needsBankroll } from './bankroll';
+import { Icon } from '@/components/icons';
 
 /** Asks a signed-in user without a bankroll for one: the recommended stakes depend on it. */
 export function SetBankrollModal() {
@@ -49,7 +49,7 @@ export function SetBankrollModal() {
             className="my-[12px] rounded-[6px] border border-brand-gray-12 bg-brand-blue-2 p-[12px] text-white"
           />
           <View className="mb-[12px] flex-row items-center">
-            <Feather name="info" size={16} color="#9AA5B1" />
+            <Icon name="info" size={16} color="#9AA5B1" />
             <Text className="ml-[6px] shrink text-brand-gray-7">
               We’ll use this number to determine your recommended bet size.
             </Text>

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gaTrack, segment } from '@/lib/analytics';
 
 import { PosEvOnboarding } from './PosEvOnboarding';
-import { loadTourFonts, renderTour } from './testing';
+import { renderTour } from './testing';
 
 const mockBack = jest.fn();
 jest.mock('@/lib/router', () => ({
@@ -17,7 +17,6 @@ jest.mock('@/session/user', () => {
   return { useUser: () => ({ user: { id: 'user-1' }, formatOdd: (price: number) => formatOddAs('AMERICAN', price) }) };
 });
 
-beforeAll(loadTourFonts);
 
 beforeEach(() => {
   jest.useFakeTimers();

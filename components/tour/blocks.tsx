@@ -1,10 +1,10 @@
 // The pieces every tour page is drawn from: the mock phone, its positive-EV header, the summary
 // card of the first sample, and the step card with its pointer, highlight frame and layer.
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/components/icons';
 import type { PositiveEvBet } from '@/api/records';
 import { PosEvRightSideHeader } from '@/components/expanded/headers';
 import { PosEvItem } from '@/components/tools/ListItems';
@@ -164,7 +164,7 @@ function RecommendedSwitch() {
 function FilterButton() {
   return (
     <View testID="tour-filter-button" style={styles.filterButton}>
-      <Feather name="sliders" size={17} color="#fff" />
+      <Icon name="sliders" size={17} color="#fff" />
     </View>
   );
 }
@@ -237,7 +237,7 @@ export function SummaryCard({ league, framedPrice, topBarStyle, style }: Summary
           {bet.home.name}
         </Text>
         <View style={styles.chevronBadge}>
-          <Feather name="chevron-down" size={10} color="#fff" />
+          <Icon name="chevron-down" size={10} color="#fff" />
         </View>
       </View>
     </View>

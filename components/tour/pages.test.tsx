@@ -8,7 +8,7 @@ import { ArrowIcon } from './ArrowIcon';
 import { Step9 } from './pages/closingPages';
 import { Step4 } from './pages/expandedPages';
 import { Start, Step3 } from './pages/listPages';
-import { loadTourFonts, metrics, renderTour } from './testing';
+import { metrics, renderTour } from './testing';
 import type { TourStepProps } from './tourPager';
 
 const mockFormat: { current: OddsFormat } = { current: 'AMERICAN' };
@@ -18,7 +18,6 @@ jest.mock('@/session/user', () => {
   return { useUser: () => ({ user: { id: 'user-1' }, formatOdd: (price: number) => formatOddAs(mockFormat.current, price) }) };
 });
 
-beforeAll(loadTourFonts);
 beforeEach(() => {
   mockFormat.current = 'AMERICAN';
 });

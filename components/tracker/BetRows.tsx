@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { format } from 'date-fns/format';
 import { isToday } from 'date-fns/isToday';
 import { isFuture } from 'date-fns/isFuture';
@@ -6,6 +5,7 @@ import { isValid } from 'date-fns/isValid';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import { betStatusOptions } from '@/components/ui/betStatus';
 import { LiveText } from '@/components/ui/LiveText';
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
@@ -173,7 +173,7 @@ function LegMarker({ status, inner }: { status: unknown; inner?: boolean }) {
   if (status === 'won') {
     return (
       <View testID="leg-won" className="h-[20px] w-[20px] items-center justify-center rounded-full bg-[#A6DB7C]">
-        <Feather name="check" size={12} color="#142230" />
+        <Icon name="check" size={12} color="#142230" />
       </View>
     );
   }
@@ -183,7 +183,7 @@ function LegMarker({ status, inner }: { status: unknown; inner?: boolean }) {
       testID={lost ? 'leg-lost' : 'leg-open'}
       className={`h-[20px] w-[20px] items-center justify-center rounded-full border-2 ${lost ? 'border-[#F57A69]' : 'border-white'} ${inner ? 'bg-[#1F2933]' : ''}`}
     >
-      {lost && <Feather name="x" size={12} color="#F57A69" />}
+      {lost && <Icon name="x" size={12} color="#F57A69" />}
     </View>
   );
 }
@@ -250,7 +250,7 @@ export function ParlayBet({ bet }: RowProps) {
           <Text className="font-inter-semibold text-[12px] text-white">{`${formatUSD(bet.stake)} to win ${formatUSD(bet.amount_to_pay)}`}</Text>
         </View>
         <View className="h-[24px] w-[24px] items-center justify-center rounded-full bg-brand-gray-14">
-          <Feather name={open ? 'chevron-up' : 'chevron-down'} size={14} color="#FFFFFF" />
+          <Icon name={open ? 'chevron-up' : 'chevron-down'} size={14} color="#FFFFFF" />
         </View>
       </View>
       {open && (

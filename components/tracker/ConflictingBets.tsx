@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
 import { roundHalfUp } from '@/lib/odds';
 import { useQXRouter, useRouteParams } from '@/lib/router';
@@ -171,12 +170,12 @@ export function ConflictingBets() {
       <Stack.Screen options={{ title: '' }} />
       <View className="items-end pt-[8px]">
         <PressableOpacity accessibilityLabel="Close" onPress={close}>
-          <Ionicons name="close-circle-outline" size={30} color="white" />
+          <Icon name="x-circle" size={30} color="white" />
         </PressableOpacity>
       </View>
       <View className="items-center gap-[8px]">
         <View className="h-[48px] w-[48px] items-center justify-center rounded-full border border-brand-red-3 bg-[#540D0D]">
-          <Feather name="alert-triangle" size={22} color="#E1422C" />
+          <Icon name="alert-triangle" size={22} color="#E1422C" />
         </View>
         <Text className="font-inter-bold text-[20px] text-white">Conflicting Bets</Text>
         <Text className="text-center text-brand-gray-7">{conflictSentence(wording)}</Text>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
@@ -6,6 +5,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Text, View } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { formatUSD, formatUSDAbbreviated } from '@/lib/format';
 
@@ -87,13 +87,13 @@ export function SweatStationCalendar({ selectedDay, onDay }: Props) {
       <View className="mb-[8px] flex-row items-center justify-between px-[8px]">
         <View className="flex-row items-center">
           <PressableOpacity testID="calendar-previous" accessibilityLabel="Previous month" onPress={() => setMonth((m) => addMonths(m, -1))}>
-            <Feather name="chevron-left" size={20} color="#FFFFFF" />
+            <Icon name="chevron-left" size={20} color="#FFFFFF" />
           </PressableOpacity>
           <Text testID="calendar-month" className="mx-[8px] font-inter-bold text-[15px] text-white">
             {format(month, 'MMM yyyy')}
           </Text>
           <PressableOpacity testID="calendar-next" accessibilityLabel="Next month" onPress={() => setMonth((m) => addMonths(m, 1))}>
-            <Feather name="chevron-right" size={20} color="#FFFFFF" />
+            <Icon name="chevron-right" size={20} color="#FFFFFF" />
           </PressableOpacity>
         </View>
         <View className="flex-row items-center">

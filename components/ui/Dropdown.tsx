@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PressableOpacity } from './PressableOpacity';
+import { Icon } from '@/components/icons';
 
 export type DropdownScrollViewProps = {
   ref: RefObject<ScrollView | null>;
@@ -98,7 +98,7 @@ export function DropdownWithIcon({ unopened, title, children, loading, onChange 
                 </PressableOpacity>
               ) : null}
               <PressableOpacity onPress={close} accessibilityLabel="Close">
-                <Feather name="x" size={22} color="white" />
+                <Icon name="x" size={22} color="white" />
               </PressableOpacity>
             </View>
           </PressableOpacity>

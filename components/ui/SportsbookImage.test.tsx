@@ -42,11 +42,14 @@ test('a logo that fails to load falls back to the empty square until another log
   expect(logo().props.source).toEqual({ uri: 'https://cdn.example.com/mgm.png' });
 });
 
-test('a tap names the book, also without a logo, until the popover asks to close', () => {
+test('a tap names the book, also without a logo, until the popover asks to close; a second tap again', async () => {
   render(<SportsbookImageWithoutLogo book="Bookie X" />);
   expect(screen.queryByText('Bookie X')).toBeNull();
   fireEvent.press(logo());
-  expect(screen.getByText('Bookie X')).toBeOnTheScreen();
+  // the popover is loaded on the first tap
+  expect(await screen.findByText('Bookie X')).toBeOnTheScreen();
   fireEvent(screen.getByTestId('popover'), 'touchEnd');
   expect(screen.queryByText('Bookie X')).toBeNull();
+  fireEvent.press(logo());
+  expect(screen.getByText('Bookie X')).toBeOnTheScreen();
 });

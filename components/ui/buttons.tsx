@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { PressableOpacity } from './PressableOpacity';
+import { Icon } from '@/components/icons';
 
 export type ButtonProps = {
   onPress?: () => void;
@@ -45,7 +45,7 @@ export function TourRightButton({ onPress, loading, children }: ButtonProps) {
       className="mr-[8px] flex-row items-center rounded-[6px] bg-brand-blue-7 px-[12px] py-[4px]"
     >
       {loading ? <Spinner /> : <Text className="font-inter-semibold text-lg text-app">{children}</Text>}
-      <Feather name="chevron-right" size={15} color={DARK} />
+      <Icon name="chevron-right" size={15} color={DARK} />
     </PressableOpacity>
   );
 }
@@ -67,7 +67,7 @@ export function TourBackButton({ onPress, loading, children }: ButtonProps) {
       onPress={onPress}
       className="mr-[8px] flex-row items-center rounded-[6px] border border-brand-blue-13 bg-brand-blue-2 px-[12px] py-[4px]"
     >
-      <Feather name="chevron-left" size={15} color={BLUE} />
+      <Icon name="chevron-left" size={15} color={BLUE} />
       {loading ? <Spinner /> : <Text className="font-inter-semibold text-lg text-brand-blue-13">{children}</Text>}
     </PressableOpacity>
   );
@@ -106,7 +106,7 @@ export function AddButton({ onPress, loading, children }: ButtonProps) {
   return (
     <BlueButton onPress={onPress} loading={loading}>
       <View testID="add-button-content" className="flex-row items-center gap-[8px]">
-        <Feather name="plus" size={15} color="black" />
+        <Icon name="plus" size={15} color="black" />
         <Text className="font-inter-semibold text-app">{children}</Text>
       </View>
     </BlueButton>

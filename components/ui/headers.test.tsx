@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { OnboardHeader, ScreenHeader, ScreenHeaderLoggedOut } from './headers';
@@ -12,7 +10,6 @@ jest.mock('@/session/user', () => ({ useUser: () => ({ user: undefined }) }));
 jest.mock('@/session/onboarding', () => ({ useShowOnboarding: () => ({ closeOnboarding: mockCloseOnboarding }) }));
 const { openMessenger } = jest.requireMock('@/lib/vendors/intercom').supportChat;
 
-beforeAll(() => Promise.all([Feather.loadFont(), FontAwesome.loadFont()]));
 beforeEach(() => jest.clearAllMocks());
 
 test('ScreenHeader shows its title and its buttons open help, notifications and settings', () => {

@@ -1,9 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppIcon } from '@/components/icons';
+import { AppIcon, Icon } from '@/components/icons';
 import { showAlert } from '@/lib/alert';
 import { log } from '@/lib/log';
 import { useQXRouter } from '@/lib/router';
@@ -35,13 +33,13 @@ export function ScreenHeader({ children }: { children?: ReactNode }) {
         <Brand title={children} iconRadius={12} />
         <View className="flex-row items-center gap-[12px]">
           <PressableOpacity accessibilityLabel="Help" onPress={openHelp}>
-            <Feather name="help-circle" size={22} color="white" />
+            <Icon name="help-circle" size={22} color="white" />
           </PressableOpacity>
           <PressableOpacity accessibilityLabel="Notifications" onPress={() => router.push({ pathname: '/notifications' })}>
-            <Feather name="bell" size={22} color="white" />
+            <Icon name="bell" size={22} color="white" />
           </PressableOpacity>
           <PressableOpacity accessibilityLabel="Account" onPress={() => router.push({ pathname: '/settings' })}>
-            <FontAwesome name="user-circle-o" size={22} color="white" />
+            <Icon name="user-circle" size={22} color="white" />
           </PressableOpacity>
         </View>
       </View>
@@ -60,7 +58,7 @@ export function ScreenHeaderLoggedOut({ children }: { children?: ReactNode }) {
           accessibilityLabel="Account"
           onPress={() => router.push({ pathname: '/logged-out/onboard/get-started' })}
         >
-          <FontAwesome name="user-circle-o" size={22} color="white" />
+          <Icon name="user-circle" size={22} color="white" />
         </PressableOpacity>
       </View>
     </SafeAreaView>
@@ -86,12 +84,12 @@ export function OnboardHeader({ canGoBack, disableSkip, closeOnly }: OnboardHead
         {closeOnly ? null : <Brand iconRadius={12} />}
         {canGoBack && !closeOnly ? (
           <PressableOpacity accessibilityLabel="Back" className="absolute left-[12px]" onPress={goBack}>
-            <Feather name="chevron-left" size={26} color="white" />
+            <Icon name="chevron-left" size={26} color="white" />
           </PressableOpacity>
         ) : null}
         {disableSkip ? null : (
           <PressableOpacity accessibilityLabel="Skip onboarding" className="absolute right-[12px]" onPress={confirmSkip}>
-            <Feather name="x" size={24} color="white" />
+            <Icon name="x" size={24} color="white" />
           </PressableOpacity>
         )}
       </View>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { BetStatusDropdown, SportsbooksDropdown } from './pickers';
@@ -8,7 +7,6 @@ let mockSportsbooks: { data?: SportsbookInfo[]; isValidating: boolean };
 jest.mock('@/api/sportsbooks', () => ({ useSportsbooks: () => mockSportsbooks }));
 
 // Icons render only once their font is in; load it up front rather than mid-test.
-beforeAll(() => Feather.loadFont());
 
 beforeEach(() => {
   mockSportsbooks = { data: books(['DraftKings', 'FanDuel', 'BetMGM', 'Caesars']), isValidating: false };

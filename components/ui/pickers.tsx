@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useSportsbooks } from '@/api/sportsbooks';
 import { betStatusOptions, type BetStatus } from './betStatus';
 import { DropdownWithIcon, type DropdownScrollViewProps } from './Dropdown';
 import { PressableOpacity } from './PressableOpacity';
+import { Icon } from '@/components/icons';
 
 export type PickerProps<V> = {
   value?: V | null;
@@ -56,7 +56,7 @@ function SearchPicker<V>({
           {placeholder}
         </Text>
       )}
-      <Feather name="chevron-down" size={16} color="white" />
+      <Icon name="chevron-down" size={16} color="white" />
     </View>
   );
 

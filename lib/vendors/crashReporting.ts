@@ -9,9 +9,13 @@ export { filterCrashEvent, type CrashReportUser } from './crashReportingOptions'
 /** Starts crash reporting with its extras and tags; an empty DSN leaves it sending nothing. */
 export function initCrashReporting(context: CrashReportContext): void {
   Sentry.init(crashReportingOptions(Sentry.reactNativeTracingIntegration()));
-  const { extras, tags } = context();
-  Sentry.setExtras(extras);
-  Sentry.setTags(tags);
+  Promise.resolve()
+    .then(context)
+    .then(({ extras, tags }) => {
+      Sentry.setExtras(extras);
+      Sentry.setTags(tags);
+    })
+    .catch((error: unknown) => Sentry.captureException(error));
 }
 
 export function captureMessage(text: string): void {

@@ -3,7 +3,7 @@
 // call waits in a queue, and errors that nobody catches are kept by listeners of our own.
 import type { ComponentType } from 'react';
 
-import { crashReportingOptions, type CrashReportContext, type CrashReportUser } from './crashReportingOptions';
+import { crashReportingOptions, type CrashReportContext, type CrashReportFacts, type CrashReportUser } from './crashReportingOptions';
 import { deferredSdk } from './deferredSdk';
 
 export { filterCrashEvent, type CrashReportUser } from './crashReportingOptions';
@@ -36,9 +36,18 @@ export function initCrashReporting(
   fetchSdk: () => Promise<Sentry> = () => import('@sentry/react-native'),
 ): void {
   sentry.first((sdk) => {
-    const { extras, tags } = context();
-    sdk.setExtras(extras);
-    sdk.setTags(tags);
+    const apply = ({ extras, tags }: CrashReportFacts) => {
+      sdk.setExtras(extras);
+      sdk.setTags(tags);
+    };
+    // a context that cannot be read still leaves the reports themselves
+    try {
+      const facts = context();
+      if (facts instanceof Promise) void facts.then(apply, () => undefined);
+      else apply(facts);
+    } catch {
+      // reports go out without it
+    }
   });
   sentry.load(
     fetchSdk,

@@ -35,8 +35,9 @@ export function crashReportingOptions(tracing: Integration): ReactNativeOptions 
   };
 }
 
-/** Extras and tags for every report, read when crash reporting starts. */
-export type CrashReportContext = () => { extras: Record<string, unknown>; tags: Record<string, string> };
+export type CrashReportFacts = { extras: Record<string, unknown>; tags: Record<string, string> };
+/** Extras and tags for every report, read when crash reporting starts (maybe loaded then). */
+export type CrashReportContext = () => CrashReportFacts | Promise<CrashReportFacts>;
 
 /** Who the reports are about; none while signed out. */
 export type CrashReportUser = { id?: string; email?: string; username?: string };
