@@ -108,12 +108,13 @@ const DAY = 24 * HOUR;
 const dayStartOf = (now) => Math.floor(now / DAY) * DAY;
 const at = (ms) => new Date(ms).toISOString();
 
+// No game id: these bets span several days, so they are on no seeded game and stay out of
+// that game's conflicting bets.
 const nbaTotal = {
   market_name: 'Total Points',
   event_name: 'Miami Heat vs Boston Celtics',
   sport: 'basketball',
   league: 'NBA',
-  game_id: 'nba-1',
 };
 
 TRACKED_BETS.push(
