@@ -68,6 +68,8 @@ test('the Bet Tracker tab shows the month, today’s accumulator and its section
 
   const totals = await todaysAccumulator(context.request);
   for (const field of ['amount_wagered_live', 'amount_wagered_upcoming', 'amount_won', 'amount_lost'] as const) {
+    // the day's own sample bets give every figure, so a blank $0 cannot pass
+    expect(totals[field]).toBeGreaterThan(0);
     await expect(page.getByTestId(`accumulator-${field}`)).toHaveText(formatUSDAbbreviated(totals[field]));
   }
   const day = await todaysBets(context.request);
@@ -124,7 +126,9 @@ for (const mode of ['500', 'html'] as const) {
   test(`the tabs stand through ${mode} answers`, async ({ page, api, context }) => {
     test.setTimeout(60_000);
     const live = sectionTitle(await todaysBets(context.request), 'live');
-    const wageredLive = formatUSDAbbreviated((await todaysAccumulator(context.request)).amount_wagered_live);
+    const { amount_wagered_live: liveStakes } = await todaysAccumulator(context.request);
+    expect(liveStakes).toBeGreaterThan(0);
+    const wageredLive = formatUSDAbbreviated(liveStakes);
     // a failing day read from the start: calendar and accumulator still stand, no section shows
     await api.fault('bets/sweat_station_bets', mode);
     await page.goto(SWEAT);
