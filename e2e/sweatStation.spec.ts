@@ -1,7 +1,8 @@
+import type { APIRequestContext } from '@playwright/test';
 import { format } from 'date-fns/format';
 
 import { signedHeaders } from '../dev-api/signing';
-import { formatUSD } from '../lib/format';
+import { formatUSD, formatUSDAbbreviated } from '../lib/format';
 import { expect, test } from './fixtures';
 
 // The double's tracked bets count their days in UTC; the browser reads them there too.
@@ -9,6 +10,35 @@ test.use({ timezoneId: 'UTC' });
 
 const SWEAT = '/tabs/bet-tracker/sweat-station';
 const POLL_MS = 10_000;
+const DAY_MS = 86_400_000;
+
+type DayBet = { id: number; bet_name: string; grade_info?: { actual?: number } | null };
+type SweatDay = Record<'live' | 'upcoming' | 'parlays' | 'settled', { bets: DayBet[] }>;
+type Accumulator = Record<'amount_wagered_live' | 'amount_wagered_upcoming' | 'amount_won' | 'amount_lost', number>;
+
+const SECTION_TITLES = { live: 'Live', upcoming: 'Upcoming', parlays: 'Parlays', settled: 'Settled' } as const;
+
+// Expected figures are the double's own answers for today, so whatever the seeds hold, the
+// screen is checked against what it was sent.
+const todayStart = () => Math.floor(Date.now() / DAY_MS) * DAY_MS;
+const isoSeconds = (ms: number) => new Date(ms).toISOString().replace('.000Z', 'Z');
+
+async function ask<T>(request: APIRequestContext, path: string, query: Record<string, string>): Promise<T> {
+  return (await request.get(`/api/${path}?${new URLSearchParams(query)}`, { headers: signedHeaders() })).json();
+}
+
+const todaysBets = (request: APIRequestContext) => {
+  const start = isoSeconds(todayStart());
+  return ask<SweatDay>(request, 'bets/sweat_station_bets', { start, end: isoSeconds(todayStart() + DAY_MS - 1000), current: start });
+};
+const todaysAccumulator = (request: APIRequestContext) =>
+  ask<Accumulator>(request, 'bets/accumulator', { start: isoSeconds(todayStart()), end: isoSeconds(todayStart() + DAY_MS) });
+
+/** "Live (3)" for a day with three live bets. */
+const sectionTitle = (day: SweatDay, key: keyof SweatDay) => `${SECTION_TITLES[key]} (${day[key].bets.length})`;
+
+/** The live bet that counts a statistic (the Over with `actual`). */
+const countingBet = (day: SweatDay) => day.live.bets.find((bet) => typeof bet.grade_info?.actual === 'number')!;
 
 test.beforeEach(async ({ api }) => {
   await api.signIn('user-1');
@@ -30,34 +60,37 @@ test('the Bet Tracker tab shows the month, today’s accumulator and its section
   // the month total as the double computes it for the calendar's own question
   const start = `${format(now, 'yyyy-MM')}-01T00:00:00Z`;
   const end = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1) - 1000).toISOString().replace('.000Z', 'Z');
-  const month = await (
-    await context.request.get(`/api/bets/graph/total_profit?${new URLSearchParams({ aggregation: 'daily', start, end })}`, { headers: signedHeaders() })
-  ).json();
+  const month = await ask<{ total_profit: number; data: { aggregation: string; profit: number }[] }>(context.request, 'bets/graph/total_profit', { aggregation: 'daily', start, end });
   await expect(page.getByTestId('calendar-total')).toHaveText(formatUSD(month.total_profit));
   // today's graded bets lost money overall
+  expect(month.data.find((row) => row.aggregation === new Date(todayStart()).toISOString().slice(0, 10))?.profit).toBeLessThan(0);
   await expect(page.getByTestId(`calendar-day-${now.getUTCDate()}`).locator('div').first()).toHaveCSS('background-color', 'rgb(111, 19, 19)');
 
-  await expect(page.getByTestId('accumulator-amount_wagered_live')).toHaveText('$150');
-  await expect(page.getByTestId('accumulator-amount_wagered_upcoming')).toHaveText('$200');
-  await expect(page.getByTestId('accumulator-amount_won')).toHaveText('$33');
-  await expect(page.getByTestId('accumulator-amount_lost')).toHaveText('$60');
-  for (const title of ['Live (2)', 'Upcoming (1)', 'Parlays (1)', 'Settled (2)']) await expect(page.getByText(title, { exact: true })).toBeVisible();
-  await expect(page.getByTestId('sweat-section-live').getByText('Q3 5:32')).toBeVisible();
+  const totals = await todaysAccumulator(context.request);
+  for (const field of ['amount_wagered_live', 'amount_wagered_upcoming', 'amount_won', 'amount_lost'] as const) {
+    // the day's own sample bets give every figure, so a blank $0 cannot pass
+    expect(totals[field]).toBeGreaterThan(0);
+    await expect(page.getByTestId(`accumulator-${field}`)).toHaveText(formatUSDAbbreviated(totals[field]));
+  }
+  const day = await todaysBets(context.request);
+  for (const key of ['live', 'upcoming', 'parlays', 'settled'] as const) await expect(page.getByText(sectionTitle(day, key), { exact: true })).toBeVisible();
+  await expect(page.getByTestId(`sweat-bet-${countingBet(day).id}`).getByText('Q3 5:32')).toBeVisible();
   await page.screenshot({ path: 'test-results/sweat-station.png' });
   await page.getByTestId('sweat-bet-' + (await page.getByTestId('sweat-section-parlays').locator('[data-testid^="sweat-bet-"]').first().getAttribute('data-testid'))!.replace('sweat-bet-', '')).click();
   await page.getByTestId('sweat-station-bets').screenshot({ path: 'test-results/sweat-station-bets.png' });
 });
 
-test('a moved live count shows at the next poll, polled once per 10 s for the day and the accumulator', async ({ page, api, request }) => {
+test('a moved live count shows at the next poll, polled once per 10 s for the day and the accumulator', async ({ page, api, request, context }) => {
   test.setTimeout(60_000);
+  const counting = countingBet(await todaysBets(context.request));
+  const betId = String(counting.id);
+  const actual = counting.grade_info!.actual!;
   await page.goto(SWEAT);
-  const row = page.getByTestId('sweat-section-live').locator('[data-testid^="sweat-bet-"]').first();
-  const betId = (await row.getAttribute('data-testid'))!.replace('sweat-bet-', '');
-  await expect(page.getByTestId(`progress-bar-${betId}`)).toHaveText('180');
+  await expect(page.getByTestId(`progress-bar-${betId}`)).toHaveText(String(actual));
 
-  const moved = await request.post('/api/dev/sweat-station/actual', { data: { betId, actual: 230 } });
+  const moved = await request.post('/api/dev/sweat-station/actual', { data: { betId, actual: actual + 50 } });
   expect(moved.ok()).toBe(true);
-  await expect(page.getByTestId(`progress-bar-${betId}`)).toHaveText('230', { timeout: POLL_MS + 2_000 });
+  await expect(page.getByTestId(`progress-bar-${betId}`)).toHaveText(String(actual + 50), { timeout: POLL_MS + 2_000 });
 
   // counted from just after a poll: a 15 s window holds exactly one of each
   await expect.poll(async () => (await sweatReads(api.log)).day).toBeGreaterThan(0);
@@ -66,10 +99,11 @@ test('a moved live count shows at the next poll, polled once per 10 s for the da
   expect(await sweatReads(api.log)).toEqual({ day: 1, accumulator: 1, calendar: 0 });
 });
 
-test('leaving the bet tracker area stops the polls', async ({ page, api, request }) => {
+test('leaving the bet tracker area stops the polls', async ({ page, api, request, context }) => {
   test.setTimeout(45_000);
+  const day = await todaysBets(context.request);
   await page.goto(SWEAT);
-  await expect(page.getByText('Live (2)')).toBeVisible();
+  await expect(page.getByText(sectionTitle(day, 'live'))).toBeVisible();
   await page.getByTestId('tab-odds').click();
   await expect(page).toHaveURL(/\/tabs\/odds/);
   await request.delete('/__dev/log');
@@ -77,32 +111,39 @@ test('leaving the bet tracker area stops the polls', async ({ page, api, request
   expect(await sweatReads(api.log)).toEqual({ day: 0, accumulator: 0, calendar: 0 });
 });
 
-test('the Stats tab shows the three periods from the double', async ({ page }) => {
+test('the Stats tab shows the three periods from the double', async ({ page, context }) => {
+  // today's period as the tab asks for it: UTC bounds with milliseconds
+  const period = { start: new Date(todayStart()).toISOString(), end: new Date(todayStart() + DAY_MS - 1).toISOString(), aggregation: 'daily' };
+  const { total_bets: totalBets } = await ask<{ total_bets: number }>(context.request, 'bets/graph/total_profit', period);
+  expect(totalBets).toBeGreaterThan(0);
   await page.goto('/tabs/bet-tracker/stats');
   for (const title of ['Today', 'This Week', 'This Month']) await expect(page.getByTestId(`stats-card-${title}`)).toBeVisible();
-  // today: two live, one upcoming, two settled bets and a parlay
-  await expect(page.getByTestId('stats-card-Today').getByTestId('stat-Total Bets')).toHaveText('6');
+  await expect(page.getByTestId('stats-card-Today').getByTestId('stat-Total Bets')).toHaveText(String(totalBets));
   await expect(page.getByText('No stats at this time, please track some bets')).toHaveCount(0);
 });
 
 for (const mode of ['500', 'html'] as const) {
-  test(`the tabs stand through ${mode} answers`, async ({ page, api }) => {
+  test(`the tabs stand through ${mode} answers`, async ({ page, api, context }) => {
     test.setTimeout(60_000);
+    const live = sectionTitle(await todaysBets(context.request), 'live');
+    const { amount_wagered_live: liveStakes } = await todaysAccumulator(context.request);
+    expect(liveStakes).toBeGreaterThan(0);
+    const wageredLive = formatUSDAbbreviated(liveStakes);
     // a failing day read from the start: calendar and accumulator still stand, no section shows
     await api.fault('bets/sweat_station_bets', mode);
     await page.goto(SWEAT);
-    await expect(page.getByTestId('accumulator-amount_wagered_live')).toHaveText('$150');
+    await expect(page.getByTestId('accumulator-amount_wagered_live')).toHaveText(wageredLive);
     await expect(page.getByTestId('calendar-month')).toBeVisible();
     await expect(page.locator('[data-testid^="sweat-section-"]')).toHaveCount(0);
 
     // a failing poll after a good one keeps the last good day
     await page.request.delete('/__dev/faults');
-    await expect(page.getByText('Live (2)')).toBeVisible({ timeout: POLL_MS + 2_000 });
+    await expect(page.getByText(live)).toBeVisible({ timeout: POLL_MS + 2_000 });
     await api.fault('bets/sweat_station_bets', mode);
     await api.fault('bets/accumulator', mode);
     await page.waitForTimeout(POLL_MS + 1_000);
-    await expect(page.getByText('Live (2)')).toBeVisible();
-    await expect(page.getByTestId('accumulator-amount_wagered_live')).toHaveText('$150');
+    await expect(page.getByText(live)).toBeVisible();
+    await expect(page.getByTestId('accumulator-amount_wagered_live')).toHaveText(wageredLive);
 
     await api.fault('bets/graph/total_profit', mode);
     await page.goto('/tabs/bet-tracker/stats');
@@ -112,11 +153,13 @@ for (const mode of ['500', 'html'] as const) {
   });
 }
 
-test('malformed answers spoil only their broken pieces', async ({ page, api }) => {
+test('malformed answers spoil only their broken pieces', async ({ page, api, context }) => {
+  const day = await todaysBets(context.request);
+  expect(day.live.bets.map((bet) => bet.bet_name).slice(1)).toContain('New York Rangers');
   for (const path of ['bets/sweat_station_bets', 'bets/accumulator', 'bets/graph/total_profit']) await api.fault(path, 'malformed');
   await page.goto(SWEAT);
-  // the first live bet comes with every field of the wrong type; the other one is drawn as ever
-  await expect(page.getByText('Live (2)')).toBeVisible();
+  // the first live bet comes with every field of the wrong type; the others are drawn as ever
+  await expect(page.getByText(sectionTitle(day, 'live'))).toBeVisible();
   await expect(page.getByTestId('sweat-section-live').getByText('New York Rangers', { exact: true })).toBeVisible();
   await expect(page.getByTestId('accumulator-amount_wagered_live')).toHaveText('$0');
   await expect(page.getByTestId('calendar-month')).toBeVisible();
@@ -136,20 +179,35 @@ test('a stake changed in Edit Bet saves through bets/update and shows after the 
   await stake.fill('250');
   await page.getByText('Save', { exact: true }).click();
   await expect.poll(async () => (await api.log()).some((entry) => entry.path === `bets/update/${betId}`)).toBe(true);
+  // a saved edit goes back by itself; reloading before that would race it
+  await expect(page).not.toHaveURL(/\/bet-tracker\/edit$/);
   await page.goto(SWEAT);
   await expect(page.getByTestId(`sweat-bet-${betId}`)).toContainText('$250', { timeout: POLL_MS + 2_000 });
 });
 
-test('a bet tracked from a tool appears in today’s upcoming list', async ({ page }) => {
-  await page.goto(SWEAT);
-  const upcoming = page.getByTestId('sweat-section-upcoming');
-  const before = await upcoming.locator('[data-testid^="sweat-bet-"]').count();
+type ListedToolBet = { id: string; game?: { startDate?: string } | null };
+
+test('a bet tracked from a tool appears in today’s upcoming list', async ({ page, context }) => {
+  const before = (await todaysBets(context.request)).upcoming.bets.length;
+  const listed = page.waitForResponse((response) => response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes('PositiveEvTool'));
   await page.goto('/tabs/tools/positive-ev');
-  await page.locator('[data-testid^="bet-item-"]').first().click();
+  const { bets } = (await (await listed).json()).data.positiveEvBets as { bets: ListedToolBet[] };
+  // the first listed bet whose game starts later today (UTC, as the page counts its days)
+  const startsLaterToday = (bet: ListedToolBet) => {
+    const start = Date.parse(bet.game?.startDate ?? '');
+    return start > Date.now() + 60_000 && start < todayStart() + DAY_MS;
+  };
+  const toolBet = bets.find(startsLaterToday);
+  test.skip(!toolBet, 'no seeded game starts later today (the last hour of the UTC day)');
+  await page.getByTestId(`bet-item-${toolBet!.id}`).click();
   await page.getByText('TRACK', { exact: true }).click();
+  await expect(page).toHaveURL(/\/bet-tracker\/add$/);
   const betName = await page.getByTestId('bet-section-0').getByTestId('bet-name-input').inputValue();
   await page.getByText('Add to bet tracker', { exact: true }).click();
+  // a stored bet goes back to the tool by itself; reloading before that would race it
+  await expect(page).toHaveURL(/\/tool\/pos-ev$/);
   await page.goto(SWEAT);
+  const upcoming = page.getByTestId('sweat-section-upcoming');
   await expect(upcoming.locator('[data-testid^="sweat-bet-"]')).toHaveCount(before + 1, { timeout: POLL_MS + 2_000 });
   await expect(upcoming).toContainText(betName);
 });

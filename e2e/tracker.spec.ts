@@ -1,4 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
+import { signedHeaders } from '../dev-api/signing';
 import { expect, test } from './fixtures';
 
 // Seeded tool bets: a positive-EV moneyline side, the nba-1 moneyline arbitrage, and the
@@ -98,7 +100,11 @@ test('a missing market gives its alert and sends nothing', async ({ page, api })
   expect(await creates(api)).toEqual([]);
 });
 
-test('the conflict icon of the conflicting positive-EV bet lists the tracked bets on its game', async ({ page }) => {
+test('the conflict icon of the conflicting positive-EV bet lists the tracked bets on its game', async ({ page, context }) => {
+  // the game's other tracked bets, as the double answers them
+  const query = new URLSearchParams({ gameId: 'nba-1', market: 'Player Points' });
+  const others: unknown[] = (await (await context.request.get(`/api/conflicting-bets?${query}`, { headers: signedHeaders() })).json()).ss_bets;
+  expect(others.length).toBeGreaterThan(0);
   await page.goto('/tabs/tools/positive-ev');
   await page.getByTestId(`bet-item-${CONFLICTING_BET}`).getByTestId('conflicting-bet-icon').click();
   await expect(page).toHaveURL(/\/tool\/conflicting-bets$/);
@@ -110,7 +116,7 @@ test('the conflict icon of the conflicting positive-EV bet lists the tracked bet
   await expect(page.getByTestId('conflict-parlay').getByText('2 leg parlay')).toBeVisible();
   // the seeded parlay: -110 and +150, stored as +377.27
   await expect(page.getByTestId('conflict-parlay').getByTestId('conflict-odds')).toHaveText('+377');
-  await expect(page.getByTestId('conflict-short')).toHaveCount(2);
+  await expect(page.getByTestId('conflict-short')).toHaveCount(others.length);
   await page.screenshot({ path: 'test-results/conflicting-bets.png' });
 });
 

@@ -7,7 +7,7 @@ import { useQXRouter } from '@/lib/router';
 import { sameJson } from '@/lib/sameJson';
 
 import { ParlayBet, SettledOrLiveBet, UpcomingBet } from './BetRows';
-import { EDIT_BET_PATH } from './sweatStationRoutes';
+import { EDIT_BET_PATH } from './trackerRoutes';
 import type { SweatSectionKey, SweatStationDay, TrackedBet } from './trackedBet';
 import { useSweatStationBets } from './trackerReads';
 

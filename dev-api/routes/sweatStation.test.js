@@ -1,4 +1,5 @@
 const { inProcessDevApi } = require('../testClient');
+const { toDecimal } = require('../seed/odds');
 const { betProfit } = require('./sweatStation');
 
 const double = inProcessDevApi();
@@ -13,6 +14,29 @@ const todayStart = () => Math.floor(Date.now() / DAY) * DAY;
 const iso = (ms) => new Date(ms).toISOString().replace('.000Z', 'Z');
 const get = async (path, query) => (await double.client.request(`/api/${path}?${new URLSearchParams(query)}`, { cookie })).json();
 const today = () => ({ start: iso(todayStart()), end: iso(todayStart() + DAY - 1000) });
+
+// Expected figures come from the stored bets, so a bet seeded for another screen cannot break them.
+const storedToday = async () => {
+  const { bets } = await (await double.client.request('/api/dev/tracked-bets?userId=user-1', { signed: false })).json();
+  return bets.filter((bet) => Date.parse(bet.game_start_date) >= todayStart() && Date.parse(bet.game_start_date) < todayStart() + DAY);
+};
+const pending = (bet) => bet.status === 'pending';
+const startedBy = (bet, now) => Date.parse(bet.game_start_date) <= now;
+function sectionsOf(bets, now) {
+  const singles = bets.filter((bet) => !bet.bets);
+  return {
+    live: singles.filter((bet) => pending(bet) && startedBy(bet, now)),
+    upcoming: singles.filter((bet) => pending(bet) && !startedBy(bet, now)),
+    parlays: bets.filter((bet) => bet.bets),
+    settled: singles.filter((bet) => !pending(bet)),
+  };
+}
+const total = (bets, of) => bets.reduce((sum, bet) => sum + of(bet), 0);
+const stakeOf = (bet) => bet.stake;
+/** What a pending bet can still win, else what it made. */
+const openProfitOf = (bet) => (pending(bet) ? bet.stake * (toDecimal(bet.odd_price) - 1) : betProfit(bet));
+const names = (bets) => bets.map((bet) => bet.bet_name);
+const ids = (bets) => bets.map((bet) => bet.id);
 
 describe('settlement profit', () => {
   it.each([
@@ -32,33 +56,53 @@ describe('settlement profit', () => {
 describe('the Sweat Station reads', () => {
   it("sorts today's bets into the four sections with their totals", async () => {
     const day = await get('bets/sweat_station_bets', { ...today(), current: today().start });
-    expect(day.live.bets.map((b) => b.bet_name)).toEqual(['Over 221.5', 'New York Rangers']);
-    expect(day.upcoming.bets.map((b) => b.bet_name)).toEqual(['Under 215.5']);
-    expect(day.parlays.bets[0].bets.map((b) => b.status)).toEqual(['lost', 'won', 'pending']);
-    expect(day.settled.bets.map((b) => [b.bet_name, b.bet_profit])).toEqual([
-      ['Under 47.5', -50],
-      ['Over 2.5', 33.33],
-    ]);
-    expect(day.settled).toMatchObject({ total_wagered: 90, potential_profit: -16.67 });
+    const expected = sectionsOf(await storedToday(), Date.now());
+    // the day's own sample bets are among them
+    expect(names(expected.live)).toEqual(expect.arrayContaining(['Over 221.5', 'New York Rangers']));
+    expect(names(expected.upcoming)).toContain('Under 215.5');
+    expect(names(expected.settled)).toEqual(expect.arrayContaining(['Under 47.5', 'Over 2.5']));
+    for (const [key, bets] of Object.entries(expected)) {
+      expect(ids(day[key].bets)).toEqual(ids(bets));
+      expect(day[key].total_wagered).toBeCloseTo(total(bets, stakeOf), 2);
+      expect(day[key].potential_profit).toBeCloseTo(total(bets, openProfitOf), 2);
+    }
+    expect(day.parlays.bets.find((b) => b.bet_name === '3 Leg Parlay').bets.map((b) => b.status)).toEqual(['lost', 'won', 'pending']);
+    expect(Object.fromEntries(day.settled.bets.map((b) => [b.bet_name, b.bet_profit]))).toMatchObject({ 'Under 47.5': -50, 'Over 2.5': 33.33 });
     expect(day.live.bets[0]).not.toHaveProperty('user_id');
   });
 
   it('moves a live bet’s actual through the control', async () => {
     const day = await get('bets/sweat_station_bets', { ...today(), current: today().start });
-    const { id } = day.live.bets[0];
+    const { id } = day.live.bets.find((b) => b.bet_name === 'Over 221.5');
     const moved = await double.client.request('/api/dev/sweat-station/actual', { method: 'POST', signed: false, body: { betId: id, actual: 230 } });
     expect(moved.status).toBe(200);
     const after = await get('bets/sweat_station_bets', { ...today(), current: today().start });
-    expect(after.live.bets[0].grade_info.actual).toBe(230);
+    expect(after.live.bets.find((b) => b.id === id).grade_info.actual).toBe(230);
     const refused = await double.client.request('/api/dev/sweat-station/actual', { method: 'POST', signed: false, body: { betId: id, actual: 'x' } });
     expect(refused.status).toBe(400);
   });
 
   it("adds up the day's accumulator", async () => {
     const { start } = today();
-    // max profit: what the pending bets can win (90.91 + 60 + 210) and the graded net (33.33 - 60)
     const totals = await get('bets/accumulator', { start, end: iso(todayStart() + DAY) });
-    expect(totals).toEqual({ amount_wagered_live: 150, amount_wagered_upcoming: 200, amount_won: 33.33, amount_lost: 60, max_profit: 334.24 });
+    const stored = await storedToday();
+    const { live, upcoming } = sectionsOf(stored, Date.now());
+    const profits = stored.filter((bet) => !pending(bet)).map(betProfit);
+    const won = total(profits.filter((profit) => profit > 0), Number);
+    const lost = -total(profits.filter((profit) => profit < 0), Number);
+    // the day's own graded bets: Over 2.5 won 33.33, Under 47.5 and the parlay lost 50 and 10
+    expect(won).toBeGreaterThanOrEqual(33.33);
+    expect(lost).toBeGreaterThanOrEqual(60);
+    // max profit: the graded net and what every pending bet, parlays too, can still win
+    const expected = {
+      amount_wagered_live: total(live, stakeOf),
+      amount_wagered_upcoming: total(upcoming, stakeOf),
+      amount_won: won,
+      amount_lost: lost,
+      max_profit: won - lost + total(stored.filter(pending), openProfitOf),
+    };
+    expect(Object.keys(totals).sort()).toEqual(Object.keys(expected).sort());
+    for (const [key, figure] of Object.entries(expected)) expect([key, totals[key]]).toEqual([key, expect.closeTo(figure, 2)]);
   });
 
   it('answers the calendar form and the statistics form of the profit read alike', async () => {
@@ -69,7 +113,8 @@ describe('the Sweat Station reads', () => {
     const stats = await get('bets/graph/total_profit', { start: new Date(monthStart).toISOString(), end: new Date(monthEnd).toISOString(), aggregation: 'monthly' });
     expect(stats.total_profit).toBe(calendar.total_profit);
     const todayRow = calendar.data.find((row) => row.aggregation === new Date(todayStart()).toISOString().slice(0, 10));
-    expect(todayRow).toEqual({ aggregation: expect.any(String), profit: -26.67, stake: 100 });
+    const graded = (await storedToday()).filter((bet) => !pending(bet));
+    expect(todayRow).toEqual({ aggregation: expect.any(String), profit: expect.closeTo(total(graded, betProfit), 2), stake: total(graded, stakeOf) });
     expect(stats.data).toHaveLength(1);
   });
 

@@ -10,6 +10,14 @@ beforeEach(async () => {
 const post = (path, body, options = {}) => double.client.request(`/api/${path}`, { method: 'POST', body, cookie, ...options });
 const get = (path, options = {}) => double.client.request(`/api/${path}`, { cookie, ...options });
 
+/** The user's stored single bets on a game, split by the market asked about, in stored order. */
+async function storedOn(gameId, market) {
+  const { bets } = await (await double.client.request('/api/dev/tracked-bets?userId=user-1', { signed: false })).json();
+  const singles = bets.filter((bet) => !bet.bets && bet.game_id === gameId);
+  return { onMarket: singles.filter((bet) => bet.market_name === market), rest: singles.filter((bet) => bet.market_name !== market) };
+}
+const ids = (bets) => bets.map((bet) => bet.id);
+
 const request = {
   betName: 'Over 230.5',
   betType: 'positive_ev',
@@ -43,7 +51,10 @@ describe('tracker writes', () => {
     const query = new URLSearchParams({ gameId: 'nba-2', market: 'Total Points' });
     const conflicts = await (await get(`conflicting-bets?${query}`)).json();
     expect(conflicts.bets.map((bet) => bet.id)).toEqual([stored.id]);
-    expect(conflicts.ss_bets.map((bet) => bet.bet_name)).toEqual(['Golden State Warriors']);
+    // the game's other bets, the seeded live moneyline among them
+    const { rest } = await storedOn('nba-2', 'Total Points');
+    expect(rest.map((bet) => bet.bet_name)).toContain('Golden State Warriors');
+    expect(ids(conflicts.ss_bets)).toEqual(ids(rest));
   });
 
   it.each([
@@ -134,7 +145,10 @@ describe('tracker writes', () => {
     const conflicts = await (await get('conflicting-bets?gameId=nba-1&market=Player+Points')).json();
     expect(conflicts.bets.map((bet) => bet.bet_name)).toEqual(['Jayson Tatum Over 27.5']);
     expect(conflicts.parlays.map((bet) => bet.bets.length)).toEqual([2]);
-    expect(conflicts.ss_bets.map((bet) => bet.market_name)).toEqual(['Moneyline', 'Point Spread']);
+    const { onMarket, rest } = await storedOn('nba-1', 'Player Points');
+    expect(ids(conflicts.bets)).toEqual(ids(onMarket));
+    expect(rest.map((bet) => bet.market_name)).toEqual(expect.arrayContaining(['Moneyline', 'Point Spread']));
+    expect(ids(conflicts.ss_bets)).toEqual(ids(rest));
     expect((await get('conflicting-bets?market=Moneyline')).status).toBe(400);
   });
 });

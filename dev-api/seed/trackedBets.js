@@ -108,12 +108,13 @@ const DAY = 24 * HOUR;
 const dayStartOf = (now) => Math.floor(now / DAY) * DAY;
 const at = (ms) => new Date(ms).toISOString();
 
+// No game id: these bets span several days, so they are on no seeded game and stay out of
+// that game's conflicting bets.
 const nbaTotal = {
   market_name: 'Total Points',
   event_name: 'Miami Heat vs Boston Celtics',
   sport: 'basketball',
   league: 'NBA',
-  game_id: 'nba-1',
 };
 
 TRACKED_BETS.push(
@@ -159,8 +160,8 @@ TRACKED_BETS.push(
     event_name: 'Denver Nuggets vs Phoenix Suns',
     sport: 'basketball',
     league: 'NBA',
-    // later today, however late the hour
-    game_start_date: at(Math.min(now + 3 * HOUR, dayStartOf(now) + DAY - HOUR / 2)),
+    // later today, however late the hour: `now` is the whole hour, the clock may be up to an hour on
+    game_start_date: at(Math.min(now + 3 * HOUR, dayStartOf(now) + DAY - 1000)),
     grade_info: null,
   }),
   (now) => ({
