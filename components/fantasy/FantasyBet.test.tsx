@@ -1,3 +1,4 @@
+import type { FantasyPick } from '@/api/fantasyRecords';
 import Feather from '@expo/vector-icons/Feather';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
@@ -10,7 +11,6 @@ import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 
 import { FantasyBetScreen } from './FantasyBet';
-import type { FantasyPick } from './fantasyPicks';
 
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({ clearSession: jest.fn() }) }));

@@ -1,3 +1,5 @@
+import { ROUTES } from '@/session/routes';
+import type { FantasyPick, FantasyPickOdd } from '@/api/fantasyRecords';
 import { Stack } from 'expo-router';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,11 +13,9 @@ import { useUser } from '@/session/user';
 
 import { ConflictWarning } from './ConflictWarning';
 import { chanceLabel } from './FantasyItem';
-import type { FantasyPick, FantasyPickOdd } from './fantasyPicks';
 import { fantasyChanceToHit, neutralStyle } from './fantasyStyles';
 import { PercentBanner } from './PercentBanner';
 import { algoOddsText, eventStartText, fantasyPickDraft, isPicksLine } from './pickDetail';
-import { FANTASY_BET_PATH } from './routes';
 
 const LOGO = { width: 35, height: 35 };
 const LOGO_BACKDROP = { backgroundColor: 'rgba(0, 0, 0, 0.5)' };
@@ -118,7 +118,7 @@ type BetParams = { data?: { bet?: FantasyPick; book?: SportsbookInfo } };
 
 /** "/tool/fantasy-bet": the pick the tab handed over, as it was shown. */
 export function FantasyBetScreen() {
-  const { data } = useRouteParams<BetParams>(FANTASY_BET_PATH);
+  const { data } = useRouteParams<BetParams>(ROUTES.fantasyBet);
   const pick = data?.bet;
   if (!pick || !Array.isArray(pick.odds)) {
     return (

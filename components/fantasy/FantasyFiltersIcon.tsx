@@ -1,3 +1,4 @@
+import { ROUTES } from '@/session/routes';
 import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
 
@@ -5,7 +6,6 @@ import { PressableOpacity } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 
 import { isDefaultFantasyFilters } from './fantasyFilters';
-import { FANTASY_FILTERS_PATH } from './routes';
 import { useFantasyFilters } from './useFantasyFilters';
 
 /** Opens the fantasy filters; the dot says some filter is set. */
@@ -16,7 +16,7 @@ export function FantasyFiltersIcon({ book }: { book: string }) {
     <PressableOpacity
       testID="fantasy-filters-button"
       accessibilityLabel="Filters"
-      onPress={() => router.push({ pathname: FANTASY_FILTERS_PATH, params: { book } })}
+      onPress={() => router.push({ pathname: ROUTES.fantasyFilters, params: { book } })}
       className="h-[36px] w-[36px] items-center justify-center rounded-full bg-brand-blue-3"
     >
       <Feather name="sliders" size={18} color="white" />

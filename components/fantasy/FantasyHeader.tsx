@@ -1,3 +1,4 @@
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import { View } from 'react-native';
 
 import type { SportsbookInfo } from '@/api/sportsbooks';
@@ -5,7 +6,6 @@ import type { SportsbookInfo } from '@/api/sportsbooks';
 import type { FantasyBookChoice } from './bookChoice';
 import { FantasyFiltersIcon } from './FantasyFiltersIcon';
 import { FantasySportsbooksDropdown } from './FantasySportsbooksDropdown';
-import type { FantasyPickType } from './pickTypes';
 
 type Props = {
   book: SportsbookInfo | undefined;

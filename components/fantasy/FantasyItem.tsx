@@ -1,3 +1,4 @@
+import type { FantasyPick } from '@/api/fantasyRecords';
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
@@ -7,7 +8,6 @@ import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
 import { useUser } from '@/session/user';
 
 import { ConflictWarning } from './ConflictWarning';
-import type { FantasyPick } from './fantasyPicks';
 import { fantasyChanceToHit, neutralStyle } from './fantasyStyles';
 import { PercentBanner } from './PercentBanner';
 

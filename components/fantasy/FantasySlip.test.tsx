@@ -1,3 +1,4 @@
+import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import Feather from '@expo/vector-icons/Feather';
 import { ApolloProvider } from '@apollo/client/react';
 import { router, Stack } from 'expo-router';
@@ -14,9 +15,8 @@ import { routeData } from '@/lib/router';
 import { createTestClient } from '@/jest/graphqlClient';
 import { sampleUser } from '@/jest/session';
 
-import { toFantasyPicks, type FantasyPick } from './fantasyPicks';
+import { toFantasyPicks } from './fantasyPicks';
 import { FantasySlipScreen } from './FantasySlip';
-import type { FantasyPickType } from './pickTypes';
 import { slipRequest, type FantasySlipResult } from './slipEV';
 import { useFantasyBetSelections } from './useFantasyBetSelections';
 

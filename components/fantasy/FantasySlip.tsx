@@ -1,3 +1,5 @@
+import { ROUTES } from '@/session/routes';
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
@@ -12,8 +14,7 @@ import { useUser } from '@/session/user';
 
 import { payoutStyle, type PayoutPillStyle } from './fantasyStyles';
 import { ParlayFantasyItem } from './ParlayFantasyItem';
-import { fantasyBookOddsToPickTypeString, type FantasyPickType } from './pickTypes';
-import { FANTASY_SLIP_PATH } from './routes';
+import { fantasyBookOddsToPickTypeString } from './pickTypes';
 import { legCap, slipCount } from './selections';
 import { legEV } from './slipEV';
 import { impliedOddsNote, slipParlayLegs } from './slipScreen';
@@ -178,7 +179,7 @@ type SlipParams = { data?: { book?: SportsbookInfo; betType?: FantasyPickType; b
 
 /** "/tool/fantasy-slip": the slip the tab's bar opened. */
 export function FantasySlipScreen() {
-  const { data } = useRouteParams<SlipParams>(FANTASY_SLIP_PATH);
+  const { data } = useRouteParams<SlipParams>(ROUTES.fantasySlip);
   const router = useQXRouter();
   if (!data?.book?.name) {
     return (

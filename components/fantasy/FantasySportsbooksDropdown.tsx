@@ -1,3 +1,4 @@
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
@@ -8,7 +9,7 @@ import { DropdownWithIcon, PressableOpacity } from '@/components/ui';
 import { fantasyBooks, type FantasyBookChoice } from './bookChoice';
 import { fantasyOddsStyle } from './fantasyStyles';
 import { PercentBanner } from './PercentBanner';
-import { byLegs, recommendedPickType, titleHead, type FantasyPickType } from './pickTypes';
+import { byLegs, recommendedPickType, titleHead } from './pickTypes';
 import { useFantasyBetTypes } from './useFantasyBetTypes';
 
 type Props = {

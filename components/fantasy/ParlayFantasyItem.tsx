@@ -1,10 +1,10 @@
+import type { FantasyPick } from '@/api/fantasyRecords';
 import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
 import type { SportsbookInfo } from '@/api/sportsbooks';
 
 import { ConflictWarning } from './ConflictWarning';
-import type { FantasyPick } from './fantasyPicks';
 import { fantasyChanceToHit } from './fantasyStyles';
 
 type Props = {

@@ -1,3 +1,5 @@
+import { ROUTES } from '@/session/routes';
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
@@ -9,8 +11,6 @@ import { showAlert } from '@/lib/alert';
 import { useQXRouter } from '@/lib/router';
 
 import { payoutStyle } from './fantasyStyles';
-import type { FantasyPickType } from './pickTypes';
-import { FANTASY_SLIP_PATH } from './routes';
 import { legCap, slipCount } from './selections';
 import { useFantasyBetSelections } from './useFantasyBetSelections';
 import { useFantasyLegsEV } from './useFantasyLegsEV';
@@ -52,7 +52,7 @@ export function Slip({ book, betType, betTypes }: Props) {
         <PressableOpacity
           testID="fantasy-slip-bar"
           pressedOpacity={0.9}
-          onPress={() => router.push({ pathname: FANTASY_SLIP_PATH, params: { data: { book, betType, betTypes } } })}
+          onPress={() => router.push({ pathname: ROUTES.fantasySlip, params: { data: { book, betType, betTypes } } })}
           className="h-[48px] flex-row items-center rounded-t-[8px] bg-brand-blue-3 px-[12px]"
         >
           <View className="mr-[12px] border-r border-brand-gray-11 pr-[12px]">

@@ -1,8 +1,8 @@
 // How the fantasy filter screens differ, and the pure rules of their rows and check items.
+import { FANTASY_FILTER_FIELD_PATHS } from '@/session/routes';
 import type { FantasyListFilter } from './fantasyFilters';
 import type { FantasyFilterState } from './fantasyStorage';
 import type { FantasyInfo } from './useFantasyInfo';
-import { FANTASY_FILTER_FIELD_PATHS } from './routes';
 import type { FantasyFilterPath } from '@/session/routes';
 
 export type FantasyListScreenSetup = {

@@ -1,4 +1,5 @@
 // The pick detail's derived texts and the draft a tapped book hands to the tracker.
+import type { FantasyPick, FantasyPickOdd } from '@/api/fantasyRecords';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
@@ -7,7 +8,6 @@ import { withoutMissing, type TrackerBetDraft } from '@/components/tracker/track
 import { formatEventDate } from '@/lib/format';
 import { probabilityToAmerican } from '@/lib/odds';
 
-import type { FantasyPick, FantasyPickOdd } from './fantasyPicks';
 import { isOwnOddsBook } from './fantasyStyles';
 
 export const NO_ALGO_ODDS = '-';

@@ -1,8 +1,7 @@
 // What the slip screen builds from the slip: the implied-odds note and the parlay it tracks.
+import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import type { EditableBet } from '@/components/tracker/trackerForm';
 
-import type { FantasyPick } from './fantasyPicks';
-import type { FantasyPickType } from './pickTypes';
 
 export type ImpliedOddsNote = { heading: string; odds: string } | undefined;
 

@@ -1,3 +1,4 @@
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import { useMemo } from 'react';
 import useSWR from 'swr';
 
@@ -5,7 +6,6 @@ import { fetcher, isApiError } from '@/api/rest';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 
 import { fantasyDataKey, toFantasyPicks } from './fantasyPicks';
-import type { FantasyPickType } from './pickTypes';
 import { useFantasyFilters } from './useFantasyFilters';
 
 // A refusal or a non-list counts as a failed load, so a refresh that fails keeps the last good picks.

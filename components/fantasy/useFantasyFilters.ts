@@ -1,3 +1,4 @@
+import { ROUTES } from '@/session/routes';
 import { useCallback } from 'react';
 import useSWR from 'swr';
 
@@ -6,7 +7,6 @@ import { useQXRouter, useRouteParams } from '@/lib/router';
 
 import { clearFilterField, toggleFilterArray as toggled, type FantasyListFilter } from './fantasyFilters';
 import { DEFAULT_FANTASY_FILTERS, fantasyFiltersItem, type FantasyFilterState } from './fantasyStorage';
-import { FANTASY_FILTERS_PATH } from './routes';
 
 export const FANTASY_FILTERS_KEY = 'fantasy-filters';
 
@@ -44,7 +44,7 @@ export function useFantasyFilters() {
   const clearFilter = useCallback(
     (field: keyof FantasyFilterState) => {
       store((current) => clearFilterField(current, field));
-      router.replace({ pathname: FANTASY_FILTERS_PATH, params: { book } });
+      router.replace({ pathname: ROUTES.fantasyFilters, params: { book } });
     },
     [store, router, book],
   );

@@ -46,8 +46,8 @@ export function HeaderLink({ label, onPress }: { label: string; onPress: () => v
 }
 
 /** The fantasy book travels with every move inside the fantasy filter area. */
-function useBookParam(): { book?: unknown } {
-  const { book } = useRouteParams<{ book?: unknown }>();
+function useBookParam(): { book?: string } {
+  const { book } = useRouteParams<{ book?: string }>();
   return { book };
 }
 

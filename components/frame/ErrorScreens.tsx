@@ -1,12 +1,12 @@
 // What a render error leaves on screen: a short message, "Try again" (the screen mounts anew)
 // and a way home. Only the error goes to crash reporting, never the records or the user.
+import { ROUTES } from '@/session/routes';
 import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/buttons';
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
-import { GUEST_HOME, SIGNED_IN_HOME } from '@/components/ui/goBack';
 import { useQXRouter } from '@/lib/router';
 import { captureException } from '@/lib/vendors/crashReporting';
 import { useUser } from '@/session/user';
@@ -40,7 +40,7 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   const router = useQXRouter();
   const { user } = useUser();
   const goHome = () => {
-    router.replace({ pathname: user ? SIGNED_IN_HOME : GUEST_HOME });
+    router.replace({ pathname: user ? ROUTES.signedInHome : ROUTES.guestTabs });
     void retry();
   };
   return <ErrorScreen text={SCREEN_ERROR_TEXT} retry={() => void retry()} goHome={goHome} />;

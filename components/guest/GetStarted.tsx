@@ -1,3 +1,4 @@
+import { ROUTES } from '@/session/routes';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { LoginLine } from '@/components/frame/LoginLine';
@@ -7,7 +8,6 @@ import { useAuth0Login } from '@/session/login';
 import { useShowOnboarding } from '@/session/onboarding';
 
 import { OnboardArt } from './OnboardArt';
-import { GUEST_PATHS } from './paths';
 
 /** "/logged-out/onboard/get-started": sign up, log in, or see the slides again. */
 export function Step6() {
@@ -21,7 +21,7 @@ export function Step6() {
         <OnboardArt index={5} size={Math.min(width, 360) - 32} />
       </View>
       <View testID="create-account-button">
-        <Button onPress={() => router.push({ pathname: GUEST_PATHS.createAccount })} loading={auth.loading}>
+        <Button onPress={() => router.push({ pathname: ROUTES.guestCreateAccount })} loading={auth.loading}>
           Create a free account
         </Button>
       </View>

@@ -1,10 +1,10 @@
+import { ROUTES } from '@/session/routes';
 import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
 import { BlueButton } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 
-import { GUEST_PATHS } from './paths';
 
 const FEATURES = ['Positive EV', 'Arbitrage', 'Middles', 'Low Hold'];
 
@@ -31,7 +31,7 @@ function Teaser({ first, second, message }: TeaserTexts) {
             ))}
           </View>
         </View>
-        <BlueButton onPress={() => router.push({ pathname: GUEST_PATHS.getStarted })}>
+        <BlueButton onPress={() => router.push({ pathname: ROUTES.guestGetStarted })}>
           <Text className="font-inter-semibold text-app">Get Started</Text>
         </BlueButton>
       </View>

@@ -1,3 +1,4 @@
+import { PUSH_ROUTES, type PushRouteType } from '@/session/routes';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -17,7 +18,6 @@ import {
   type NotificationKind,
   type NotificationRow,
 } from './notificationItems';
-import { PUSH_ROUTES, type PushRouteType } from './routes';
 
 export const EMPTY_NOTIFICATIONS_TEXT = 'No recent notifications at this time.';
 

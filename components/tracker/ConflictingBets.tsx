@@ -1,3 +1,4 @@
+import { ROUTES } from '@/session/routes';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
@@ -19,7 +20,6 @@ import {
   type ConflictCard,
 } from './conflictingBets';
 import { betTypeLabel, type TrackedBet } from './trackedBet';
-import { CONFLICTING_BETS_PATH } from './trackerRoutes';
 
 type Params = { gameId: unknown; market: unknown; wording: unknown };
 
@@ -162,7 +162,7 @@ function ConflictCardView({ card }: { card: ConflictCard }) {
 /** "/tool/conflicting-bets": the user's tracked bets that a new bet may clash with. */
 export function ConflictingBets() {
   const router = useQXRouter();
-  const { gameId, market, wording } = useRouteParams<Params>(CONFLICTING_BETS_PATH);
+  const { gameId, market, wording } = useRouteParams<Params>(ROUTES.conflictingBets);
   const { cards, loading } = useConflictingBets(gameId, market);
   const close = () => (router.canGoBack() ? router.back() : router.replace({ pathname: '/' }));
   return (

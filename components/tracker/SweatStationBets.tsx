@@ -1,3 +1,4 @@
+import { ROUTES } from '@/session/routes';
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
@@ -7,7 +8,6 @@ import { useQXRouter } from '@/lib/router';
 import { sameJson } from '@/lib/sameJson';
 
 import { ParlayBet, SettledOrLiveBet, UpcomingBet } from './BetRows';
-import { EDIT_BET_PATH } from './sweatStationRoutes';
 import type { SweatSectionKey, SweatStationDay, TrackedBet } from './trackedBet';
 import { useSweatStationBets } from './trackerReads';
 
@@ -26,7 +26,7 @@ type SweatBetsProps = { sectionKey: SweatSectionKey; day: SweatStationDay | unde
 export function SweatBets({ sectionKey, day, title, profitLabel }: SweatBetsProps) {
   const router = useQXRouter();
   // the Edit Bet screen gets the bet exactly as the server sent it
-  const openBet = useCallback((bet: TrackedBet) => router.push({ pathname: EDIT_BET_PATH, params: { bets: [bet] } }), [router]);
+  const openBet = useCallback((bet: TrackedBet) => router.push({ pathname: ROUTES.editTrackedBet, params: { bets: [bet] } }), [router]);
   const section = day?.[sectionKey];
   if (!section || section.bets.length === 0) return null;
   const { bets } = section;
