@@ -1,5 +1,6 @@
 import type { BettingToolBet } from '@/api/records';
 import { TOOL_BET_PATHS } from '@/session/routes';
+
 import { betNameToArbName } from './betNames';
 import { ARBITRAGE_HEDGE_CALCULATOR, FREE_BET_CALCULATOR } from './calculators';
 

@@ -1,12 +1,12 @@
-import { ROUTES } from '@/session/routes';
-import type { FantasyPick } from '@/api/fantasyRecords';
 import { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import type { FantasyPick } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { List } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { copyText } from '@/lib/vendors/clipboard';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 import type { FantasyBookChoice } from './bookChoice';

@@ -1,14 +1,14 @@
-import type { FantasyPick } from '@/api/fantasyRecords';
 import Feather from '@expo/vector-icons/Feather';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import type { FantasyPick } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
-import { routeData } from '@/lib/router';
 import { createTestClient } from '@/jest/graphqlClient';
 import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
+import { routeData } from '@/lib/router';
 
 import { FantasyBetScreen } from './FantasyBet';
 

@@ -1,14 +1,14 @@
-import { ROUTES } from '@/session/routes';
-import type { FantasyPick, FantasyPickOdd } from '@/api/fantasyRecords';
 import { Stack } from 'expo-router';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { FantasyPick, FantasyPickOdd } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { PSEUDO_BOOK } from '@/components/odds/bookOrder';
 import { useAddGenericBetToBetTracker } from '@/components/tracker/trackerDrafts';
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
 import { useRouteParams } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 import { ConflictWarning } from './ConflictWarning';

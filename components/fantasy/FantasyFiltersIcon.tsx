@@ -1,9 +1,9 @@
-import { ROUTES } from '@/session/routes';
 import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
 
 import { PressableOpacity } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 
 import { isDefaultFantasyFilters } from './fantasyFilters';
 import { useFantasyFilters } from './useFantasyFilters';

@@ -1,6 +1,6 @@
-import type { FantasyPickType } from '@/api/fantasyRecords';
 import { View } from 'react-native';
 
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 
 import type { FantasyBookChoice } from './bookChoice';

@@ -1,4 +1,3 @@
-import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import Feather from '@expo/vector-icons/Feather';
 import { ApolloProvider } from '@apollo/client/react';
 import { router, Stack } from 'expo-router';
@@ -8,12 +7,13 @@ import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { dataCacheConfig } from '@/api/DataCacheProvider';
+import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import { fetcher, postFetcher, type SendOutcome } from '@/api/rest';
 import type { SportsbookInfo } from '@/api/sportsbooks';
-import { startTestDevApi } from '@/jest/testServer';
-import { routeData } from '@/lib/router';
 import { createTestClient } from '@/jest/graphqlClient';
 import { sampleUser } from '@/jest/session';
+import { startTestDevApi } from '@/jest/testServer';
+import { routeData } from '@/lib/router';
 
 import { toFantasyPicks } from './fantasyPicks';
 import { FantasySlipScreen } from './FantasySlip';

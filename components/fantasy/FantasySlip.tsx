@@ -1,15 +1,15 @@
-import { ROUTES } from '@/session/routes';
-import type { FantasyPickType } from '@/api/fantasyRecords';
 import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { sendToParlayTracker } from '@/components/tracker/sendToTracker';
 import { AddButton, PressableOpacity } from '@/components/ui';
 import { useQXRouter, useRouteParams } from '@/lib/router';
 import { useBusyGuard } from '@/lib/useBusyGuard';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 import { payoutStyle, type PayoutPillStyle } from './fantasyStyles';

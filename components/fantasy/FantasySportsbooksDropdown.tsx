@@ -1,8 +1,8 @@
-import type { FantasyPickType } from '@/api/fantasyRecords';
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import { useSportsbooks, type SportsbookInfo } from '@/api/sportsbooks';
 import { DropdownWithIcon, PressableOpacity } from '@/components/ui';
 

@@ -1,7 +1,7 @@
-import type { FantasyPick } from '@/api/fantasyRecords';
 import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
+import type { FantasyPick } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 
 import { ConflictWarning } from './ConflictWarning';

@@ -1,14 +1,14 @@
-import { ROUTES } from '@/session/routes';
-import type { FantasyPickType } from '@/api/fantasyRecords';
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { PressableOpacity } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
 import { useQXRouter } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 
 import { payoutStyle } from './fantasyStyles';
 import { legCap, slipCount } from './selections';

@@ -1,4 +1,5 @@
 import type { FantasyPickRow } from '@/api/fantasyRecords';
+
 import { fantasyDataKey, fantasyDataQuery, toFantasyPicks } from './fantasyPicks';
 
 const row = (overrides: Partial<FantasyPickRow> = {}): FantasyPickRow => ({

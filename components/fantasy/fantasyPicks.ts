@@ -1,8 +1,7 @@
 // The pick list of the chosen book: the dfs_data request and the reshape of its rows.
+import type { FantasyFilterState } from '@/api/deviceStorage';
 import { pickRowSchema, type FantasyPick, type FantasyPickOdd, type FantasyPickRow, type FantasyPickType } from '@/api/fantasyRecords';
 import { americanToProbability } from '@/lib/odds';
-
-import type { FantasyFilterState } from './fantasyStorage';
 
 const LIST_FILTERS = ['sport', 'league', 'market', 'team', 'player'] as const;
 

@@ -1,8 +1,8 @@
 // The pick detail's derived texts and the draft a tapped book hands to the tracker.
-import type { FantasyPick, FantasyPickOdd } from '@/api/fantasyRecords';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
+import type { FantasyPick, FantasyPickOdd } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { withoutMissing, type TrackerBetDraft } from '@/components/tracker/trackerDrafts';
 import { formatEventDate } from '@/lib/format';

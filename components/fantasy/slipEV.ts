@@ -1,7 +1,7 @@
 // The slip's figures: the request the server prices, and what the screens show of its answer.
-import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import { z } from 'zod';
 
+import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { americanToProbability, probabilityToAmerican } from '@/lib/odds';
 

@@ -2,7 +2,6 @@
 import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import type { EditableBet } from '@/components/tracker/trackerForm';
 
-
 export type ImpliedOddsNote = { heading: string; odds: string } | undefined;
 
 /**

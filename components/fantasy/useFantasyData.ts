@@ -1,7 +1,7 @@
-import type { FantasyPickType } from '@/api/fantasyRecords';
 import { useMemo } from 'react';
 import useSWR from 'swr';
 
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import { fetcher, isApiError } from '@/api/rest';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 

@@ -1,12 +1,13 @@
-import { ROUTES } from '@/session/routes';
 import { useCallback } from 'react';
 import useSWR from 'swr';
 
+import { fantasyFiltersItem, type FantasyFilterState } from '@/api/deviceStorage';
 import { deviceEntryConfig } from '@/api/storageFetcher';
 import { useQXRouter, useRouteParams } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 
 import { clearFilterField, toggleFilterArray as toggled, type FantasyListFilter } from './fantasyFilters';
-import { DEFAULT_FANTASY_FILTERS, fantasyFiltersItem, type FantasyFilterState } from './fantasyStorage';
+import { DEFAULT_FANTASY_FILTERS } from './fantasyFilters';
 
 export const FANTASY_FILTERS_KEY = 'fantasy-filters';
 

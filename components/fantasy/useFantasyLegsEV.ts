@@ -1,7 +1,7 @@
-import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import { useMemo } from 'react';
 import useSWR from 'swr';
 
+import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import { postFetcher } from '@/api/rest';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 

@@ -10,7 +10,6 @@ import { capitalizeFirstLetter } from '@/lib/format';
 import { useQXRouter, useRouteParams } from '@/lib/router';
 import { ROUTES, type FantasyFilterPath } from '@/session/routes';
 
-
 export type FiltersHeaderProps = { title: string; onBack?: () => void; rightSide?: ReactNode };
 
 export function FiltersHeader({ title, onBack, rightSide }: FiltersHeaderProps) {

@@ -1,6 +1,5 @@
 // What a render error leaves on screen: a short message, "Try again" (the screen mounts anew)
 // and a way home. Only the error goes to crash reporting, never the records or the user.
-import { ROUTES } from '@/session/routes';
 import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Button } from '@/components/ui/buttons';
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { useQXRouter } from '@/lib/router';
 import { captureException } from '@/lib/vendors/crashReporting';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 export const ERROR_TITLE = 'Something went wrong';

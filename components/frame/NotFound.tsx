@@ -1,9 +1,9 @@
-import { ROUTES } from '@/session/routes';
 import { Stack } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { useQXRouter } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 export const NOT_FOUND_TITLE = 'Page not found';

@@ -1,4 +1,3 @@
-import { ROUTES } from '@/session/routes';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useQXRouter, useWebView } from '@/lib/router';
 import { termsUrl } from '@/lib/settings';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 import { handleAuthCookie, useAuth0Login, useLoggedIn } from '@/session/login';
+import { ROUTES } from '@/session/routes';
 import { useUser, type UserRecord } from '@/session/user';
 
 import { isValidReportedNumber, PhoneInput } from './PhoneInput';

@@ -1,4 +1,3 @@
-import { ROUTES } from '@/session/routes';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { LoginLine } from '@/components/frame/LoginLine';
@@ -6,6 +5,7 @@ import { Button, PressableOpacity } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { useAuth0Login } from '@/session/login';
 import { useShowOnboarding } from '@/session/onboarding';
+import { ROUTES } from '@/session/routes';
 
 import { OnboardArt } from './OnboardArt';
 

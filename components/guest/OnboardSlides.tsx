@@ -1,4 +1,3 @@
-import { ROUTES } from '@/session/routes';
 import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, useWindowDimensions, View, type ViewToken } from 'react-native';
@@ -8,6 +7,7 @@ import { Button, PressableOpacity } from '@/components/ui';
 import { gaTrack, segment } from '@/lib/analytics';
 import { useQXRouter } from '@/lib/router';
 import { useAuth0Login } from '@/session/login';
+import { ROUTES } from '@/session/routes';
 
 import { OnboardArt } from './OnboardArt';
 

@@ -1,10 +1,9 @@
-import { ROUTES } from '@/session/routes';
 import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 
 import { BlueButton } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
-
+import { ROUTES } from '@/session/routes';
 
 const FEATURES = ['Positive EV', 'Arbitrage', 'Middles', 'Low Hold'];
 

@@ -1,4 +1,3 @@
-import { PUSH_ROUTES, type PushRouteType } from '@/session/routes';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ArbItem, MiddleItem, PosEvItem } from '@/components/tools/ListItems';
 import { List, PressableOpacity, TimeAgo } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { useRecentNotifications, type NotificationRecord } from '@/session/notifications';
+import { PUSH_ROUTES, type PushRouteType } from '@/session/routes';
 
 import {
   drawableBet,

@@ -1,4 +1,3 @@
-import { PUSH_ROUTES, type PushRouteType } from '@/session/routes';
 import { useQuery } from '@apollo/client/react';
 import { Redirect, Stack } from 'expo-router';
 import { useMemo } from 'react';
@@ -11,6 +10,7 @@ import { UnknownNotification } from '@/components/frame/UnknownNotification';
 import { makeSportsbookLogoUrl } from '@/lib/contentImages';
 import { useRouteParams } from '@/lib/router';
 import { parseNotification } from '@/session/notifications';
+import { PUSH_ROUTES, type PushRouteType } from '@/session/routes';
 
 import { drawableBet, drawablePosEvBet, picksTitle } from './notificationItems';
 import { asksForPosEvBet, betInputOf, NOTIFIED_BET_POLL_MS, shownBet } from './notifiedBet';

@@ -1,9 +1,8 @@
 // Rules of the recent-notifications list, kept apart from the views so they are tested alone.
-import { type PushRouteType } from '@/session/routes';
 import type { BettingToolBet, PositiveEvBet } from '@/api/records';
 import { isBettingToolBet, isPositiveEvBet } from '@/components/expanded/betRecords';
 import type { NotificationRecord } from '@/session/notifications';
-
+import { type PushRouteType } from '@/session/routes';
 
 /** The chips, in order; the empty kind lists every item. */
 export const NOTIFICATION_CHIPS: readonly { label: string; kind: PushRouteType }[] = [

@@ -1,4 +1,3 @@
-import { ROUTES } from '@/session/routes';
 import Feather from '@expo/vector-icons/Feather';
 import { Stack } from 'expo-router';
 import { useState, type ReactNode } from 'react';
@@ -11,6 +10,7 @@ import { useGoBack } from '@/components/ui/goBack';
 import { showAlert } from '@/lib/alert';
 import { useQXRouter, useWebView } from '@/lib/router';
 import { termsUrl } from '@/lib/settings';
+import { ROUTES } from '@/session/routes';
 import { useUser, type UserRecord } from '@/session/user';
 
 import { OddsFormatDropdown } from './OddsFormatDropdown';

@@ -3,12 +3,12 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { ArbInput, ArbToolQuery, MiddleToolQuery } from '@/api/gql/graphql';
 import type { ToolFilter } from '@/api/filterRecords';
+import type { ArbInput, ArbToolQuery, MiddleToolQuery } from '@/api/gql/graphql';
 import type { BettingToolBet } from '@/api/records';
 import { arbInput, arbQuery, middleInput, middleQuery } from '@/api/toolQueries';
-import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { useArbFilters, useMiddleFilters, type SavedFilterList } from '@/components/filters/savedFilterLists';
+import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { BetList } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { FILTER_PATHS, type FilterPath, TOOL_BET_PATHS } from '@/session/routes';
@@ -19,8 +19,6 @@ import { shownArbBets } from './itemRules';
 import { ArbItem, MiddleItem } from './ListItems';
 import { GenericLiveToggleHeader, type ListMode } from './LiveToggleHeader';
 import { useLiveToolList } from './useLiveToolList';
-
-
 
 type ItemComponent = ComponentType<{ bet: BettingToolBet; onPress: (bet: BettingToolBet) => void }>;
 

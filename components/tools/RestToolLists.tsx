@@ -7,12 +7,12 @@ import type { BettingToolBet } from '@/api/records';
 import { useFreeBetConverter } from '@/api/toolLists';
 import { holdFilterToFreeBetFilter } from '@/components/filters/conversions';
 import { FiltersModalBody } from '@/components/filters/FiltersModalBody';
-import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { useFreeBetFilters, type SavedFilterList } from '@/components/filters/savedFilterLists';
+import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { BetList, PressableOpacity, SportsbooksDropdown } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
-import { useUser } from '@/session/user';
 import { FILTER_PATHS, TOOL_BET_PATHS } from '@/session/routes';
+import { useUser } from '@/session/user';
 
 import { useDrawableBets } from './drawableBets';
 import { ArbItem } from './ListItems';

@@ -1,14 +1,14 @@
-import { ROUTES } from '@/session/routes';
 import { ActivityIndicator, View } from 'react-native';
 
 import { AddButton } from '@/components/ui';
 import { useRouteParams } from '@/lib/router';
 import { toOddsFormat } from '@/session/oddsFormat';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 import { sendToBetTracker } from './sendToTracker';
-import { draftToEditable } from './trackerForm';
 import type { TrackerBetDraft } from './trackerDrafts';
+import { draftToEditable } from './trackerForm';
 import { NothingToTrack, TrackerFormScreen } from './TrackerFormScreen';
 import { useTrackerForm } from './useTrackerForm';
 

@@ -1,4 +1,3 @@
-import { ROUTES } from '@/session/routes';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
@@ -8,6 +7,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
 import { roundHalfUp } from '@/lib/odds';
 import { useQXRouter, useRouteParams } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 import {

@@ -1,9 +1,9 @@
-import { ROUTES } from '@/session/routes';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { BlueButton } from '@/components/ui';
 import { useRouteParams } from '@/lib/router';
 import { toOddsFormat } from '@/session/oddsFormat';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 import { sendToBetTracker } from './sendToTracker';

@@ -1,4 +1,3 @@
-import { ROUTES } from '@/session/routes';
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { formatUSD } from '@/lib/format';
 import { useQXRouter } from '@/lib/router';
 import { sameJson } from '@/lib/sameJson';
+import { ROUTES } from '@/session/routes';
 
 import { ParlayBet, SettledOrLiveBet, UpcomingBet } from './BetRows';
 import type { SweatSectionKey, SweatStationDay, TrackedBet } from './trackedBet';

@@ -1,7 +1,7 @@
-import { ROUTES } from '@/session/routes';
 import { useCallback } from 'react';
 
 import { useQXRouter } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 /** Back one screen; a screen opened directly (a deep link, a reload) goes to the odds home of its side instead. */
