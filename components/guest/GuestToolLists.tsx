@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import useSWR from 'swr';
 
 import { useDetectState } from '@/api/detectState';
@@ -8,6 +8,7 @@ import { postFetcher, restUrl } from '@/api/rest';
 import { useSportsbooks } from '@/api/sportsbooks';
 import { useDrawableBets } from '@/components/tools/drawableBets';
 import { ArbItem, MiddleItem, PosEvItem } from '@/components/tools/ListItems';
+import { BetList } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { contentHostUrl } from '@/lib/settings';
 import { TOOL_BET_PATHS } from '@/session/routes';
@@ -43,7 +44,7 @@ function GuestList({ tool, list }: { tool: GuestTool; list: ReturnType<typeof us
     () => answerRows(list.data).flatMap((row) => rowToGuestBet(tool, row, books.data, TEAM_LOGO) ?? []),
     [tool, list.data, books.data],
   );
-  const bets = useDrawableBets(records) ?? [];
+  const bets = useDrawableBets(records);
   const open = useCallback(
     (bet: BettingToolBet) =>
       // the positive-EV list's records are positive-EV bets (rowToGuestBet)
@@ -55,16 +56,12 @@ function GuestList({ tool, list }: { tool: GuestTool; list: ReturnType<typeof us
   const Item = CARDS[tool];
   return (
     <View className="flex-1 bg-app" testID={`guest-list-${tool}`}>
-      <ScrollView
-        contentContainerStyle={{ paddingTop: 8 }}
-        refreshControl={<RefreshControl tintColor="white" refreshing={list.isValidating} onRefresh={() => void list.mutate()} />}
-      >
-        {bets.map((bet) => (
-          <View key={bet.id} className="mb-[16px]">
-            <Item bet={bet} onPress={open} />
-          </View>
-        ))}
-      </ScrollView>
+      <BetList
+        bets={bets}
+        renderItem={({ item }) => <Item bet={item} onPress={open} />}
+        refreshing={list.isValidating}
+        onRefresh={() => void list.mutate()}
+      />
     </View>
   );
 }

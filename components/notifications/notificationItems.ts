@@ -21,8 +21,8 @@ export function nextKind(current: NotificationKind, tapped: PushRouteType): Noti
 
 const isRecord = (value: unknown): value is NotificationRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** One list row: the item and a key unique in the list (two items may share a `createdAt`). */
-export type NotificationRow = { key: string; item: NotificationRecord };
+/** One list row: the item and an id unique in the list (two items may share a `createdAt`). */
+export type NotificationRow = { id: string; item: NotificationRecord };
 
 /**
  * The answer's items that have a `createdAt` and, with a kind chosen, are of that kind, in the
@@ -37,7 +37,7 @@ export function visibleNotifications(answer: unknown, kind: NotificationKind): N
     if (kind && item.type !== kind) continue;
     const count = seen.get(item.createdAt) ?? 0;
     seen.set(item.createdAt, count + 1);
-    rows.push({ key: count ? `${item.createdAt}#${count}` : item.createdAt, item });
+    rows.push({ id: count ? `${item.createdAt}#${count}` : item.createdAt, item });
   }
   return rows;
 }
