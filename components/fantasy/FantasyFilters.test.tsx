@@ -3,11 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SWRConfig } from 'swr';
 
-import { dataCacheConfig } from '@/api/DataCacheProvider';
+import { providers } from '@/jest/render';
 import { startTestDevApi } from '@/jest/testServer';
 import { routeData } from '@/lib/router';
 
@@ -27,9 +25,7 @@ const api = startTestDevApi();
 
 function open(path: string, book = 'DraftKings (Pick 6)') {
   const cache = new Map();
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <SWRConfig value={{ ...dataCacheConfig, provider: () => cache, dedupingInterval: 0 }}>{children}</SWRConfig>
-  );
+  const Providers = providers({ dataCache: cache, appCache: true });
   renderRouter(
     {
       _layout: () => (

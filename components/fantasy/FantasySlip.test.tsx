@@ -1,16 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ApolloProvider } from '@apollo/client/react';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { SWRConfig } from 'swr';
 
-import { dataCacheConfig } from '@/api/DataCacheProvider';
 import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import { fetcher, postFetcher, type SendOutcome } from '@/api/rest';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 import { startTestDevApi } from '@/jest/testServer';
 import { routeData } from '@/lib/router';
@@ -62,11 +60,7 @@ function Tab({ legs }: { legs: FantasyPick[] }) {
 function open({ legs = picks, user = sampleUser as typeof sampleUser | null } = {}) {
   const { client } = createTestClient({ User: () => ({ user }) });
   const cache = new Map();
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
-      <SWRConfig value={{ ...dataCacheConfig, provider: () => cache, dedupingInterval: 0 }}>{children}</SWRConfig>
-    </ApolloProvider>
-  );
+  const Providers = providers({ client, dataCache: cache, appCache: true });
   renderRouter(
     {
       _layout: () => (
