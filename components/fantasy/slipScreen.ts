@@ -2,6 +2,8 @@
 import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import type { EditableBet } from '@/components/tracker/trackerForm';
 
+import { pickGameFields } from './pickDetail';
+
 export type ImpliedOddsNote = { heading: string; odds: string } | undefined;
 
 /**
@@ -21,16 +23,9 @@ export function slipParlayLegs(picks: readonly FantasyPick[], wager: string): Ed
   return picks.map((pick) => {
     const first = pick.odds[0];
     return {
-      market: pick.market_name,
-      gameId: pick.game_id,
+      ...pickGameFields(pick),
       league: pick.league,
       sport: pick.sport,
-      eventName: pick.event_name,
-      gameStartDate: pick.start_time ?? undefined,
-      homeTeam: pick.home_team ?? undefined,
-      awayTeam: pick.away_team ?? undefined,
-      percentage: pick.ev_percent,
-      betType: pick.market_name,
       betName: pick.bet_name,
       stake: wager,
       book: first?.book,
