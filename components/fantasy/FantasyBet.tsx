@@ -114,11 +114,9 @@ export function FantasyBet({ pick, book }: { pick: FantasyPick; book: Sportsbook
   );
 }
 
-type BetParams = { data?: { bet?: FantasyPick; book?: SportsbookInfo } };
-
 /** "/tool/fantasy-bet": the pick the tab handed over, as it was shown. */
 export function FantasyBetScreen() {
-  const { data } = useRouteParams<BetParams>(ROUTES.fantasyBet);
+  const { data } = useRouteParams(ROUTES.fantasyBet);
   const pick = data?.bet;
   if (!pick || !Array.isArray(pick.odds)) {
     return (

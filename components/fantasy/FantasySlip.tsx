@@ -175,11 +175,9 @@ export function FantasySlip({ book, betType, betTypes }: Props) {
   );
 }
 
-type SlipParams = { data?: { book?: SportsbookInfo; betType?: FantasyPickType; betTypes?: FantasyPickType[] } };
-
 /** "/tool/fantasy-slip": the slip the tab's bar opened. */
 export function FantasySlipScreen() {
-  const { data } = useRouteParams<SlipParams>(ROUTES.fantasySlip);
+  const { data } = useRouteParams(ROUTES.fantasySlip);
   const router = useQXRouter();
   if (!data?.book?.name) {
     return (
