@@ -3,6 +3,7 @@
 // the session and the router.
 import { ApolloProvider } from '@apollo/client/react';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
 import type { ReactElement, ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
@@ -35,4 +36,16 @@ export function providers({ client = createTestClient({}).client, dataCache = ne
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {}) {
   const { client, dataCache, fetcher, appCache, ...renderOptions } = options;
   return render(ui, { wrapper: providers({ client, dataCache, fetcher, appCache }), ...renderOptions });
+}
+
+/** A route tree's `_layout` for `renderRouter`: a stack inside the providers. */
+export function stackLayout(options: ProviderOptions = {}) {
+  const Providers = providers(options);
+  return function StackLayout() {
+    return (
+      <Providers>
+        <Stack />
+      </Providers>
+    );
+  };
 }

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { providers } from '@/jest/render';
+import { stackLayout } from '@/jest/render';
 import { startTestDevApi } from '@/jest/testServer';
 import { routeData } from '@/lib/router';
 
@@ -24,15 +24,9 @@ jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModu
 const api = startTestDevApi();
 
 function open(path: string, book = 'DraftKings (Pick 6)') {
-  const cache = new Map();
-  const Providers = providers({ dataCache: cache, appCache: true });
   renderRouter(
     {
-      _layout: () => (
-        <Providers>
-          <Stack />
-        </Providers>
-      ),
+      _layout: stackLayout({ appCache: true }),
       index: () => <Text>tab</Text>,
       'tool/fantasy-filters/all': FantasyFilters,
       'tool/fantasy-filters/sport': FantasyFiltersSport,

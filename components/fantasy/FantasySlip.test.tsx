@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -8,7 +8,7 @@ import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import { fetcher, postFetcher, type SendOutcome } from '@/api/rest';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { createTestClient } from '@/jest/graphqlClient';
-import { providers } from '@/jest/render';
+import { stackLayout } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 import { startTestDevApi } from '@/jest/testServer';
 import { routeData } from '@/lib/router';
@@ -59,15 +59,9 @@ function Tab({ legs }: { legs: FantasyPick[] }) {
 
 function open({ legs = picks, user = sampleUser as typeof sampleUser | null } = {}) {
   const { client } = createTestClient({ User: () => ({ user }) });
-  const cache = new Map();
-  const Providers = providers({ client, dataCache: cache, appCache: true });
   renderRouter(
     {
-      _layout: () => (
-        <Providers>
-          <Stack />
-        </Providers>
-      ),
+      _layout: stackLayout({ client, appCache: true }),
       index: () => <Tab legs={legs} />,
       'tool/fantasy-slip': FantasySlipScreen,
     },
