@@ -111,3 +111,32 @@ const defaultSavedFilterState = (toolKey: ToolKey): SavedFilterState =>
 export function savedFilterItem(toolKey: ToolKey): StoredItem<SavedFilterState> {
   return jsonItem(`selected-${toolKey}-filter-data`, savedFilterStateSchema, defaultSavedFilterState(toolKey));
 }
+
+// --- Fantasy optimizer ----------------------------------------------------------------------
+
+const storedBook = z.looseObject({ name: z.string() });
+const storedPickType = z.looseObject({ num_legs: z.number(), is_flex: z.boolean() });
+
+/** As stored: only the names and counts matter, the records are refreshed from today's lists. */
+const storedFantasyChoiceSchema = z.object({ book: storedBook, betType: storedPickType.optional() });
+export type StoredFantasyChoice = z.infer<typeof storedFantasyChoiceSchema>;
+
+/** The chosen fantasy book with its pick type; nothing stored (or unreadable) is null. */
+export const fantasyBookItem = jsonItem<StoredFantasyChoice | null>('book', storedFantasyChoiceSchema, null);
+
+const textList = z.array(z.string());
+
+const fantasyFiltersSchema = z.object({
+  useHalfPoints: z.boolean().optional(),
+  noVigOdds: z.boolean().optional(),
+  sport: textList.optional(),
+  league: textList.optional(),
+  market: textList.optional(),
+  team: textList.optional(),
+  player: textList.optional(),
+  overUnder: z.enum(['Over', 'Under']).optional(),
+});
+export type FantasyFilterState = z.infer<typeof fantasyFiltersSchema>;
+
+/** The fantasy filter record; nothing stored (or unreadable) is null. */
+export const fantasyFiltersItem = jsonItem<FantasyFilterState | null>('fantasy-filters', fantasyFiltersSchema, null);

@@ -99,7 +99,8 @@ export const savedFilterListSchema = listOf(savedFilterSchema);
 
 const bestOddsPart = maybe(z.record(z.string(), z.union([text, finite]).optional().catch(undefined)));
 
-export const eventSchema = z.looseObject({
+/** What an upcoming event and a game both carry. */
+const matchupFields = {
   id: text,
   start_date: text,
   away_team: text,
@@ -107,6 +108,10 @@ export const eventSchema = z.looseObject({
   is_live: maybe(z.boolean()),
   league: maybe(text),
   sport: maybe(text),
+};
+
+export const eventSchema = z.looseObject({
+  ...matchupFields,
   tournament: maybe(z.union([text, z.looseObject({ name: maybe(text) })])),
   best_odds: maybe(z.looseObject({ moneyline: bestOddsPart, spread: bestOddsPart, total: bestOddsPart })),
 });
@@ -114,13 +119,7 @@ export const eventSchema = z.looseObject({
 export const eventsPageSchema = z.looseObject({ events: entriesOf(eventSchema) });
 
 export const gameSchema = z.looseObject({
-  id: text,
-  start_date: text,
-  away_team: text,
-  home_team: text,
-  is_live: maybe(z.boolean()),
-  league: maybe(text),
-  sport: maybe(text),
+  ...matchupFields,
   tournament: maybe(text),
 });
 

@@ -4,6 +4,7 @@
 /** The tool that produced a tracked bet; parlay legs carry "parlay". */
 export type TrackerBetType = 'positive_ev' | 'arbitrage' | 'middle' | 'low_hold' | 'normal' | 'future';
 
+/** The status of a tracked bet, as the server stores it. A new bet is "pending". */
 export type BetStatus = 'pending' | 'won' | 'lost' | 'refunded' | 'half_won' | 'half_lost' | 'cash_out';
 
 export type GradeInfo = {

@@ -1,9 +1,9 @@
 // The settings of a signed-in user in the web build against the API double: location, odds
 // format, bankroll, the privacy policy, and deleting the account (accepted and refused).
-import type { Dialog, Page, Request, Response } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 
 import { signedHeaders } from '../dev-api/signing';
-import { expect, test } from './fixtures';
+import { collectDialogs, expect, test } from './fixtures';
 
 type SignedInUser = { id: string; state: string | null; oddsFormat: string; kellyBankroll: number | null };
 
@@ -18,16 +18,6 @@ async function userAfter(page: Page, action: () => Promise<unknown>): Promise<Si
 
 const holdListFor = (state: string) => (request: Request) =>
   request.method() === 'POST' && request.url().endsWith('/api/hold') && JSON.parse(request.postData() ?? '{}').state === state;
-
-/** Accepts every dialog (the web build's alerts and confirms) and keeps their texts. */
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    return dialog.accept();
-  });
-  return seen;
-}
 
 async function openSettings(page: Page) {
   await page.getByLabel('Account', { exact: true }).click();
@@ -88,7 +78,7 @@ test('settings change the location, odds format and bankroll; the account is del
 
   // deletion: both confirms, then the guest side
   await openSettings(page);
-  const dialogs = acceptDialogs(page);
+  const dialogs = collectDialogs(page);
   const [deletion] = await Promise.all([
     page.waitForResponse((response) => response.request().method() === 'DELETE' && response.url().endsWith('/api/profile')),
     page.getByTestId('delete-account-row').click(),
@@ -119,7 +109,7 @@ test('a refused deletion keeps the user signed in and says why', async ({ page, 
   await expect(page).toHaveURL(/\/tabs/);
   await openSettings(page);
   await api.fault('profile', '500');
-  const dialogs = acceptDialogs(page);
+  const dialogs = collectDialogs(page);
   await page.getByTestId('delete-account-row').click();
   await expect.poll(() => dialogs.length).toBe(3);
   expect(dialogs).toEqual([FIRST_CONFIRM, SECOND_CONFIRM, 'Error\n\nInternal server error.']);

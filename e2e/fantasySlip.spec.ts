@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { collectDialogs, expect, test } from './fixtures';
 
 // The slip screen, the pick detail and the fantasy filters over the double's PrizePicks picks
 // (ten of them, basketball and football; the recommended pick type is "4 Man Power (-128)").
@@ -19,16 +19,6 @@ const requests = async (api: Api, path: string) =>
 
 async function storedBets(request: APIRequestContext): Promise<StoredBet[]> {
   return (await (await request.get('/api/dev/tracked-bets?userId=user-1')).json()).bets;
-}
-
-/** Every browser dialog's text, each accepted. */
-function collectDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
 }
 
 /** Opens the tab and gives the picks the double answered with, in the list's order. */

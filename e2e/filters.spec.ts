@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signedHeaders } from '../dev-api/signing';
 
-import { expect, test } from './fixtures';
+import { collectDialogs, expect, test } from './fixtures';
 
 // Seeded positive-EV bets of today's NBA game whose value side is at FanDuel or DraftKings,
 // with at least 1.5 %: the only bets the filter below lets through.
@@ -11,16 +11,6 @@ const MATCHING = ['ev-nba-1-moneyline-boston-celtics', 'ev-nba-1-player_points-j
 test.beforeEach(async ({ api }) => {
   await api.signIn('user-1');
 });
-
-/** Alerts of the web build are the browser's dialogs; collect their texts. */
-function collectDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
 
 async function openFilters(page: Page) {
   await page.getByTestId('open-filters').click();

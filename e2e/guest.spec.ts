@@ -1,9 +1,9 @@
 // The guest side in the web build against the API double: the onboarding slides, skipping them,
 // the guest tool lists for the detected state, the teasers, and signing up in the app. Each test
 // takes the `api` fixture, which resets the double before it.
-import type { Dialog, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { collectDialogs, expect, test } from './fixtures';
 
 const WHITE = 'rgb(255, 255, 255)';
 const dotColour = (page: Page, index: number) =>
@@ -18,16 +18,6 @@ async function openAsReturningGuest(page: Page) {
 async function openTool(page: Page, name: string) {
   await page.getByTestId('tab-betting-tools').click();
   await page.getByTestId(`tool-row-${name}`).click();
-}
-
-/** Accepts every dialog and keeps its text. */
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    return dialog.accept();
-  });
-  return seen;
 }
 
 test('a first start shows the slides, which move on every 4 s and end at sign-up', async ({ page, api: _reset }) => {
@@ -52,7 +42,7 @@ test('a first start shows the slides, which move on every 4 s and end at sign-up
 test('skipping the slides lands on the guest tabs, and a reload keeps them', async ({ page, api: _reset }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/logged-out\/onboard\/slides$/);
-  const dialogs = acceptDialogs(page);
+  const dialogs = collectDialogs(page);
   await page.getByLabel('Skip onboarding').click();
   await expect(page).toHaveURL(/\/logged-out\/tabs$/);
   expect(dialogs).toEqual(['Are you sure?\n\nYou can resume onboarding at any time in your profile settings.']);
@@ -98,7 +88,7 @@ test('a teaser leads to sign-up; a taken e-mail is refused and kept; a new one s
   await page.getByTestId('create-account-button').getByText('Create a free account').click();
   await expect(page).toHaveURL(/\/logged-out\/create-account$/);
 
-  const dialogs = acceptDialogs(page);
+  const dialogs = collectDialogs(page);
   await page.getByTestId('sign-up-first-name').fill('Jo');
   await page.getByTestId('sign-up-last-name').fill('Park');
   await page.getByTestId('sign-up-email').fill('Sam.Rivera@example.com');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signedHeaders } from '../dev-api/signing';
 
-import { expect, test } from './fixtures';
+import { collectDialogs, expect, test, type DevApi } from './fixtures';
 
 // The seeded notifications of user-1 that draw a card (the sixth, a web page, draws nothing).
 const BET_ITEMS = ['ev-nba-1-player_points-jayson-tatum-over-27-5', 'arb-nba-1-moneyline-0', 'middle-nba-1-point_spread-1-0'];
@@ -12,19 +12,7 @@ test.beforeEach(async ({ api }) => {
   await api.signIn('user-1');
 });
 
-function collectDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
-
-type LogEntry = { at: string; method: string; path: string; operationName?: string; body?: unknown };
-const log = async (page: Page): Promise<LogEntry[]> => (await (await page.request.get('/__dev/log')).json()).requests;
-const clearLog = (page: Page) => page.request.delete('/__dev/log');
-const arbBetTimes = async (page: Page) => (await log(page)).filter((entry) => entry.operationName === 'ArbBet').map((entry) => Date.parse(entry.at));
+const arbBetTimes = async (api: DevApi) => (await api.log()).filter((entry) => entry.operationName === 'ArbBet').map((entry) => Date.parse(entry.at));
 
 async function arbHomePrice(page: Page): Promise<number> {
   const answer = await page.request.post('/graphql', {
@@ -36,7 +24,7 @@ async function arbHomePrice(page: Page): Promise<number> {
 
 const formatAmerican = (price: number) => (price > 0 ? `+${price}` : String(price));
 
-test('recent notifications by kind open the notified arbitrage, polled every 10 s only while shown', async ({ page }) => {
+test('recent notifications by kind open the notified arbitrage, polled every 10 s only while shown', async ({ page, api }) => {
   test.setTimeout(90_000);
   await page.goto('/notifications');
   for (const id of BET_ITEMS) await expect(page.getByTestId(`bet-item-${id}`)).toBeVisible();
@@ -62,23 +50,23 @@ test('recent notifications by kind open the notified arbitrage, polled every 10 
 
   const sent = await arbHomePrice(page);
   const moved = sent + 37;
-  await clearLog(page);
+  await api.clearLog();
   const moveAt = Date.now();
   await page.request.post('/api/dev/tool-bets', { data: { tool: 'arbitrage', id: ARB_ID, side: 'home', price: moved } });
   await expect(card).toContainText(formatAmerican(moved), { timeout: 12_000 });
   expect(Date.now() - moveAt).toBeLessThan(11_500);
 
   // a further poll, ten seconds after the last
-  await expect.poll(async () => (await arbBetTimes(page)).length, { timeout: 13_000 }).toBeGreaterThanOrEqual(2);
-  const times = await arbBetTimes(page);
+  await expect.poll(async () => (await arbBetTimes(api)).length, { timeout: 13_000 }).toBeGreaterThanOrEqual(2);
+  const times = await arbBetTimes(api);
   for (let i = 1; i < times.length; i += 1) expect(times[i] - times[i - 1]).toBeGreaterThan(9_000);
   expect(times[times.length - 1] - times[times.length - 2]).toBeLessThan(11_500);
 
   await page.goBack();
   await expect(page.getByTestId(`bet-item-${ARB_ID}`)).toBeVisible();
-  await clearLog(page);
+  await api.clearLog();
   await page.waitForTimeout(11_000);
-  expect(await arbBetTimes(page)).toEqual([]);
+  expect(await arbBetTimes(api)).toEqual([]);
 });
 
 test('a notification type without a screen shows the fallback', async ({ page }) => {
@@ -87,7 +75,7 @@ test('a notification type without a screen shows the fallback', async ({ page })
   await expect(page.getByText('New Alert', { exact: true }).first()).toBeVisible();
 });
 
-test('alert settings: the server’s push switch, per-tool counts, one alert switched and a refused toggle-all', async ({ page }) => {
+test('alert settings: the server’s push switch, per-tool counts, one alert switched and a refused toggle-all', async ({ page, api }) => {
   const dialogs = collectDialogs(page);
   await page.goto('/settings/alerts');
   await expect(page.getByTestId('push-notifications-switch').getByRole('switch')).toBeChecked();
@@ -97,10 +85,10 @@ test('alert settings: the server’s push switch, per-tool counts, one alert swi
   await page.getByTestId('tool-alerts-row-ARBITRAGE').click();
   await expect(page.getByText('Arbitrage Alerts').first()).toBeVisible();
   await expect(page.getByTestId('tool-alert-503')).toContainText('Percent: 2 Books: FanDuel, BetMGM, Caesars');
-  await clearLog(page);
+  await api.clearLog();
   await page.getByTestId('tool-alert-503').getByRole('switch').click();
   await expect(page.getByTestId('tool-alert-503').getByRole('switch')).toBeChecked();
-  const patches = (await log(page)).filter((entry) => entry.method === 'PATCH');
+  const patches = (await api.log()).filter((entry) => entry.method === 'PATCH');
   expect(patches.map((entry) => [entry.path, (entry.body as { notifications: boolean }).notifications])).toEqual([['user/betting-tool-filters/503', true]]);
 
   await page.goBack();

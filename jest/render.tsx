@@ -3,8 +3,11 @@
 // the session and the router.
 import { ApolloProvider } from '@apollo/client/react';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
 import type { ReactElement, ReactNode } from 'react';
 import { SWRConfig } from 'swr';
+
+import { dataCacheConfig } from '@/api/DataCacheProvider';
 
 import { createTestClient } from './graphqlClient';
 
@@ -15,10 +18,12 @@ export type ProviderOptions = {
   dataCache?: Map<string, any>;
   /** The data cache's global fetcher; none by default, as the app's own is the REST one. */
   fetcher?: (path: string) => unknown;
+  /** The app's own data cache (its REST fetcher and rules), for tests against the API double. */
+  appCache?: boolean;
 };
 
-export function providers({ client = createTestClient({}).client, dataCache = new Map(), fetcher }: ProviderOptions = {}) {
-  const cache = { provider: () => dataCache, dedupingInterval: 0, loadingTimeout: 0 };
+export function providers({ client = createTestClient({}).client, dataCache = new Map(), fetcher, appCache = false }: ProviderOptions = {}) {
+  const cache = { ...(appCache ? dataCacheConfig : {}), provider: () => dataCache, dedupingInterval: 0, loadingTimeout: 0 };
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <ApolloProvider client={client}>
@@ -29,6 +34,18 @@ export function providers({ client = createTestClient({}).client, dataCache = ne
 }
 
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {}) {
-  const { client, dataCache, fetcher, ...renderOptions } = options;
-  return render(ui, { wrapper: providers({ client, dataCache, fetcher }), ...renderOptions });
+  const { client, dataCache, fetcher, appCache, ...renderOptions } = options;
+  return render(ui, { wrapper: providers({ client, dataCache, fetcher, appCache }), ...renderOptions });
+}
+
+/** A route tree's `_layout` for `renderRouter`: a stack inside the providers. */
+export function stackLayout(options: ProviderOptions = {}) {
+  const Providers = providers(options);
+  return function StackLayout() {
+    return (
+      <Providers>
+        <Stack />
+      </Providers>
+    );
+  };
 }

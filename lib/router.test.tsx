@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import { isWebPageUrl, routeData, routePath, useQXRouter, useRouteParams, useWebView, type QXRouter } from './router';
 
-// a screen whose params are not settled yet takes any record, so the mechanism is tested alone
-const SCREEN = '/tool/fantasy-bet';
+// a screen whose params are optional, so a push without any is typed too
+const SCREEN = '/tool/ev-filters/all';
 
-type Bet = { name: string };
+type Params = { title: string };
 
 // filled by the opener screen so the tests can navigate like a screen does
 const opener = {} as { router: QXRouter; openPage: ReturnType<typeof useWebView> };
@@ -23,9 +23,9 @@ function Opener() {
 }
 
 function ParamsScreen() {
-  const params = useRouteParams<{ bet: Bet }>();
+  const params = useRouteParams<Params>();
   seen.push(params);
-  return <Text testID="bet">{params.bet?.name ?? 'nothing here'}</Text>;
+  return <Text testID="title">{params.title ?? 'nothing here'}</Text>;
 }
 
 function NamedPathScreen() {
@@ -35,7 +35,7 @@ function NamedPathScreen() {
 
 function renderApp() {
   return renderRouter(
-    { index: Opener, 'tool/fantasy-bet': ParamsScreen, 'push/url': NamedPathScreen, 'push/[type]': ParamsScreen },
+    { index: Opener, 'tool/ev-filters/all': ParamsScreen, 'push/url': NamedPathScreen, 'push/[type]': ParamsScreen },
     { initialUrl: '/' },
   );
 }
@@ -48,50 +48,50 @@ beforeEach(() => {
 describe('useQXRouter and useRouteParams', () => {
   it('hands the record by reference and keeps it out of the URL', () => {
     const app = renderApp();
-    const bet = { name: 'Lakers -3.5' };
-    act(() => opener.router.push({ pathname: SCREEN, params: { bet } }));
+    const params = { title: 'Lakers -3.5' };
+    act(() => opener.router.push({ pathname: SCREEN, params }));
 
-    expect(app.getPathname()).toBe('/tool/fantasy-bet');
+    expect(app.getPathname()).toBe(SCREEN);
     expect(app.getSearchParams()).toEqual({});
-    expect(screen.getByTestId('bet')).toHaveTextContent('Lakers -3.5');
-    expect(seen.at(-1)?.bet).toBe(bet);
+    expect(screen.getByTestId('title')).toHaveTextContent('Lakers -3.5');
+    expect(seen.at(-1)).toBe(params);
   });
 
   it('records replace as well as push', () => {
     const app = renderApp();
-    const bet = { name: 'Over 220.5' };
-    act(() => opener.router.replace({ pathname: SCREEN, params: { bet } }));
+    const params = { title: 'Over 220.5' };
+    act(() => opener.router.replace({ pathname: SCREEN, params }));
 
-    expect(app.getPathname()).toBe('/tool/fantasy-bet');
+    expect(app.getPathname()).toBe(SCREEN);
     expect(app.getSearchParams()).toEqual({});
-    expect(seen.at(-1)?.bet).toBe(bet);
+    expect(seen.at(-1)).toBe(params);
   });
 
   it('shows the second of two pushes to the same path', () => {
     renderApp();
-    const first = { bet: { name: 'first' } };
-    const second = { bet: { name: 'second' } };
+    const first = { title: 'first' };
+    const second = { title: 'second' };
     act(() => opener.router.push({ pathname: SCREEN, params: first }));
     act(() => opener.router.push({ pathname: SCREEN, params: second }));
 
     expect(routeData.get(SCREEN)).toBe(second);
-    expect(screen.getByTestId('bet')).toHaveTextContent('second');
+    expect(screen.getByTestId('title')).toHaveTextContent('second');
   });
 
   it('empties the entry on a push without params', () => {
-    routeData.set(SCREEN, { bet: { name: 'old' } });
+    routeData.set(SCREEN, { title: 'old' });
     renderApp();
     act(() => opener.router.push({ pathname: SCREEN }));
 
-    expect(screen.getByTestId('bet')).toHaveTextContent('nothing here');
+    expect(screen.getByTestId('title')).toHaveTextContent('nothing here');
     expect(seen.at(-1)).toEqual({});
   });
 
   it('gives a path never pushed an empty object, the same one at every render', () => {
-    renderRouter({ 'tool/fantasy-bet': ParamsScreen }, { initialUrl: SCREEN });
+    renderRouter({ 'tool/ev-filters/all': ParamsScreen }, { initialUrl: SCREEN });
     act(() => testRouter.setParams({ refresh: '1' }));
 
-    expect(screen.getByTestId('bet')).toHaveTextContent('nothing here');
+    expect(screen.getByTestId('title')).toHaveTextContent('nothing here');
     expect(seen.length).toBeGreaterThan(1);
     expect(seen[0]).toEqual({});
     expect(new Set(seen).size).toBe(1);
@@ -99,17 +99,17 @@ describe('useQXRouter and useRouteParams', () => {
 
   it('sees a change the opener makes to the record at the next render', () => {
     renderApp();
-    const bet = { name: 'before' };
-    act(() => opener.router.push({ pathname: SCREEN, params: { bet } }));
-    bet.name = 'after';
+    const params = { title: 'before' };
+    act(() => opener.router.push({ pathname: SCREEN, params }));
+    params.title = 'after';
     act(() => opener.router.setParams({ refresh: '1' }));
 
-    expect(screen.getByTestId('bet')).toHaveTextContent('after');
+    expect(screen.getByTestId('title')).toHaveTextContent('after');
   });
 
   it('keeps entries after going back', () => {
     const app = renderApp();
-    const params = { bet: { name: 'kept' } };
+    const params = { title: 'kept' };
     act(() => opener.router.push({ pathname: SCREEN, params }));
     act(() => opener.router.back());
 
@@ -133,12 +133,12 @@ describe('routePath', () => {
 
   it('keeps outside text to one segment of the intended route, where its params are found', () => {
     const app = renderApp();
-    const params = { bet: { name: 'notified' } };
+    const params = { title: 'notified' };
     act(() => opener.router.push({ pathname: routePath('/push', 'x/../../tabs?y=1') as typeof SCREEN, params }));
 
     expect(app.getSegments()).toEqual(['push', '[type]']);
     expect(app.getSearchParams()).toEqual({ type: 'x/../../tabs?y=1' });
-    expect(screen.getByTestId('bet')).toHaveTextContent('notified');
+    expect(screen.getByTestId('title')).toHaveTextContent('notified');
   });
 });
 

@@ -2,8 +2,10 @@
 // `useQXRouter` and `useRouteParams` (lib/router.ts), so a hand-off and its reader cannot
 // disagree. It sits at the session layer so that the session's own navigation is typed too; its
 // records come from api/ and lib/ only.
+import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import type { AnalysisType, ToolKey } from '@/api/filterRecords';
 import type { BettingToolBet, OneClickModalParams, PositiveEvBet } from '@/api/records';
+import type { SportsbookInfo } from '@/api/sportsbooks';
 import type { TrackedBet, TrackerBetDraft } from '@/api/trackerRecords';
 import type { WebPage } from '@/lib/router';
 
@@ -45,8 +47,14 @@ type FilterScreenParams = { title?: string } | undefined;
 
 type NotifiedBetParams = { notification: NotificationRecord };
 
-/** Screens whose params their own screen settles when it is built; anything goes until then. */
-type UnsettledParams = Record<string, unknown> | undefined;
+/** The pick a fantasy card opened, as it was shown. */
+type FantasyBetParams = { data: { bet: FantasyPick; book?: SportsbookInfo } };
+
+/** The slip of the chosen book and pick type, with the book's other pick types to switch to. */
+type FantasySlipParams = { data: { book: SportsbookInfo; betType?: FantasyPickType; betTypes?: FantasyPickType[] } };
+
+/** The fantasy book's name travels with every move inside the fantasy filter area. */
+type FantasyFilterParams = { book?: string };
 
 type RouteContract = {
   '/': undefined;
@@ -75,15 +83,15 @@ type RouteContract = {
   '/tool/arb-filters/all': FilterScreenParams;
   '/tool/middle-filters/all': FilterScreenParams;
   '/tool/hold-filters/all': FilterScreenParams;
-  '/tool/fantasy-bet': UnsettledParams;
-  '/tool/fantasy-slip': UnsettledParams;
-  '/tool/fantasy-filters/all': UnsettledParams;
-  '/tool/fantasy-filters/league': UnsettledParams;
-  '/tool/fantasy-filters/market': UnsettledParams;
-  '/tool/fantasy-filters/over-under': UnsettledParams;
-  '/tool/fantasy-filters/player': UnsettledParams;
-  '/tool/fantasy-filters/sport': UnsettledParams;
-  '/tool/fantasy-filters/team': UnsettledParams;
+  '/tool/fantasy-bet': FantasyBetParams;
+  '/tool/fantasy-slip': FantasySlipParams;
+  '/tool/fantasy-filters/all': FantasyFilterParams;
+  '/tool/fantasy-filters/league': FantasyFilterParams;
+  '/tool/fantasy-filters/market': FantasyFilterParams;
+  '/tool/fantasy-filters/over-under': FantasyFilterParams;
+  '/tool/fantasy-filters/player': FantasyFilterParams;
+  '/tool/fantasy-filters/sport': FantasyFilterParams;
+  '/tool/fantasy-filters/team': FantasyFilterParams;
 
   '/push/pos-ev': NotifiedBetParams;
   '/push/arb': NotifiedBetParams;
@@ -136,4 +144,44 @@ export const ROUTES = {
   onboardingSlides: '/logged-out/onboard/slides',
   posEvTour: '/onboarding/pos-ev',
   fantasyFilters: '/tool/fantasy-filters/all',
+  fantasyBet: '/tool/fantasy-bet',
+  fantasySlip: '/tool/fantasy-slip',
+  notifications: '/notifications',
+  settings: '/settings',
+  settingsAlerts: '/settings/alerts',
+  settingsPrivacyPolicy: '/settings/privacy-policy',
+  /** The odds home of each side of the app, where a way back leads when there is no history. */
+  signedInHome: '/tabs/odds',
+  guestGetStarted: '/logged-out/onboard/get-started',
+  guestCreateAccount: '/logged-out/create-account',
+  guestPrivacyPolicy: '/logged-out/privacy-policy',
 } as const satisfies Record<string, keyof RouteContract>;
+
+/** The expanded screen of a tapped bet card, by tool. */
+export const TOOL_BET_PATHS = {
+  positiveEv: ROUTES.posEvBet,
+  arbitrage: '/tool/arb',
+  middle: '/tool/middle',
+  lowHold: '/tool/low-hold',
+  freeBet: '/tool/free-bet',
+} as const satisfies Record<ToolKey | 'freeBet', keyof RouteContract>;
+
+/** The fantasy filter sub-screens, one field of the filter record each. */
+export const FANTASY_FILTER_FIELD_PATHS = {
+  sport: '/tool/fantasy-filters/sport',
+  league: '/tool/fantasy-filters/league',
+  market: '/tool/fantasy-filters/market',
+  team: '/tool/fantasy-filters/team',
+  player: '/tool/fantasy-filters/player',
+  overUnder: '/tool/fantasy-filters/over-under',
+} as const satisfies Record<string, FantasyFilterPath>;
+
+/** The push screens of the bet kinds and picks, by notification type. */
+export const PUSH_ROUTES = {
+  'pos-ev': '/push/pos-ev',
+  arb: '/push/arb',
+  middle: '/push/middle',
+  picks: '/push/picks',
+} as const satisfies Record<string, keyof RouteContract>;
+
+export type PushRouteType = keyof typeof PUSH_ROUTES;

@@ -2,20 +2,17 @@ import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { UserRecord } from '@/session/user';
+import { setFakeSession } from '@/jest/session';
+import type { UserRecord, UserSession } from '@/session/user';
 
 import { StateDropdown, StateDropdownLoggedOut } from './StateDropdown';
 
-const mockSession = {
-  user: undefined as Partial<UserRecord> | undefined,
-  update: jest.fn<Promise<void>, [unknown]>(),
-};
-jest.mock('@/session/user', () => ({ useUser: () => mockSession }));
+jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
+let session: UserSession;
 
 beforeAll(() => Feather.loadFont());
 beforeEach(() => {
-  mockSession.user = { email: 'Sam.Rivera@example.com', state: 'CA-ON' };
-  mockSession.update.mockReset().mockResolvedValue(undefined);
+  session = setFakeSession({ user: { state: 'CA-ON' } });
 });
 
 const closedLabel = () => screen.getByTestId('state-dropdown');
@@ -28,7 +25,7 @@ describe('StateDropdown', () => {
     [{ email: 'a@example.com', state: 'CA-ON' }, /CA-ON$/],
     [{ email: 'a@example.com', state: null }, /^\W?$/],
   ])('a user %j shows %s on the closed picker', (user, label) => {
-    mockSession.user = user as Partial<UserRecord> | undefined;
+    session = setFakeSession({ user: (user as Partial<UserRecord> | undefined) ?? null });
     render(<StateDropdown />);
     if (label) expect(closedLabel()).toHaveTextContent(label);
     else expect(screen.toJSON()).toBeNull();
@@ -36,7 +33,7 @@ describe('StateDropdown', () => {
 
   test('searching filters the groups and keeps the text when reopened; a choice is stored once, then closes', async () => {
     let settle!: () => void;
-    mockSession.update.mockReturnValue(new Promise<void>((resolve) => (settle = resolve)));
+    jest.mocked(session.update).mockReturnValue(new Promise<void>((resolve) => (settle = resolve)));
     render(<StateDropdown />);
     open();
     expect(groupsShown()).toEqual(['United States', 'Canada', 'Europe', 'World']);
@@ -48,7 +45,7 @@ describe('StateDropdown', () => {
     fireEvent.press(screen.getByTestId('state-option-NJ'));
     expect(screen.getByTestId('dropdown-loading')).toBeOnTheScreen();
     await act(async () => settle());
-    expect(mockSession.update.mock.calls).toEqual([[{ state: 'NY' }]]);
+    expect(jest.mocked(session.update).mock.calls).toEqual([[{ state: 'NY' }]]);
     expect(screen.queryByTestId('state-search')).toBeNull();
 
     open();
@@ -56,20 +53,20 @@ describe('StateDropdown', () => {
   });
 
   test('a refused update clears busy and keeps the sheet open for another choice', async () => {
-    mockSession.update.mockRejectedValueOnce(new Error('refused'));
+    jest.mocked(session.update).mockRejectedValueOnce(new Error('refused'));
     render(<StateDropdown />);
     open();
     await act(async () => fireEvent.press(screen.getByTestId('state-option-CA-ON')));
-    expect(mockSession.update).toHaveBeenCalledWith({ state: 'CA-ON' });
+    expect(session.update).toHaveBeenCalledWith({ state: 'CA-ON' });
     expect(screen.queryByTestId('dropdown-loading')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('state-option-NJ')));
-    expect(mockSession.update).toHaveBeenCalledTimes(2);
+    expect(session.update).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('state-search')).toBeNull();
   });
 });
 
 test('StateDropdownLoggedOut sets the caller’s value without a user or a profile update', async () => {
-  mockSession.user = undefined;
+  session = setFakeSession({ user: null });
   function Caller() {
     const [state, setState] = useState<string | undefined>('NJ');
     return <StateDropdownLoggedOut state={state} setState={setState} />;
@@ -80,5 +77,5 @@ test('StateDropdownLoggedOut sets the caller’s value without a user or a profi
   await act(async () => fireEvent.press(screen.getByTestId('state-option-UK')));
   expect(closedLabel()).toHaveTextContent(/UK$/);
   expect(screen.queryByTestId('state-search')).toBeNull();
-  expect(mockSession.update).not.toHaveBeenCalled();
+  expect(session.update).not.toHaveBeenCalled();
 });

@@ -1,9 +1,11 @@
 import type { BettingToolBet } from '@/api/records';
+import { TOOL_BET_PATHS } from '@/session/routes';
+
 import { betNameToArbName } from './betNames';
 import { ARBITRAGE_HEDGE_CALCULATOR, FREE_BET_CALCULATOR } from './calculators';
 
 export type TwoSidedScreen = {
-  path: '/tool/arb' | '/tool/middle' | '/tool/free-bet' | '/tool/low-hold';
+  path: (typeof TOOL_BET_PATHS)['arbitrage' | 'middle' | 'freeBet' | 'lowHold'];
   title: (bet: BettingToolBet) => string;
   label: string;
   /** The bet type the books table gives its drafts. */
@@ -16,7 +18,7 @@ const homeSideTitle = (bet: BettingToolBet) => betNameToArbName(bet.home?.name ?
 
 export const TWO_SIDED_SCREENS = {
   arb: {
-    path: '/tool/arb',
+    path: TOOL_BET_PATHS.arbitrage,
     title: homeSideTitle,
     label: 'Arbitrage',
     booksBetType: 'arbitrage',
@@ -24,7 +26,7 @@ export const TWO_SIDED_SCREENS = {
     webViewTitle: 'Arbitrage Calculator',
   },
   middle: {
-    path: '/tool/middle',
+    path: TOOL_BET_PATHS.middle,
     title: () => 'Middle',
     label: 'Middle',
     booksBetType: 'middle',
@@ -32,7 +34,7 @@ export const TWO_SIDED_SCREENS = {
     webViewTitle: 'Middle Calculator',
   },
   freeBet: {
-    path: '/tool/free-bet',
+    path: TOOL_BET_PATHS.freeBet,
     title: homeSideTitle,
     label: 'Free Bet',
     booksBetType: 'normal',
@@ -40,7 +42,7 @@ export const TWO_SIDED_SCREENS = {
     webViewTitle: 'Free Bet Calculator',
   },
   lowHold: {
-    path: '/tool/low-hold',
+    path: TOOL_BET_PATHS.lowHold,
     title: () => 'Low Hold',
     label: 'Low Hold',
     booksBetType: 'low_hold',

@@ -2,15 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
-import { SWRConfig } from 'swr';
 
-import { dataCacheConfig } from '@/api/DataCacheProvider';
+import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 import { startTestDevApi } from '@/jest/testServer';
 import { copyText } from '@/lib/vendors/clipboard';
-import { createTestClient } from '@/jest/graphqlClient';
-import { sampleUser } from '@/jest/session';
 
 import { Fantasy } from './Fantasy';
 import { FantasyItem } from './FantasyItem';
@@ -25,11 +23,7 @@ const api = startTestDevApi();
 function renderTab() {
   const { client } = createTestClient({ User: () => ({ user: sampleUser }) });
   const cache = new Map();
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
-      <SWRConfig value={{ ...dataCacheConfig, provider: () => cache, dedupingInterval: 0 }}>{children}</SWRConfig>
-    </ApolloProvider>
-  );
+  const Providers = providers({ client, dataCache: cache, appCache: true });
   return renderRouter(
     {
       'tabs/tools/fantasy': () => (

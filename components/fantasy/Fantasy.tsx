@@ -1,17 +1,17 @@
 import { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import type { FantasyPick } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { List } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { copyText } from '@/lib/vendors/clipboard';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 import type { FantasyBookChoice } from './bookChoice';
 import { FantasyHeader } from './FantasyHeader';
 import { FantasyItem } from './FantasyItem';
-import type { FantasyPick } from './fantasyPicks';
-import { FANTASY_BET_PATH } from './routes';
 import { copiedName, legCap, toggleSelection } from './selections';
 import { Slip } from './Slip';
 import { useFantasyBetSelections } from './useFantasyBetSelections';
@@ -60,7 +60,7 @@ export function Fantasy() {
     [cap, setSelections],
   );
   const open = useCallback(
-    (pick: FantasyPick) => router.push({ pathname: FANTASY_BET_PATH, params: { data: { bet: pick, book } } }),
+    (pick: FantasyPick) => router.push({ pathname: ROUTES.fantasyBet, params: { data: { bet: pick, book } } }),
     [router, book],
   );
 

@@ -1,16 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import type { FantasyPick } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
-import { routeData } from '@/lib/router';
 import { createTestClient } from '@/jest/graphqlClient';
-import { providers } from '@/jest/render';
+import { stackLayout } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
+import { routeData } from '@/lib/router';
 
 import { FantasyBetScreen } from './FantasyBet';
-import type { FantasyPick } from './fantasyPicks';
 
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({ clearSession: jest.fn() }) }));
@@ -39,14 +39,9 @@ const PICK: FantasyPick = {
 
 function open(user: typeof sampleUser | null) {
   const { client } = createTestClient({ User: () => ({ user }) });
-  const Providers = providers({ client: client });
   renderRouter(
     {
-      _layout: () => (
-        <Providers>
-          <Stack />
-        </Providers>
-      ),
+      _layout: stackLayout({ client }),
       index: () => <Text>tab</Text>,
       'tool/fantasy-bet': FantasyBetScreen,
       'bet-tracker/add': () => <Text>add screen</Text>,

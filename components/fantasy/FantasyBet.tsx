@@ -2,20 +2,20 @@ import { Stack } from 'expo-router';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { FantasyPick, FantasyPickOdd } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { PSEUDO_BOOK } from '@/components/odds/bookOrder';
 import { useAddGenericBetToBetTracker } from '@/components/tracker/trackerDrafts';
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
 import { useRouteParams } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 import { ConflictWarning } from './ConflictWarning';
 import { chanceLabel } from './FantasyItem';
-import type { FantasyPick, FantasyPickOdd } from './fantasyPicks';
 import { fantasyChanceToHit, neutralStyle } from './fantasyStyles';
 import { PercentBanner } from './PercentBanner';
 import { algoOddsText, eventStartText, fantasyPickDraft, isPicksLine } from './pickDetail';
-import { FANTASY_BET_PATH } from './routes';
 
 const LOGO = { width: 35, height: 35 };
 const LOGO_BACKDROP = { backgroundColor: 'rgba(0, 0, 0, 0.5)' };
@@ -114,11 +114,9 @@ export function FantasyBet({ pick, book }: { pick: FantasyPick; book: Sportsbook
   );
 }
 
-type BetParams = { data?: { bet?: FantasyPick; book?: SportsbookInfo } };
-
 /** "/tool/fantasy-bet": the pick the tab handed over, as it was shown. */
 export function FantasyBetScreen() {
-  const { data } = useRouteParams<BetParams>(FANTASY_BET_PATH);
+  const { data } = useRouteParams(ROUTES.fantasyBet);
   const pick = data?.bet;
   if (!pick || !Array.isArray(pick.odds)) {
     return (

@@ -1,13 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SWRConfig } from 'swr';
 
-import { dataCacheConfig } from '@/api/DataCacheProvider';
+import { stackLayout } from '@/jest/render';
 import { startTestDevApi } from '@/jest/testServer';
 import { routeData } from '@/lib/router';
 
@@ -26,17 +24,9 @@ jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModu
 const api = startTestDevApi();
 
 function open(path: string, book = 'DraftKings (Pick 6)') {
-  const cache = new Map();
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <SWRConfig value={{ ...dataCacheConfig, provider: () => cache, dedupingInterval: 0 }}>{children}</SWRConfig>
-  );
   renderRouter(
     {
-      _layout: () => (
-        <Providers>
-          <Stack />
-        </Providers>
-      ),
+      _layout: stackLayout({ appCache: true }),
       index: () => <Text>tab</Text>,
       'tool/fantasy-filters/all': FantasyFilters,
       'tool/fantasy-filters/sport': FantasyFiltersSport,

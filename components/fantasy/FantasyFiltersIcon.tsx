@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { Icon } from '@/components/icons';
 import { PressableOpacity } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 
 import { isDefaultFantasyFilters } from './fantasyFilters';
-import { FANTASY_FILTERS_PATH } from './routes';
 import { useFantasyFilters } from './useFantasyFilters';
 
 /** Opens the fantasy filters; the dot says some filter is set. */
@@ -16,7 +16,7 @@ export function FantasyFiltersIcon({ book }: { book: string }) {
     <PressableOpacity
       testID="fantasy-filters-button"
       accessibilityLabel="Filters"
-      onPress={() => router.push({ pathname: FANTASY_FILTERS_PATH, params: { book } })}
+      onPress={() => router.push({ pathname: ROUTES.fantasyFilters, params: { book } })}
       className="h-[36px] w-[36px] items-center justify-center rounded-full bg-brand-blue-3"
     >
       <Icon name="sliders" size={18} color="white" />

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 
 import type { FantasyBookChoice } from './bookChoice';
 import { FantasyFiltersIcon } from './FantasyFiltersIcon';
 import { FantasySportsbooksDropdown } from './FantasySportsbooksDropdown';
-import type { FantasyPickType } from './pickTypes';
 
 type Props = {
   book: SportsbookInfo | undefined;

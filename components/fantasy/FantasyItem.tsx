@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
+import type { FantasyPick } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
 import { useUser } from '@/session/user';
 
 import { ConflictWarning } from './ConflictWarning';
-import type { FantasyPick } from './fantasyPicks';
 import { fantasyChanceToHit, neutralStyle } from './fantasyStyles';
 import { PercentBanner } from './PercentBanner';
 

@@ -1,22 +1,20 @@
 import Feather from '@expo/vector-icons/Feather';
-import { ApolloProvider } from '@apollo/client/react';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { SWRConfig } from 'swr';
 
-import { dataCacheConfig } from '@/api/DataCacheProvider';
+import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import { fetcher, postFetcher, type SendOutcome } from '@/api/rest';
 import type { SportsbookInfo } from '@/api/sportsbooks';
+import { createTestClient } from '@/jest/graphqlClient';
+import { stackLayout } from '@/jest/render';
+import { sampleUser } from '@/jest/session';
 import { startTestDevApi } from '@/jest/testServer';
 import { routeData } from '@/lib/router';
-import { createTestClient } from '@/jest/graphqlClient';
-import { sampleUser } from '@/jest/session';
 
-import { toFantasyPicks, type FantasyPick } from './fantasyPicks';
+import { toFantasyPicks } from './fantasyPicks';
 import { FantasySlipScreen } from './FantasySlip';
-import type { FantasyPickType } from './pickTypes';
 import { slipRequest, type FantasySlipResult } from './slipEV';
 import { useFantasyBetSelections } from './useFantasyBetSelections';
 
@@ -61,19 +59,9 @@ function Tab({ legs }: { legs: FantasyPick[] }) {
 
 function open({ legs = picks, user = sampleUser as typeof sampleUser | null } = {}) {
   const { client } = createTestClient({ User: () => ({ user }) });
-  const cache = new Map();
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
-      <SWRConfig value={{ ...dataCacheConfig, provider: () => cache, dedupingInterval: 0 }}>{children}</SWRConfig>
-    </ApolloProvider>
-  );
   renderRouter(
     {
-      _layout: () => (
-        <Providers>
-          <Stack />
-        </Providers>
-      ),
+      _layout: stackLayout({ client, appCache: true }),
       index: () => <Tab legs={legs} />,
       'tool/fantasy-slip': FantasySlipScreen,
     },

@@ -3,17 +3,18 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/icons';
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { sendToParlayTracker } from '@/components/tracker/sendToTracker';
 import { AddButton, PressableOpacity } from '@/components/ui';
 import { useQXRouter, useRouteParams } from '@/lib/router';
 import { useBusyGuard } from '@/lib/useBusyGuard';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 import { payoutStyle, type PayoutPillStyle } from './fantasyStyles';
 import { ParlayFantasyItem } from './ParlayFantasyItem';
-import { fantasyBookOddsToPickTypeString, type FantasyPickType } from './pickTypes';
-import { FANTASY_SLIP_PATH } from './routes';
+import { fantasyBookOddsToPickTypeString } from './pickTypes';
 import { legCap, slipCount } from './selections';
 import { legEV } from './slipEV';
 import { impliedOddsNote, slipParlayLegs } from './slipScreen';
@@ -174,11 +175,9 @@ export function FantasySlip({ book, betType, betTypes }: Props) {
   );
 }
 
-type SlipParams = { data?: { book?: SportsbookInfo; betType?: FantasyPickType; betTypes?: FantasyPickType[] } };
-
 /** "/tool/fantasy-slip": the slip the tab's bar opened. */
 export function FantasySlipScreen() {
-  const { data } = useRouteParams<SlipParams>(FANTASY_SLIP_PATH);
+  const { data } = useRouteParams(ROUTES.fantasySlip);
   const router = useQXRouter();
   if (!data?.book?.name) {
     return (

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import { useSportsbooks, type SportsbookInfo } from '@/api/sportsbooks';
 import { DropdownWithIcon, PressableOpacity } from '@/components/ui';
 
 import { fantasyBooks, type FantasyBookChoice } from './bookChoice';
 import { fantasyOddsStyle } from './fantasyStyles';
 import { PercentBanner } from './PercentBanner';
-import { byLegs, recommendedPickType, titleHead, type FantasyPickType } from './pickTypes';
+import { byLegs, recommendedPickType, titleHead } from './pickTypes';
 import { useFantasyBetTypes } from './useFantasyBetTypes';
 
 type Props = {

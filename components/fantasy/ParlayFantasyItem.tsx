@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
+import type { FantasyPick } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 
 import { ConflictWarning } from './ConflictWarning';
-import type { FantasyPick } from './fantasyPicks';
 import { fantasyChanceToHit } from './fantasyStyles';
 
 type Props = {

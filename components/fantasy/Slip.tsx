@@ -3,14 +3,14 @@ import { Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Icon } from '@/components/icons';
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { PressableOpacity } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
 import { useQXRouter } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 
 import { payoutStyle } from './fantasyStyles';
-import type { FantasyPickType } from './pickTypes';
-import { FANTASY_SLIP_PATH } from './routes';
 import { legCap, slipCount } from './selections';
 import { useFantasyBetSelections } from './useFantasyBetSelections';
 import { useFantasyLegsEV } from './useFantasyLegsEV';
@@ -52,7 +52,7 @@ export function Slip({ book, betType, betTypes }: Props) {
         <PressableOpacity
           testID="fantasy-slip-bar"
           pressedOpacity={0.9}
-          onPress={() => router.push({ pathname: FANTASY_SLIP_PATH, params: { data: { book, betType, betTypes } } })}
+          onPress={() => router.push({ pathname: ROUTES.fantasySlip, params: { data: { book, betType, betTypes } } })}
           className="h-[48px] flex-row items-center rounded-t-[8px] bg-brand-blue-3 px-[12px]"
         >
           <View className="mr-[12px] border-r border-brand-gray-11 pr-[12px]">

@@ -1,7 +1,7 @@
+import { fantasyBookItem } from '@/api/deviceStorage';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 
 import { candidateBook, defaultFantasyBook, initialFantasyChoice } from './bookChoice';
-import { fantasyBookItem } from './fantasyStorage';
 
 const book = (name: string, dfs_screen_type = 'visible'): SportsbookInfo => ({ name, logo: '', dfs_screen_type, dfs_screen_odds: 3 });
 const hiddenPrizePicks = book('PrizePicks Old', 'not_visible');

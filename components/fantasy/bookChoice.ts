@@ -1,9 +1,10 @@
 // Which fantasy book and pick type the pick'em tab opens with.
+import type { StoredFantasyChoice } from '@/api/deviceStorage';
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 
 import { NOT_VISIBLE_SCREEN_TYPE } from './fantasyStyles';
-import type { StoredFantasyChoice } from './fantasyStorage';
-import { recommendedPickType, type FantasyPickType } from './pickTypes';
+import { recommendedPickType } from './pickTypes';
 
 export type FantasyBookChoice = { book: SportsbookInfo; betType?: FantasyPickType };
 

@@ -1,9 +1,10 @@
 // How the fantasy filter screens differ, and the pure rules of their rows and check items.
-import type { FantasyListFilter } from './fantasyFilters';
-import type { FantasyFilterState } from './fantasyStorage';
-import type { FantasyInfo } from './useFantasyInfo';
-import { FANTASY_FILTER_FIELD_PATHS } from './routes';
+import type { FantasyFilterState } from '@/api/deviceStorage';
+import { FANTASY_FILTER_FIELD_PATHS } from '@/session/routes';
 import type { FantasyFilterPath } from '@/session/routes';
+
+import type { FantasyListFilter } from './fantasyFilters';
+import type { FantasyInfo } from './useFantasyInfo';
 
 export type FantasyListScreenSetup = {
   field: FantasyListFilter;

@@ -1,5 +1,6 @@
+import type { FantasyFilterState } from '@/api/deviceStorage';
+
 import { clearFilterField, isDefaultFantasyFilters, toggleFilterArray } from './fantasyFilters';
-import type { FantasyFilterState } from './fantasyStorage';
 
 const OPTIONS = ['A', 'B', 'C'];
 

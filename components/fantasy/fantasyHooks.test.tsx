@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SWRConfig } from 'swr';
 
-import { dataCacheConfig } from '@/api/DataCacheProvider';
+import { providers } from '@/jest/render';
 import { startTestDevApi } from '@/jest/testServer';
 import { routeData } from '@/lib/router';
 
@@ -18,9 +16,7 @@ const api = startTestDevApi();
 type Seen = { filters?: ReturnType<typeof useFantasyFilters>; info?: ReturnType<typeof useFantasyInfo> };
 
 function renderHooks(seen: Seen, cache = new Map()) {
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <SWRConfig value={{ ...dataCacheConfig, provider: () => cache, dedupingInterval: 0 }}>{children}</SWRConfig>
-  );
+  const Providers = providers({ dataCache: cache, appCache: true });
   function Probe() {
     seen.filters = useFantasyFilters();
     seen.info = useFantasyInfo();

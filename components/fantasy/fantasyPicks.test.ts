@@ -1,4 +1,6 @@
-import { fantasyDataKey, fantasyDataQuery, toFantasyPicks, type FantasyPickRow } from './fantasyPicks';
+import type { FantasyPickRow } from '@/api/fantasyRecords';
+
+import { fantasyDataKey, fantasyDataQuery, toFantasyPicks } from './fantasyPicks';
 
 const row = (overrides: Partial<FantasyPickRow> = {}): FantasyPickRow => ({
   player_name: 'Jayson Tatum',

@@ -1,67 +1,7 @@
 // The pick list of the chosen book: the dfs_data request and the reshape of its rows.
-import { z } from 'zod';
-
+import type { FantasyFilterState } from '@/api/deviceStorage';
+import { pickRowSchema, type FantasyPick, type FantasyPickOdd, type FantasyPickRow, type FantasyPickType } from '@/api/fantasyRecords';
 import { americanToProbability } from '@/lib/odds';
-
-import type { FantasyFilterState } from './fantasyStorage';
-import type { FantasyPickType } from './pickTypes';
-
-/** The pick at one book. `originalPrice` is added here: the price to show in detail and to track. */
-export type FantasyPickOdd = {
-  book: string;
-  points?: number | null;
-  bet_name?: string | null;
-  price?: number | null;
-  no_vig_odds?: { price?: number | null } | null;
-  originalPrice?: number | null;
-};
-
-const optionalText = z.string().nullish();
-const optionalNumber = z.number().nullish();
-
-// Rows the app cannot draw (a missing name, a price that is not a number) are dropped one by one;
-// fields the app never reads are left out.
-const pickOddSchema = z.object({
-  book: z.string(),
-  points: optionalNumber,
-  bet_name: optionalText,
-  price: optionalNumber,
-  no_vig_odds: z.object({ price: optionalNumber }).nullish(),
-});
-
-const pickRowSchema = z.object({
-  player_name: optionalText,
-  event_name: z.string(),
-  bet_name: z.string(),
-  market_name: z.string(),
-  ev_percent: optionalNumber,
-  no_vig_odds: optionalNumber,
-  bet_points: optionalNumber,
-  bet_placed: z.boolean().nullish(),
-  league: optionalText,
-  sport: optionalText,
-  team_name: optionalText,
-  opposing_team_name: optionalText,
-  start_time: optionalText,
-  game_id: z.union([z.string(), z.number()]),
-  home_team: optionalText,
-  away_team: optionalText,
-  display: z.object({ title: optionalText }).nullish(),
-  data: z.object({ dfs_american_odds: optionalNumber }).nullish(),
-  odds: z.array(pickOddSchema),
-});
-
-export type FantasyPickRow = z.infer<typeof pickRowSchema>;
-
-export type FantasyPick = Omit<FantasyPickRow, 'odds' | 'ev_percent'> & {
-  id: string;
-  /** Chance to hit in percent, or an own-odds book's expected value; none when unknown. */
-  ev_percent?: number;
-  /** The bet name without the player's (or event's) name. */
-  bet_name_points_only: string;
-  /** The chosen book's entry first, priced by the pick type. */
-  odds: FantasyPickOdd[];
-};
 
 const LIST_FILTERS = ['sport', 'league', 'market', 'team', 'player'] as const;
 

@@ -1,4 +1,5 @@
-import type { FantasyPick } from './fantasyPicks';
+import type { FantasyPick } from '@/api/fantasyRecords';
+
 import { algoOddsText, eventStartText, fantasyPickDraft, isPicksLine } from './pickDetail';
 
 const priced = { dfs_screen_type: 'visible' };

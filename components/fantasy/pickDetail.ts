@@ -2,12 +2,12 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
+import type { FantasyPick, FantasyPickOdd } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { withoutMissing, type TrackerBetDraft } from '@/components/tracker/trackerDrafts';
 import { formatEventDate } from '@/lib/format';
 import { probabilityToAmerican } from '@/lib/odds';
 
-import type { FantasyPick, FantasyPickOdd } from './fantasyPicks';
 import { isOwnOddsBook } from './fantasyStyles';
 
 export const NO_ALGO_ODDS = '-';
@@ -40,9 +40,9 @@ export function eventStartText(start: string | null | undefined): string | undef
   return `Event starts ${formatEventDate(date)} at ${format(date, 'h:mm a')}`;
 }
 
-/** The tapped book's version of the pick as a single bet; the add screen starts its stake at 100. */
-export function fantasyPickDraft(pick: FantasyPick, entry: FantasyPickOdd): TrackerBetDraft {
-  return withoutMissing({
+/** The pick's game and market as a tracked bet names them: a single bet and a slip's legs start here. */
+export function pickGameFields(pick: FantasyPick) {
+  return {
     market: pick.market_name,
     gameId: pick.game_id,
     eventName: pick.event_name,
@@ -51,6 +51,13 @@ export function fantasyPickDraft(pick: FantasyPick, entry: FantasyPickOdd): Trac
     awayTeam: pick.away_team ?? undefined,
     percentage: pick.ev_percent,
     betType: pick.market_name,
+  };
+}
+
+/** The tapped book's version of the pick as a single bet; the add screen starts its stake at 100. */
+export function fantasyPickDraft(pick: FantasyPick, entry: FantasyPickOdd): TrackerBetDraft {
+  return withoutMissing({
+    ...pickGameFields(pick),
     betName: entry.bet_name ?? undefined,
     book: entry.book,
     price: entry.originalPrice ?? undefined,

@@ -1,15 +1,5 @@
 // A fantasy book's pick types (how many legs, which payout kind) and their titles.
-
-/** One pick type as the server sends it, with the title the device adds. */
-export type FantasyPickType = {
-  sports_book: string;
-  num_legs: number;
-  is_flex: boolean;
-  /** Per-leg American odds implied by the payout. */
-  odds: number;
-  highest_payout_multiplier?: number | null;
-  title?: string;
-};
+import type { FantasyPickType } from '@/api/fantasyRecords';
 
 type FormatOdd = (price: number) => string | null | undefined;
 

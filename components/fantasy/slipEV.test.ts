@@ -1,4 +1,5 @@
-import type { FantasyPick } from './fantasyPicks';
+import type { FantasyPick } from '@/api/fantasyRecords';
+
 import { deriveSlipEV, legEV, slipPickType, slipRequest, wagerDollars } from './slipEV';
 
 const type = (num_legs: number, is_flex: boolean, odds: number, highest_payout_multiplier?: number) => ({

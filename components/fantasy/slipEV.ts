@@ -1,12 +1,11 @@
 // The slip's figures: the request the server prices, and what the screens show of its answer.
 import { z } from 'zod';
 
+import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { americanToProbability, probabilityToAmerican } from '@/lib/odds';
 
-import type { FantasyPick } from './fantasyPicks';
 import { isOwnOddsBook } from './fantasyStyles';
-import type { FantasyPickType } from './pickTypes';
 
 export type FantasySlipLeg = { odds?: number | null; noVigOdds?: number | null };
 export type FantasySlipRequest = { is_flex: 'true' | 'false'; legs: FantasySlipLeg[]; sportsbook: string };

@@ -1,6 +1,6 @@
+import type { FantasyPick } from '@/api/fantasyRecords';
 import { parlayTrackerRequest, checkParlay } from '@/components/tracker/trackerRequests';
 
-import type { FantasyPick } from './fantasyPicks';
 import { impliedOddsNote, slipParlayLegs } from './slipScreen';
 
 it.each([

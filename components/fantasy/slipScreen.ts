@@ -1,8 +1,8 @@
 // What the slip screen builds from the slip: the implied-odds note and the parlay it tracks.
+import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import type { EditableBet } from '@/components/tracker/trackerForm';
 
-import type { FantasyPick } from './fantasyPicks';
-import type { FantasyPickType } from './pickTypes';
+import { pickGameFields } from './pickDetail';
 
 export type ImpliedOddsNote = { heading: string; odds: string } | undefined;
 
@@ -23,16 +23,9 @@ export function slipParlayLegs(picks: readonly FantasyPick[], wager: string): Ed
   return picks.map((pick) => {
     const first = pick.odds[0];
     return {
-      market: pick.market_name,
-      gameId: pick.game_id,
+      ...pickGameFields(pick),
       league: pick.league,
       sport: pick.sport,
-      eventName: pick.event_name,
-      gameStartDate: pick.start_time ?? undefined,
-      homeTeam: pick.home_team ?? undefined,
-      awayTeam: pick.away_team ?? undefined,
-      percentage: pick.ev_percent,
-      betType: pick.market_name,
       betName: pick.bet_name,
       stake: wager,
       book: first?.book,

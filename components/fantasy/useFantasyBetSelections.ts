@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import useSWR, { type MutatorOptions } from 'swr';
 
-import type { FantasyPick } from './fantasyPicks';
+import type { FantasyPick } from '@/api/fantasyRecords';
 
 export const FANTASY_SELECTIONS_KEY = 'fantasy-optimizer-selected';
 const NONE: readonly FantasyPick[] = [];

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { fantasyBookItem, type StoredFantasyChoice } from '@/api/deviceStorage';
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import { useSportsbooks, type SportsbookInfo } from '@/api/sportsbooks';
 
 import { candidateBook, defaultFantasyBook, initialFantasyChoice } from './bookChoice';
-import { fantasyBookItem, type StoredFantasyChoice } from './fantasyStorage';
-import type { FantasyPickType } from './pickTypes';
 import { useFantasyBetTypes } from './useFantasyBetTypes';
 
 /** The screen's chosen book and pick type: set once from storage or the default, then by the picker. */

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import useSWR from 'swr';
 
+import type { FantasyPickType } from '@/api/fantasyRecords';
 import { fetcher, isApiError } from '@/api/rest';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 
 import { fantasyDataKey, toFantasyPicks } from './fantasyPicks';
-import type { FantasyPickType } from './pickTypes';
 import { useFantasyFilters } from './useFantasyFilters';
 
 // A refusal or a non-list counts as a failed load, so a refresh that fails keeps the last good picks.

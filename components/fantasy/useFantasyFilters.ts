@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 import useSWR from 'swr';
 
+import { fantasyFiltersItem, type FantasyFilterState } from '@/api/deviceStorage';
 import { deviceEntryConfig } from '@/api/storageFetcher';
 import { useQXRouter, useRouteParams } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 
 import { clearFilterField, toggleFilterArray as toggled, type FantasyListFilter } from './fantasyFilters';
-import { DEFAULT_FANTASY_FILTERS, fantasyFiltersItem, type FantasyFilterState } from './fantasyStorage';
-import { FANTASY_FILTERS_PATH } from './routes';
+import { DEFAULT_FANTASY_FILTERS } from './fantasyFilters';
 
 export const FANTASY_FILTERS_KEY = 'fantasy-filters';
 
@@ -44,7 +45,7 @@ export function useFantasyFilters() {
   const clearFilter = useCallback(
     (field: keyof FantasyFilterState) => {
       store((current) => clearFilterField(current, field));
-      router.replace({ pathname: FANTASY_FILTERS_PATH, params: { book } });
+      router.replace({ pathname: ROUTES.fantasyFilters, params: { book } });
     },
     [store, router, book],
   );

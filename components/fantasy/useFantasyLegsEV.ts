@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import useSWR from 'swr';
 
+import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import { postFetcher } from '@/api/rest';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 
-import type { FantasyPick } from './fantasyPicks';
-import type { FantasyPickType } from './pickTypes';
 import { deriveSlipEV, slipPickType, slipRequest, type FantasySlipRequest } from './slipEV';
 
 const SLIP_PATH = 'fantasy-parlay-bet-slip';

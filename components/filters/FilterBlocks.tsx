@@ -9,7 +9,6 @@ import { capitalizeFirstLetter } from '@/lib/format';
 import { useQXRouter, useRouteParams } from '@/lib/router';
 import { ROUTES, type FantasyFilterPath } from '@/session/routes';
 
-
 export type FiltersHeaderProps = { title: string; onBack?: () => void; rightSide?: ReactNode };
 
 export function FiltersHeader({ title, onBack, rightSide }: FiltersHeaderProps) {
@@ -45,8 +44,8 @@ export function HeaderLink({ label, onPress }: { label: string; onPress: () => v
 }
 
 /** The fantasy book travels with every move inside the fantasy filter area. */
-function useBookParam(): { book?: unknown } {
-  const { book } = useRouteParams<{ book?: unknown }>();
+function useBookParam(): { book?: string } {
+  const { book } = useRouteParams<{ book?: string }>();
   return { book };
 }
 

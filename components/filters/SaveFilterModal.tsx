@@ -5,13 +5,13 @@ import { Modal, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { Button, CTAButton, Input, PressableOpacity, QXSwitch } from '@/components/ui';
+import { useBackWhenShown } from '@/components/ui/useBackWhenShown';
 import { showAlert } from '@/lib/alert';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 
-import { saveToolFilter } from './saveFilter';
 import { useArbFilters, useLowHoldFilters, useMiddleFilters, usePosEvFilters } from './savedFilterLists';
+import { saveToolFilter } from './saveFilter';
 import type { ToolKey } from './types';
-import { useBackWhenShown } from './useBackWhenShown';
 import { useSavedFilters } from './useSavedFilters';
 
 export const FILTER_NAME_REQUIRED = 'Give your filter a name.';

@@ -6,6 +6,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { PressableOpacity, QXSwitch } from '@/components/ui';
+import { useBackWhenShown } from '@/components/ui/useBackWhenShown';
 import { useQXRouter, useRouteParams } from '@/lib/router';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 import { ROUTES, type FilterPath } from '@/session/routes';
@@ -18,7 +19,6 @@ import { LeaguesFilter, MarketsFilter, SportsbooksFilter, SportsFilter } from '.
 import { MarketWidthFilter, MinMaxOddsFilter, PercentageFilter } from './RangeFilters';
 import { SaveFilterModal } from './SaveFilterModal';
 import { savedFilterCountLine, toolFilterScreens, type ToolFilterScreenSetup } from './toolFilterScreens';
-import { useBackWhenShown } from './useBackWhenShown';
 import { useRefetchUser } from './useRefetchUser';
 import { useSavedFilters } from './useSavedFilters';
 

@@ -6,9 +6,9 @@ import { Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/buttons';
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
-import { GUEST_HOME, SIGNED_IN_HOME } from '@/components/ui/goBack';
 import { useQXRouter } from '@/lib/router';
 import { captureException } from '@/lib/vendors/crashReporting';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 export const ERROR_TITLE = 'Something went wrong';
@@ -40,7 +40,7 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   const router = useQXRouter();
   const { user } = useUser();
   const goHome = () => {
-    router.replace({ pathname: user ? SIGNED_IN_HOME : GUEST_HOME });
+    router.replace({ pathname: user ? ROUTES.signedInHome : ROUTES.guestTabs });
     void retry();
   };
   return <ErrorScreen text={SCREEN_ERROR_TEXT} retry={() => void retry()} goHome={goHome} />;

@@ -2,8 +2,8 @@ import { Stack } from 'expo-router';
 import { Text, View } from 'react-native';
 
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
-import { GUEST_HOME, SIGNED_IN_HOME } from '@/components/ui/goBack';
 import { useQXRouter } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 export const NOT_FOUND_TITLE = 'Page not found';
@@ -17,7 +17,7 @@ export function NotFound() {
     <View className="flex-1 items-center justify-center bg-app px-6">
       <Stack.Screen options={{ title: NOT_FOUND_TITLE }} />
       <Text className="mb-6 text-center text-lg text-white">{NOT_FOUND_TEXT}</Text>
-      <PressableOpacity onPress={() => router.replace({ pathname: user ? SIGNED_IN_HOME : GUEST_HOME })}>
+      <PressableOpacity onPress={() => router.replace({ pathname: user ? ROUTES.signedInHome : ROUTES.guestTabs })}>
         <Text className="font-semibold text-brand-blue-13 underline">Go to home</Text>
       </PressableOpacity>
     </View>

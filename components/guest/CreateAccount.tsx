@@ -10,9 +10,9 @@ import { useQXRouter, useWebView } from '@/lib/router';
 import { termsUrl } from '@/lib/settings';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 import { handleAuthCookie, useAuth0Login, useLoggedIn } from '@/session/login';
+import { ROUTES } from '@/session/routes';
 import { useUser, type UserRecord } from '@/session/user';
 
-import { GUEST_PATHS } from './paths';
 import { isValidReportedNumber, PhoneInput } from './PhoneInput';
 import { CONFIRM_EMAIL, signUpBody, signUpProblem, type SignUpForm } from './signUp';
 
@@ -78,7 +78,7 @@ export function CreateAccount() {
         </View>
       </KeyboardAvoidingView>
       <LoginLine auth={auth} />
-      <PressableOpacity testID="sign-up-privacy" onPress={() => router.push({ pathname: GUEST_PATHS.privacyPolicy })}>
+      <PressableOpacity testID="sign-up-privacy" onPress={() => router.push({ pathname: ROUTES.guestPrivacyPolicy })}>
         <Text className="text-center text-white">
           By clicking Sign up you agree to Quorvex&apos;s Terms of service and<Text className="text-brand-blue-13"> Privacy Policy</Text>
         </Text>

@@ -5,9 +5,9 @@ import { Button, PressableOpacity } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { useAuth0Login } from '@/session/login';
 import { useShowOnboarding } from '@/session/onboarding';
+import { ROUTES } from '@/session/routes';
 
 import { OnboardArt } from './OnboardArt';
-import { GUEST_PATHS } from './paths';
 
 /** "/logged-out/onboard/get-started": sign up, log in, or see the slides again. */
 export function Step6() {
@@ -21,7 +21,7 @@ export function Step6() {
         <OnboardArt index={5} size={Math.min(width, 360) - 32} />
       </View>
       <View testID="create-account-button">
-        <Button onPress={() => router.push({ pathname: GUEST_PATHS.createAccount })} loading={auth.loading}>
+        <Button onPress={() => router.push({ pathname: ROUTES.guestCreateAccount })} loading={auth.loading}>
           Create a free account
         </Button>
       </View>

@@ -1,10 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SWRConfig } from 'swr';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { dataCacheConfig } from '@/api/DataCacheProvider';
+import { renderWithProviders } from '@/jest/render';
 import { startTestDevApi } from '@/jest/testServer';
 
 import { GuestArbs, GuestPositiveEv } from './GuestToolLists';
@@ -19,12 +17,11 @@ beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
 beforeEach(() => mockPush.mockReset());
 
 const detectAs = (body: object) => fetch(`${api.url}/api/dev/detect-state`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-const wrapper = ({ children }: { children: ReactNode }) => <SWRConfig value={{ ...dataCacheConfig, provider: () => new Map() }}>{children}</SWRConfig>;
 const listRequests = async () => (await api.log()).filter((entry) => !['detect_state', 'sportsbooks', 'dev/detect-state'].includes(entry.route ?? '')).map((entry) => `${entry.method} ${entry.path}`);
 
 test('nothing is asked while the state is not detected', async () => {
   await detectAs({ detail: 'Location unavailable.' });
-  render(<GuestArbs />, { wrapper });
+  renderWithProviders(<GuestArbs />, { appCache: true });
   await waitFor(async () => expect((await api.log()).some((entry) => entry.route === 'detect_state')).toBe(true));
   await new Promise((resolve) => setTimeout(resolve, 100));
   expect(await listRequests()).toEqual([]);
@@ -33,7 +30,7 @@ test('nothing is asked while the state is not detected', async () => {
 
 test('the detected state picks the list, and a tap opens the bet', async () => {
   await detectAs({ state: 'CA-ON' });
-  render(<GuestArbs />, { wrapper });
+  renderWithProviders(<GuestArbs />, { appCache: true });
   const cards = await screen.findAllByTestId(/^bet-item-/);
   expect(await listRequests()).toEqual(['POST arbitrage?state=CA-ON']);
   fireEvent.press(cards[0]);
@@ -41,7 +38,7 @@ test('the detected state picks the list, and a tap opens the bet', async () => {
 });
 
 test('positive EV opens its expanded screen with the record of the row', async () => {
-  render(<GuestPositiveEv />, { wrapper });
+  renderWithProviders(<GuestPositiveEv />, { appCache: true });
   const cards = await screen.findAllByTestId(/^bet-item-ev-/);
   fireEvent.press(cards[0]);
   const { bet } = mockPush.mock.calls[0][0].params;

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import useSWR from 'swr';
 
 import { useDetectState } from '@/api/detectState';
@@ -8,10 +8,12 @@ import { postFetcher, restUrl } from '@/api/rest';
 import { useSportsbooks } from '@/api/sportsbooks';
 import { useDrawableBets } from '@/components/tools/drawableBets';
 import { ArbItem, MiddleItem, PosEvItem } from '@/components/tools/ListItems';
-import { useQXRouter, type QXNavigation } from '@/lib/router';
+import { BetList } from '@/components/ui';
+import { useQXRouter } from '@/lib/router';
 import { contentHostUrl } from '@/lib/settings';
+import { TOOL_BET_PATHS } from '@/session/routes';
 
-import { answerRows, GUEST_EXPANDED_PATHS, guestListRequest, rowToGuestBet, type GuestTool } from './guestLists';
+import { answerRows, guestListRequest, rowToGuestBet, type GuestTool } from './guestLists';
 
 const TEAM_LOGO = contentHostUrl ? `${contentHostUrl.replace(/\/+$/, '')}/team-logos/unknown.jpg` : '';
 
@@ -42,21 +44,24 @@ function GuestList({ tool, list }: { tool: GuestTool; list: ReturnType<typeof us
     () => answerRows(list.data).flatMap((row) => rowToGuestBet(tool, row, books.data, TEAM_LOGO) ?? []),
     [tool, list.data, books.data],
   );
-  const bets = useDrawableBets(records) ?? [];
-  const open = useCallback((bet: BettingToolBet) => router.push({ pathname: GUEST_EXPANDED_PATHS[tool], params: { bet } } as QXNavigation), [router, tool]);
+  const bets = useDrawableBets(records);
+  const open = useCallback(
+    (bet: BettingToolBet) =>
+      // the positive-EV list's records are positive-EV bets (rowToGuestBet)
+      tool === 'positiveEv'
+        ? router.push({ pathname: TOOL_BET_PATHS.positiveEv, params: { bet: bet as PositiveEvBet } })
+        : router.push({ pathname: TOOL_BET_PATHS[tool], params: { bet } }),
+    [router, tool],
+  );
   const Item = CARDS[tool];
   return (
     <View className="flex-1 bg-app" testID={`guest-list-${tool}`}>
-      <ScrollView
-        contentContainerStyle={{ paddingTop: 8 }}
-        refreshControl={<RefreshControl tintColor="white" refreshing={list.isValidating} onRefresh={() => void list.mutate()} />}
-      >
-        {bets.map((bet) => (
-          <View key={bet.id} className="mb-[16px]">
-            <Item bet={bet} onPress={open} />
-          </View>
-        ))}
-      </ScrollView>
+      <BetList
+        bets={bets}
+        renderItem={({ item }) => <Item bet={item} onPress={open} />}
+        refreshing={list.isValidating}
+        onRefresh={() => void list.mutate()}
+      />
     </View>
   );
 }

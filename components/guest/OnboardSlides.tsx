@@ -7,9 +7,9 @@ import { Button, PressableOpacity } from '@/components/ui';
 import { gaTrack, segment } from '@/lib/analytics';
 import { useQXRouter } from '@/lib/router';
 import { useAuth0Login } from '@/session/login';
+import { ROUTES } from '@/session/routes';
 
 import { OnboardArt } from './OnboardArt';
-import { GUEST_PATHS } from './paths';
 
 type Slide = { text: string; above?: 'badge' | 'more' };
 
@@ -71,7 +71,7 @@ export function Step1() {
   const signUpOpened = useRef(false);
   const openSignUp = useCallback(() => {
     signUpOpened.current = true;
-    router.push({ pathname: GUEST_PATHS.createAccount });
+    router.push({ pathname: ROUTES.guestCreateAccount });
   }, [router]);
 
   const scrollTo = useCallback((target: number) => pager.current?.scrollToIndex({ index: target, animated: true }), []);
@@ -84,14 +84,14 @@ export function Step1() {
 
   useEffect(() => {
     if (index === 0) return;
-    const name = `${GUEST_PATHS.slides}/${index}`;
+    const name = `${ROUTES.onboardingSlides}/${index}`;
     void segment.screen(name);
     gaTrack(name);
   }, [index]);
 
   useEffect(() => {
     const timer = setInterval(() => {
-      if (pathname !== GUEST_PATHS.slides) return;
+      if (pathname !== ROUTES.onboardingSlides) return;
       if (index < LAST) {
         scrollTo(index + 1);
         setIndex(index + 1);

@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 import { Icon } from '@/components/icons';
 import { BlueButton } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
-
-import { GUEST_PATHS } from './paths';
+import { ROUTES } from '@/session/routes';
 
 const FEATURES = ['Positive EV', 'Arbitrage', 'Middles', 'Low Hold'];
 
@@ -31,7 +30,7 @@ function Teaser({ first, second, message }: TeaserTexts) {
             ))}
           </View>
         </View>
-        <BlueButton onPress={() => router.push({ pathname: GUEST_PATHS.getStarted })}>
+        <BlueButton onPress={() => router.push({ pathname: ROUTES.guestGetStarted })}>
           <Text className="font-inter-semibold text-app">Get Started</Text>
         </BlueButton>
       </View>

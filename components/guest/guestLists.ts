@@ -64,14 +64,6 @@ export function guestListRequest(tool: GuestTool, state: StateCode): GuestReques
   return { path: `${endpoint}?${new URLSearchParams({ state })}`, body: body(state) };
 }
 
-/** Where a tapped card of each list opens. */
-export const GUEST_EXPANDED_PATHS = {
-  arbitrage: '/tool/arb',
-  lowHold: '/tool/low-hold',
-  middle: '/tool/middle',
-  positiveEv: '/tool/pos-ev',
-} as const satisfies Record<GuestTool, string>;
-
 const isRow = (value: unknown): value is ToolBetRow => typeof value === 'object' && value !== null && !Array.isArray(value);
 const edgePercent = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined);
 

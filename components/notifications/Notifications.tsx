@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ArbItem, MiddleItem, PosEvItem } from '@/components/tools/ListItems';
-import { List, PressableOpacity, TimeAgo } from '@/components/ui';
+import { BetList, PressableOpacity, TimeAgo } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { useRecentNotifications, type NotificationRecord } from '@/session/notifications';
+import { PUSH_ROUTES, type PushRouteType } from '@/session/routes';
 
 import {
   drawableBet,
@@ -17,7 +18,6 @@ import {
   type NotificationKind,
   type NotificationRow,
 } from './notificationItems';
-import { PUSH_ROUTES, type PushRouteType } from './routes';
 
 export const EMPTY_NOTIFICATIONS_TEXT = 'No recent notifications at this time.';
 
@@ -90,13 +90,10 @@ export function Notifications() {
           ))}
         </ScrollView>
       </View>
-      <List<NotificationRow>
-        data={rows}
+      <BetList<NotificationRow>
+        bets={rows}
         extraData={kind}
-        keyExtractor={(row) => row.key}
         renderItem={({ item: row }) => <NotificationItem notification={row.item} kind={kind} open={open} />}
-        ItemSeparatorComponent={() => <View className="h-[12px]" />}
-        contentContainerStyle={{ paddingVertical: 12 }}
         refreshing={loading}
         onRefresh={() => {
           refetch().catch(() => undefined);

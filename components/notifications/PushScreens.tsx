@@ -10,13 +10,16 @@ import { UnknownNotification } from '@/components/frame/UnknownNotification';
 import { makeSportsbookLogoUrl } from '@/lib/contentImages';
 import { useRouteParams } from '@/lib/router';
 import { parseNotification } from '@/session/notifications';
+import { PUSH_ROUTES, type PushRouteType } from '@/session/routes';
 
 import { drawableBet, drawablePosEvBet, picksTitle } from './notificationItems';
 import { asksForPosEvBet, betInputOf, NOTIFIED_BET_POLL_MS, shownBet } from './notifiedBet';
-import { PUSH_ROUTES, type PushRouteParams, type PushRouteType } from './routes';
 import { useScreenFocus } from './useScreenFocus';
 
 const PRIZEPICKS_LOGO = makeSportsbookLogoUrl('prizepicks');
+
+/** What every push screen reads under its own path: checked by the parse, never trusted. */
+type PushRouteParams = { notification?: unknown };
 
 /** The notification stored under a push route, parsed once per notification. */
 function useNotification(path: (typeof PUSH_ROUTES)[PushRouteType]) {

@@ -32,7 +32,7 @@ describe('the chips', () => {
 
   it('keys items apart that share a createdAt', () => {
     const at = '2030-01-01T10:00:00Z';
-    expect(visibleNotifications([{ type: 'arb', createdAt: at }, { type: 'middle', createdAt: at }], '').map((row) => row.key)).toEqual([at, `${at}#1`]);
+    expect(visibleNotifications([{ type: 'arb', createdAt: at }, { type: 'middle', createdAt: at }], '').map((row) => row.id)).toEqual([at, `${at}#1`]);
   });
 });
 

@@ -2,8 +2,7 @@
 import type { BettingToolBet, PositiveEvBet } from '@/api/records';
 import { isBettingToolBet, isPositiveEvBet } from '@/components/expanded/betRecords';
 import type { NotificationRecord } from '@/session/notifications';
-
-import type { PushRouteType } from './routes';
+import { type PushRouteType } from '@/session/routes';
 
 /** The chips, in order; the empty kind lists every item. */
 export const NOTIFICATION_CHIPS: readonly { label: string; kind: PushRouteType }[] = [
@@ -22,8 +21,8 @@ export function nextKind(current: NotificationKind, tapped: PushRouteType): Noti
 
 const isRecord = (value: unknown): value is NotificationRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** One list row: the item and a key unique in the list (two items may share a `createdAt`). */
-export type NotificationRow = { key: string; item: NotificationRecord };
+/** One list row: the item and an id unique in the list (two items may share a `createdAt`). */
+export type NotificationRow = { id: string; item: NotificationRecord };
 
 /**
  * The answer's items that have a `createdAt` and, with a kind chosen, are of that kind, in the
@@ -38,7 +37,7 @@ export function visibleNotifications(answer: unknown, kind: NotificationKind): N
     if (kind && item.type !== kind) continue;
     const count = seen.get(item.createdAt) ?? 0;
     seen.set(item.createdAt, count + 1);
-    rows.push({ key: count ? `${item.createdAt}#${count}` : item.createdAt, item });
+    rows.push({ id: count ? `${item.createdAt}#${count}` : item.createdAt, item });
   }
   return rows;
 }

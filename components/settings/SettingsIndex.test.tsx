@@ -2,33 +2,32 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { send } from '@/api/rest';
+import { setFakeSession } from '@/jest/session';
 import { termsUrl } from '@/lib/settings';
-import type { UserRecord } from '@/session/user';
+import type { UserRecord, UserSession } from '@/session/user';
 
 import { OddsFormatDropdown } from './OddsFormatDropdown';
 import { Notifications } from './SettingsIndex';
 
-const mockSession = {
-  user: undefined as Partial<UserRecord> | undefined,
-  update: jest.fn<Promise<void>, [unknown]>(),
-  logout: jest.fn<Promise<void>, []>(),
-};
 const mockRouter = { back: jest.fn(), push: jest.fn() };
 const mockOpenWebView = jest.fn();
-jest.mock('@/session/user', () => ({ useUser: () => mockSession }));
+jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
 jest.mock('@/lib/router', () => ({ useQXRouter: () => mockRouter, useWebView: () => mockOpenWebView }));
 jest.mock('@/api/rest', () => ({ send: jest.fn() }));
 
 const sendMock = send as jest.MockedFunction<typeof send>;
-const SAM = { email: 'Sam.Rivera@example.com', oddsFormat: 'AMERICAN', state: 'NJ', kellyBankroll: 2500 };
+// the sample user: Sam.Rivera@example.com in NJ, American odds, a bankroll of 2500
+let session: UserSession;
+/** The user the screens see from now on, over the sample user; `undefined`: signed out. Mocks stay. */
+const showUser = (user?: Partial<UserRecord>) => {
+  session.user = user && { ...session.user!, ...user };
+};
 
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  mockSession.user = { ...SAM };
-  mockSession.update.mockReset().mockResolvedValue(undefined);
-  mockSession.logout.mockReset().mockResolvedValue(undefined);
+  session = setFakeSession();
   mockRouter.push.mockReset();
   mockOpenWebView.mockReset();
   sendMock.mockReset();
@@ -54,7 +53,7 @@ function deferred() {
 
 describe('OddsFormatDropdown', () => {
   test('renders nothing without a user', () => {
-    mockSession.user = undefined;
+    showUser(undefined);
     render(<OddsFormatDropdown />);
     expect(screen.toJSON()).toBeNull();
   });
@@ -65,14 +64,14 @@ describe('OddsFormatDropdown', () => {
     [undefined, 'American'],
     [null, 'American'],
   ])('the closed view reads %s as "%s"', (format, label) => {
-    mockSession.user = { ...SAM, oddsFormat: format as string };
+    showUser({ oddsFormat: format as string });
     render(<OddsFormatDropdown />);
     expect(screen.getByTestId('odds-format-dropdown')).toHaveTextContent(label);
   });
 
   test('a choice sends its format once, ignores taps while it runs, then closes the sheet', async () => {
     const pending = deferred();
-    mockSession.update.mockReturnValue(pending.promise);
+    jest.mocked(session.update).mockReturnValue(pending.promise);
     const { rerender } = render(<OddsFormatDropdown />);
     fireEvent.press(screen.getByText('American'));
     expect(screen.getByText('Odds Format')).toBeOnTheScreen();
@@ -85,16 +84,16 @@ describe('OddsFormatDropdown', () => {
     expect(screen.getByTestId('dropdown-loading')).toBeOnTheScreen();
     await act(async () => pending.resolve());
 
-    expect(mockSession.update.mock.calls).toEqual([[{ odds_format: 'PROBABILITY' }]]);
+    expect(jest.mocked(session.update).mock.calls).toEqual([[{ odds_format: 'PROBABILITY' }]]);
     expect(screen.queryByText('Odds Format')).toBeNull();
     // the refetched user
-    mockSession.user = { ...SAM, oddsFormat: 'PROBABILITY' };
+    showUser({ oddsFormat: 'PROBABILITY' });
     rerender(<OddsFormatDropdown />);
     expect(screen.getByTestId('odds-format-dropdown')).toHaveTextContent('Probability');
   });
 
   test('a refused update ends the busy state and leaves the sheet open for another try', async () => {
-    mockSession.update.mockRejectedValueOnce(new Error('refused'));
+    jest.mocked(session.update).mockRejectedValueOnce(new Error('refused'));
     render(<OddsFormatDropdown />);
     fireEvent.press(screen.getByText('American'));
     await act(async () => fireEvent.press(screen.getByTestId('odds-format-DECIMAL')));
@@ -102,7 +101,7 @@ describe('OddsFormatDropdown', () => {
     expect(screen.getByText('Odds Format')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByTestId('odds-format-DECIMAL')));
-    expect(mockSession.update).toHaveBeenCalledTimes(2);
+    expect(session.update).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -115,7 +114,7 @@ describe('settings index', () => {
     expect(screen.getByTestId('state-dropdown')).toHaveTextContent(/NJ$/);
     expect(screen.getByTestId('bankroll-input').props.value).toBe('2500');
 
-    mockSession.user = undefined;
+    showUser(undefined);
     rerender(<Notifications />);
     expect(screen.queryByText('Log out')).toBeNull();
   });
@@ -135,20 +134,20 @@ describe('settings index', () => {
     expect(screen.queryByTestId('bankroll-save')).toBeNull();
     fireEvent.changeText(screen.getByTestId('bankroll-input'), '3000');
     await act(async () => fireEvent.press(screen.getByTestId('bankroll-save')));
-    expect(mockSession.update.mock.calls).toEqual([[{ kelly_bankroll: '3000' }]]);
+    expect(jest.mocked(session.update).mock.calls).toEqual([[{ kelly_bankroll: '3000' }]]);
 
-    mockSession.user = { ...SAM, kellyBankroll: 3000 };
+    showUser({ kellyBankroll: 3000 });
     rerender(<Notifications />);
     expect(screen.getByTestId('bankroll-input').props.value).toBe('3000');
     expect(screen.queryByTestId('bankroll-save')).toBeNull();
   });
 
   test('a user without a bankroll sees the placeholder and "Save", which sends the empty text', async () => {
-    mockSession.user = { ...SAM, kellyBankroll: null };
+    showUser({ kellyBankroll: null });
     render(<Notifications />);
     expect(screen.getByTestId('bankroll-input').props.placeholder).toBe('100');
     await act(async () => fireEvent.press(screen.getByTestId('bankroll-save')));
-    expect(mockSession.update.mock.calls).toEqual([[{ kelly_bankroll: '' }]]);
+    expect(jest.mocked(session.update).mock.calls).toEqual([[{ kelly_bankroll: '' }]]);
   });
 
   test('"Log out" asks first, naming the e-mail without a question mark; only "Yes" logs out', async () => {
@@ -157,9 +156,9 @@ describe('settings index', () => {
     const asked = lastAlert();
     expect([asked.title, asked.message, asked.buttons]).toEqual(['Log out', 'Are you sure you want to log out of Sam.Rivera@example.com', ['Yes', 'No']]);
     await asked.press('No');
-    expect(mockSession.logout).not.toHaveBeenCalled();
+    expect(session.logout).not.toHaveBeenCalled();
     await asked.press('Yes');
-    expect(mockSession.logout).toHaveBeenCalledTimes(1);
+    expect(session.logout).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -192,7 +191,7 @@ describe('Delete Account', () => {
       await second.press(steps[1]);
     }
     expect(sendMock.mock.calls).toEqual(Array(sent).fill(['DELETE', 'profile']));
-    expect(mockSession.logout).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
+    expect(session.logout).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
     expect(lastAlert().title).toBe(shown);
     if (shown === 'Error') expect(lastAlert().message).toBe(answer.message);
   });
@@ -209,7 +208,7 @@ describe('Delete Account', () => {
     fireEvent.press(screen.getByTestId('delete-account-row'));
     expect(alert.mock.calls.length).toBe(asked);
     await act(async () => pending.resolve());
-    expect(mockSession.logout).toHaveBeenCalledTimes(1);
+    expect(session.logout).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('deleting-account')).toBeNull();
   });
 });

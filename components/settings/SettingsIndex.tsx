@@ -9,10 +9,10 @@ import { useGoBack } from '@/components/ui/goBack';
 import { showAlert } from '@/lib/alert';
 import { useQXRouter, useWebView } from '@/lib/router';
 import { termsUrl } from '@/lib/settings';
+import { ROUTES } from '@/session/routes';
 import { useUser, type UserRecord } from '@/session/user';
 
 import { OddsFormatDropdown } from './OddsFormatDropdown';
-import { SETTINGS_PATHS } from './paths';
 import { Icon } from '@/components/icons';
 
 function CloseButton() {
@@ -125,7 +125,7 @@ export function Notifications() {
           <BankrollRow user={user} />
           <PressableOpacity
             testID="alerts-row"
-            onPress={() => router.push({ pathname: SETTINGS_PATHS.alerts })}
+            onPress={() => router.push({ pathname: ROUTES.settingsAlerts })}
             className="mb-[24px] flex-row items-center justify-between border-b border-brand-gray-14 py-[16px]"
           >
             <Text className="text-lg font-bold text-white">Alerts & Notifications</Text>
@@ -138,7 +138,7 @@ export function Notifications() {
             testID="privacy-policy-row"
             label="View Privacy Policy"
             icon="arrow-right"
-            onPress={() => router.push({ pathname: SETTINGS_PATHS.privacyPolicy })}
+            onPress={() => router.push({ pathname: ROUTES.settingsPrivacyPolicy })}
           />
           <LinkRow testID="terms-row" label="View Terms of Service" icon="arrow-right" onPress={() => openWebView({ url: termsUrl, title: 'Terms' })} />
           <View className="flex-row items-center">

@@ -3,15 +3,15 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { ArbInput, ArbToolQuery, MiddleToolQuery } from '@/api/gql/graphql';
 import type { ToolFilter } from '@/api/filterRecords';
+import type { ArbInput, ArbToolQuery, MiddleToolQuery } from '@/api/gql/graphql';
 import type { BettingToolBet } from '@/api/records';
 import { arbInput, arbQuery, middleInput, middleQuery } from '@/api/toolQueries';
-import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { useArbFilters, useMiddleFilters, type SavedFilterList } from '@/components/filters/savedFilterLists';
+import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { BetList } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
-import { FILTER_PATHS, type FilterPath } from '@/session/routes';
+import { FILTER_PATHS, type FilterPath, TOOL_BET_PATHS } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 import { useDrawableBets } from './drawableBets';
@@ -19,8 +19,6 @@ import { shownArbBets } from './itemRules';
 import { ArbItem, MiddleItem } from './ListItems';
 import { GenericLiveToggleHeader, type ListMode } from './LiveToggleHeader';
 import { useLiveToolList } from './useLiveToolList';
-
-
 
 type ItemComponent = ComponentType<{ bet: BettingToolBet; onPress: (bet: BettingToolBet) => void }>;
 
@@ -33,7 +31,7 @@ type TwoSidedTool<TData> = {
   bets: (data: TData | undefined) => readonly BettingToolBet[] | null | undefined;
   useFilters: () => SavedFilterList<ToolFilter>;
   filtersUrl: FilterPath;
-  expandedPath: '/tool/arb' | '/tool/middle';
+  expandedPath: (typeof TOOL_BET_PATHS)['arbitrage' | 'middle'];
   Item: ItemComponent;
   /** The bets its cards draw, when a card can hide itself. */
   shown?: (bets: readonly BettingToolBet[], signedIn: boolean) => readonly BettingToolBet[];
@@ -68,7 +66,7 @@ const arbTool: TwoSidedTool<ArbToolQuery> = {
   bets: (data) => data?.arbitrageBets?.bets,
   useFilters: useArbFilters,
   filtersUrl: FILTER_PATHS.arbitrage,
-  expandedPath: '/tool/arb',
+  expandedPath: TOOL_BET_PATHS.arbitrage,
   Item: ArbItem,
   shown: shownArbBets,
 };
@@ -80,7 +78,7 @@ const middleTool: TwoSidedTool<MiddleToolQuery> = {
   bets: (data) => data?.middleBets?.bets,
   useFilters: useMiddleFilters,
   filtersUrl: FILTER_PATHS.middle,
-  expandedPath: '/tool/middle',
+  expandedPath: TOOL_BET_PATHS.middle,
   Item: MiddleItem,
 };
 

@@ -6,12 +6,12 @@ import type { BettingToolBet } from '@/api/records';
 import { useFreeBetConverter } from '@/api/toolLists';
 import { holdFilterToFreeBetFilter } from '@/components/filters/conversions';
 import { FiltersModalBody } from '@/components/filters/FiltersModalBody';
-import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { useFreeBetFilters, type SavedFilterList } from '@/components/filters/savedFilterLists';
+import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { BetList, PressableOpacity, SportsbooksDropdown } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
+import { FILTER_PATHS, TOOL_BET_PATHS } from '@/session/routes';
 import { useUser } from '@/session/user';
-import { FILTER_PATHS } from '@/session/routes';
 
 import { useDrawableBets } from './drawableBets';
 import { ArbItem } from './ListItems';
@@ -24,7 +24,7 @@ type RestToolListProps = {
   filter: FreeBetFilter | undefined;
   hold?: boolean;
   savedFilters: SavedFilterList<FreeBetFilter>;
-  expandedPath: '/tool/low-hold' | '/tool/free-bet';
+  expandedPath: (typeof TOOL_BET_PATHS)['lowHold' | 'freeBet'];
   /** The round button right of the book choice. */
   filterButton: React.ReactNode;
 };
@@ -73,7 +73,7 @@ export function LowHoldTool() {
       filter={holdFilterToFreeBetFilter(filter)}
       hold
       savedFilters={savedFilters}
-      expandedPath="/tool/low-hold"
+      expandedPath={TOOL_BET_PATHS.lowHold}
       filterButton={
         <PressableOpacity
           testID="open-filters"
@@ -98,7 +98,7 @@ export function FreeBetTool() {
       placeholder="Select the sportsbook with your free bet"
       filter={filter}
       savedFilters={savedFilters}
-      expandedPath="/tool/free-bet"
+      expandedPath={TOOL_BET_PATHS.freeBet}
       filterButton={
         <>
           <PressableOpacity testID="saved-filters" accessibilityLabel="Saved filters" className={ROUND_BUTTON} onPress={() => setOpen(!open)}>

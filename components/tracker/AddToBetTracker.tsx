@@ -3,12 +3,12 @@ import { ActivityIndicator, View } from 'react-native';
 import { AddButton } from '@/components/ui';
 import { useRouteParams } from '@/lib/router';
 import { toOddsFormat } from '@/session/oddsFormat';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 import { sendToBetTracker } from './sendToTracker';
-import { draftToEditable } from './trackerForm';
 import type { TrackerBetDraft } from './trackerDrafts';
-import { ADD_TO_BET_TRACKER_PATH } from './trackerRoutes';
+import { draftToEditable } from './trackerForm';
 import { NothingToTrack, TrackerFormScreen } from './TrackerFormScreen';
 import { useTrackerForm } from './useTrackerForm';
 
@@ -39,7 +39,7 @@ function AddForm({ drafts }: { drafts: TrackerBetDraft[] }) {
 
 /** "/bet-tracker/add": records the bets a tool, the odds screen or a pick handed over. */
 export function AddToBetTracker() {
-  const { bets } = useRouteParams<{ bets: unknown }>(ADD_TO_BET_TRACKER_PATH);
+  const { bets } = useRouteParams<{ bets: unknown }>(ROUTES.addToBetTracker);
   const { user, loading } = useUser();
   const drafts = handedDrafts(bets);
   if (!drafts.length) return <NothingToTrack title={TITLE} text="There is no bet to add. Open a bet and press TRACK." />;

@@ -101,6 +101,28 @@ function statusLabel(status: unknown): string {
   return betStatusOptions.find((option) => option.value === status)?.label.toUpperCase() ?? '';
 }
 
+type RowHeadingProps = { bet: TrackedBet; amountLabel: string; amount: string; amountColour: string };
+
+/** The bet's name and kind on the left, an amount under its label on the right. */
+function RowHeading({ bet, amountLabel, amount, amountColour }: RowHeadingProps) {
+  return (
+    <View className="flex-row justify-between">
+      <View className="max-w-[80%]">
+        <Text numberOfLines={1} adjustsFontSizeToFit className="font-inter-bold text-[14px] text-white">
+          {text(bet.bet_name)}
+        </Text>
+        <BetKind bet={bet} />
+      </View>
+      <View className="items-end">
+        <Text className="font-inter text-[12px] text-brand-gray-7">{amountLabel}</Text>
+        <Text testID="bet-amount" className={`font-inter-bold text-[14px] ${amountColour}`}>
+          {amount}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 /** A live or settled bet: profit or stake, market and price, score and clock or status, grading bar. */
 export function SettledOrLiveBet({ bet, live }: SettledOrLiveProps) {
   const profit = Number(bet.bet_profit) || 0;
@@ -108,20 +130,7 @@ export function SettledOrLiveBet({ bet, live }: SettledOrLiveProps) {
   const amountColour = lost ? (live ? 'text-brand-gray-7' : 'text-tints-red-3') : 'text-[#A3D47D]';
   return (
     <View>
-      <View className="flex-row justify-between">
-        <View className="max-w-[80%]">
-          <Text numberOfLines={1} adjustsFontSizeToFit className="font-inter-bold text-[14px] text-white">
-            {text(bet.bet_name)}
-          </Text>
-          <BetKind bet={bet} />
-        </View>
-        <View className="items-end">
-          <Text className="font-inter text-[12px] text-brand-gray-7">{profit ? 'Profit' : 'Stake'}</Text>
-          <Text testID="bet-amount" className={`font-inter-bold text-[14px] ${amountColour}`}>
-            {unsigned(profit || bet.stake)}
-          </Text>
-        </View>
-      </View>
+      <RowHeading bet={bet} amountLabel={profit ? 'Profit' : 'Stake'} amount={unsigned(profit || bet.stake)} amountColour={amountColour} />
       <MarketLine bet={bet} />
       <View className="mt-[6px] flex-row items-center">
         {live && <LiveText />}
@@ -148,20 +157,7 @@ export function SettledOrLiveBet({ bet, live }: SettledOrLiveProps) {
 export function UpcomingBet({ bet }: RowProps) {
   return (
     <View>
-      <View className="flex-row justify-between">
-        <View className="max-w-[80%]">
-          <Text numberOfLines={1} adjustsFontSizeToFit className="font-inter-bold text-[14px] text-white">
-            {text(bet.bet_name)}
-          </Text>
-          <BetKind bet={bet} />
-        </View>
-        <View className="items-end">
-          <Text className="font-inter text-[12px] text-brand-gray-7">Stake</Text>
-          <Text testID="bet-amount" className="font-inter-bold text-[14px] text-white">
-            {formatUSDAbbreviated(bet.stake)}
-          </Text>
-        </View>
-      </View>
+      <RowHeading bet={bet} amountLabel="Stake" amount={formatUSDAbbreviated(bet.stake)} amountColour="text-white" />
       <MarketLine bet={bet} />
       <Text className="mt-[6px] font-inter-semibold text-[12px] text-tints-purple-4">{startTimeText(bet.game_start_date)}</Text>
     </View>

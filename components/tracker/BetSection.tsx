@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { BetStatusDropdown, Input, MoneyInput, QXSwitch, SportsbooksDropdown, type BetStatus } from '@/components/ui';
+import type { BetStatus } from '@/api/trackerRecords';
+import { BetStatusDropdown, Input, MoneyInput, QXSwitch, SportsbooksDropdown } from '@/components/ui';
 
 import type { EditableBet, EditableField } from './trackerForm';
 

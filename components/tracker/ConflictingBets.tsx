@@ -6,6 +6,7 @@ import { Icon } from '@/components/icons';
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
 import { roundHalfUp } from '@/lib/odds';
 import { useQXRouter, useRouteParams } from '@/lib/router';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 import {
@@ -18,7 +19,6 @@ import {
   type ConflictCard,
 } from './conflictingBets';
 import { betTypeLabel, type TrackedBet } from './trackedBet';
-import { CONFLICTING_BETS_PATH } from './trackerRoutes';
 
 type Params = { gameId: unknown; market: unknown; wording: unknown };
 
@@ -161,7 +161,7 @@ function ConflictCardView({ card }: { card: ConflictCard }) {
 /** "/tool/conflicting-bets": the user's tracked bets that a new bet may clash with. */
 export function ConflictingBets() {
   const router = useQXRouter();
-  const { gameId, market, wording } = useRouteParams<Params>(CONFLICTING_BETS_PATH);
+  const { gameId, market, wording } = useRouteParams<Params>(ROUTES.conflictingBets);
   const { cards, loading } = useConflictingBets(gameId, market);
   const close = () => (router.canGoBack() ? router.back() : router.replace({ pathname: '/' }));
   return (

@@ -3,12 +3,12 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { BlueButton } from '@/components/ui';
 import { useRouteParams } from '@/lib/router';
 import { toOddsFormat } from '@/session/oddsFormat';
+import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 import { sendToBetTracker } from './sendToTracker';
 import type { TrackedBet } from './trackedBet';
 import { splitEventName, trackedBetToEditable } from './trackerForm';
-import { EDIT_BET_PATH } from './trackerRoutes';
 import { NothingToTrack, TrackerFormScreen } from './TrackerFormScreen';
 import { useTrackerForm } from './useTrackerForm';
 
@@ -36,7 +36,7 @@ function EditForm({ tracked }: { tracked: TrackedBet[] }) {
 
 /** "/bet-tracker/edit": corrects a bet the tracker stored. */
 export function EditBet() {
-  const { bets } = useRouteParams<{ bets: unknown }>(EDIT_BET_PATH);
+  const { bets } = useRouteParams<{ bets: unknown }>(ROUTES.editTrackedBet);
   const { user, loading } = useUser();
   const tracked = Array.isArray(bets) ? bets.filter(isTrackedBet) : [];
   if (!tracked.length) return <NothingToTrack title={TITLE} text="There is no bet to edit. Open one from the Sweat Station." />;

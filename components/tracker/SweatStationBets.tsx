@@ -5,9 +5,9 @@ import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { formatUSD } from '@/lib/format';
 import { useQXRouter } from '@/lib/router';
 import { sameJson } from '@/lib/sameJson';
+import { ROUTES } from '@/session/routes';
 
 import { ParlayBet, SettledOrLiveBet, UpcomingBet } from './BetRows';
-import { EDIT_BET_PATH } from './trackerRoutes';
 import type { SweatSectionKey, SweatStationDay, TrackedBet } from './trackedBet';
 import { useSweatStationBets } from './trackerReads';
 
@@ -26,7 +26,7 @@ type SweatBetsProps = { sectionKey: SweatSectionKey; day: SweatStationDay | unde
 export function SweatBets({ sectionKey, day, title, profitLabel }: SweatBetsProps) {
   const router = useQXRouter();
   // the Edit Bet screen gets the bet exactly as the server sent it
-  const openBet = useCallback((bet: TrackedBet) => router.push({ pathname: EDIT_BET_PATH, params: { bets: [bet] } }), [router]);
+  const openBet = useCallback((bet: TrackedBet) => router.push({ pathname: ROUTES.editTrackedBet, params: { bets: [bet] } }), [router]);
   const section = day?.[sectionKey];
   if (!section || section.bets.length === 0) return null;
   const { bets } = section;

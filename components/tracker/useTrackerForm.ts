@@ -1,7 +1,6 @@
-import { useNavigation } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useQXRouter } from '@/lib/router';
+import { useBackWhenShown } from '@/components/ui/useBackWhenShown';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 
 import type { TrackerResult } from './sendToTracker';
@@ -25,16 +24,7 @@ export type TrackerForm = {
 export function useTrackerForm(initial: () => EditableBet[], save: (bet: EditableBet, position: number) => Promise<TrackerResult>): TrackerForm {
   const [entries, setEntries] = useState<FormEntry[]>(() => initial().map((bet, position) => ({ position, bet })));
   const { busy, run } = useBusyGuard();
-  const router = useQXRouter();
-  const navigation = useNavigation();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const back = useBackWhenShown();
 
   const change = useCallback((position: number, field: EditableField, value: unknown) => {
     setEntries((current) => current.map((entry) => (entry.position === position ? { ...entry, bet: { ...entry.bet, [field]: value } } : entry)));
@@ -45,10 +35,8 @@ export function useTrackerForm(initial: () => EditableBet[], save: (bet: Editabl
     void run(async () => {
       const results = await Promise.all(sending.map((entry) => save(entry.bet, entry.position)));
       const saved = new Set(sending.filter((_, i) => !results[i].error).map((entry) => entry.position));
-      if (!mounted.current) return;
       setEntries((current) => current.filter((entry) => !saved.has(entry.position)));
-      // the user may have closed the screen or opened another over it meanwhile
-      if (saved.size === sending.length && navigation.isFocused()) router.back();
+      if (saved.size === sending.length) back();
     });
   };
 

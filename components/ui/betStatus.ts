@@ -1,5 +1,4 @@
-/** The status of a tracked bet, as the server stores it. A new bet is "pending". */
-export type BetStatus = 'pending' | 'won' | 'lost' | 'refunded' | 'half_won' | 'half_lost' | 'cash_out';
+import type { BetStatus } from '@/api/trackerRecords';
 
 export const betStatusOptions: { label: string; value: BetStatus }[] = [
   { label: 'Pending', value: 'pending' },

@@ -7,6 +7,7 @@ import { log } from '@/lib/log';
 import { useQXRouter } from '@/lib/router';
 import { supportChat } from '@/lib/vendors/intercom';
 import { useShowOnboarding } from '@/session/onboarding';
+import { ROUTES } from '@/session/routes';
 import { useGoBack } from './goBack';
 import { PressableOpacity } from './PressableOpacity';
 
@@ -35,10 +36,10 @@ export function ScreenHeader({ children }: { children?: ReactNode }) {
           <PressableOpacity accessibilityLabel="Help" onPress={openHelp}>
             <Icon name="help-circle" size={22} color="white" />
           </PressableOpacity>
-          <PressableOpacity accessibilityLabel="Notifications" onPress={() => router.push({ pathname: '/notifications' })}>
+          <PressableOpacity accessibilityLabel="Notifications" onPress={() => router.push({ pathname: ROUTES.notifications })}>
             <Icon name="bell" size={22} color="white" />
           </PressableOpacity>
-          <PressableOpacity accessibilityLabel="Account" onPress={() => router.push({ pathname: '/settings' })}>
+          <PressableOpacity accessibilityLabel="Account" onPress={() => router.push({ pathname: ROUTES.settings })}>
             <Icon name="user-circle" size={22} color="white" />
           </PressableOpacity>
         </View>
@@ -56,7 +57,7 @@ export function ScreenHeaderLoggedOut({ children }: { children?: ReactNode }) {
         <Brand title={children} iconRadius={0} />
         <PressableOpacity
           accessibilityLabel="Account"
-          onPress={() => router.push({ pathname: '/logged-out/onboard/get-started' })}
+          onPress={() => router.push({ pathname: ROUTES.guestGetStarted })}
         >
           <Icon name="user-circle" size={22} color="white" />
         </PressableOpacity>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useSportsbooks } from '@/api/sportsbooks';
-import { betStatusOptions, type BetStatus } from './betStatus';
+import type { BetStatus } from '@/api/trackerRecords';
+import { betStatusOptions } from './betStatus';
 import { DropdownWithIcon, type DropdownScrollViewProps } from './Dropdown';
 import { PressableOpacity } from './PressableOpacity';
 import { Icon } from '@/components/icons';

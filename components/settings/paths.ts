@@ -1,5 +1,0 @@
-/** Routes the settings screens push. */
-export const SETTINGS_PATHS = {
-  alerts: '/settings/alerts',
-  privacyPolicy: '/settings/privacy-policy',
-} as const;
