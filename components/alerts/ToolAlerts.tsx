@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { FILTER_PATHS, ROUTES, type FilterPath } from '@/session/routes';
-import type { SavedFilterRecord } from '@/components/filters/types';
+import type { SavedFilterRecord } from '@/api/filterRecords';
 import { PressableOpacity, QXSwitch } from '@/components/ui';
 import { routeData, useQXRouter, useRouteParams, type QXRouter } from '@/lib/router';
 import { useBusyGuard } from '@/lib/useBusyGuard';

@@ -1,4 +1,4 @@
-import type { SavedFilterRecord } from '@/components/filters/types';
+import type { SavedFilterRecord } from '@/api/filterRecords';
 
 import { activeAlertsText, allAlertsOn, recordsOf, savedFilterList, summaryLine, withAlertsSwitched, withRecord } from './alertRules';
 

@@ -1,6 +1,6 @@
 // The saved filters as alerts: reading the list, counting, switching and describing them.
 import { FILTER_PATHS, type FilterPath } from '@/session/routes';
-import type { AnalysisType, SavedFilterRecord } from '@/components/filters/types';
+import type { AnalysisType, SavedFilterRecord } from '@/api/filterRecords';
 
 /** All of the user's saved filters, every tool's, in one cache entry. */
 export const BETTING_TOOL_FILTERS_PATH = 'user/betting-tool-filters';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import useSWR from 'swr';
 
 import { send } from '@/api/rest';
-import type { SavedFilterRecord } from '@/components/filters/types';
+import type { SavedFilterRecord } from '@/api/filterRecords';
 import { showAlert } from '@/lib/alert';
 import { routePath } from '@/lib/router';
 

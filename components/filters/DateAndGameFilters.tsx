@@ -10,7 +10,7 @@ import { useUser } from '@/session/user';
 import { BETTING_TOOLS_RADIO_OPTIONS } from './dateRange';
 import { updateDateOption } from './filterRequests';
 import { ApplyInput, FilterRow, FilterSheet } from './FilterSheet';
-import type { ToolKey } from './types';
+import type { ToolKey } from '@/api/filterRecords';
 import { useRefetchUser } from './useRefetchUser';
 import { profileDateOption, useSavedFilters } from './useSavedFilters';
 

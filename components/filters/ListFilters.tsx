@@ -11,7 +11,7 @@ import { leagues } from '@/data/leagues';
 import { markets } from '@/data/marketGroups';
 
 import { isChosen, listSummary, matchesSearch, toggleMarket, toggleValue } from './listRules';
-import type { ToolKey } from './types';
+import type { ToolKey } from '@/api/filterRecords';
 import { useSavedFilters } from './useSavedFilters';
 
 type Option = { label: string; value: string };

@@ -7,7 +7,7 @@ import { Button, Input } from '@/components/ui';
 
 import { ApplyInput, FilterRow, FilterSheet } from './FilterSheet';
 import { numberText, parseDecimal, parseWholeNumber, percentageSummary, rangeSummary } from './rangeRules';
-import type { ToolKey } from './types';
+import type { ToolKey } from '@/api/filterRecords';
 import { useSavedFilters } from './useSavedFilters';
 
 type Bounds = { min?: number; max?: number };

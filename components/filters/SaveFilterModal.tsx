@@ -11,7 +11,7 @@ import { useBusyGuard } from '@/lib/useBusyGuard';
 
 import { useArbFilters, useLowHoldFilters, useMiddleFilters, usePosEvFilters } from './savedFilterLists';
 import { saveToolFilter } from './saveFilter';
-import type { ToolKey } from './types';
+import type { ToolKey } from '@/api/filterRecords';
 import { useSavedFilters } from './useSavedFilters';
 
 export const FILTER_NAME_REQUIRED = 'Give your filter a name.';

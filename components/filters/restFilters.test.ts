@@ -1,5 +1,5 @@
 import { saveFilterBody } from './saveFilter';
-import type { ToolFilter, ToolKey } from './types';
+import type { ToolFilter, ToolKey } from '@/api/filterRecords';
 
 const full: ToolFilter = {
   name: 'new',

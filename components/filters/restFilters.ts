@@ -1,6 +1,6 @@
 // The save bodies of the four filtered tools: a device filter in the server's saved-filter
 // names, in the server's key order. Values the filter lacks are left out; an empty list is sent.
-import type { AnalysisType, ToolFilter, ToolKey } from './types';
+import type { AnalysisType, ToolFilter, ToolKey } from '@/api/filterRecords';
 
 export type SavedFilterBody = {
   analysis_type: Exclude<AnalysisType, 'FREEBET'>;

@@ -2,7 +2,7 @@
 import { send, type SendOutcome } from '@/api/rest';
 
 import { toRestFilter, type SavedFilterBody } from './restFilters';
-import type { ToolFilter, ToolKey } from './types';
+import type { ToolFilter, ToolKey } from '@/api/filterRecords';
 
 export const SAVED_FILTERS_PATH = 'user/betting-tool-filters';
 

@@ -2,7 +2,7 @@
 import { FILTER_PATHS as TOOL_FILTER_ROUTES, type FilterPath } from '@/session/routes';
 
 import { useArbFilters, useLowHoldFilters, useMiddleFilters, usePosEvFilters, type SavedFilterList } from './savedFilterLists';
-import type { AnalysisType, ToolFilter, ToolKey } from './types';
+import type { AnalysisType, ToolFilter, ToolKey } from '@/api/filterRecords';
 
 export type ToolFilterScreenSetup = {
   toolKey: ToolKey;
