@@ -1,1 +1,1 @@
-export { AddToBetTracker as default } from '@/components/tracker/AddToBetTracker';
+export { AddToBetTracker as default } from '@/components/tracker/screens';

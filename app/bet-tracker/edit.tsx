@@ -1,1 +1,1 @@
-export { EditBet as default } from '@/components/tracker/EditBet';
+export { EditBet as default } from '@/components/tracker/screens';

@@ -1,1 +1,1 @@
-export { Notifications as default } from '@/components/notifications/Notifications';
+export { Notifications as default } from '@/components/notifications/screens';

@@ -1,1 +1,1 @@
-export { ArbNotification as default } from '@/components/notifications/PushScreens';
+export { ArbNotification as default } from '@/components/notifications/screens';

@@ -1,1 +1,1 @@
-export { MiddleNotification as default } from '@/components/notifications/PushScreens';
+export { MiddleNotification as default } from '@/components/notifications/screens';

@@ -1,1 +1,1 @@
-export { Picks as default } from '@/components/notifications/PushScreens';
+export { Picks as default } from '@/components/notifications/screens';

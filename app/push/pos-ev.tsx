@@ -1,1 +1,1 @@
-export { PosEvNotification as default } from '@/components/notifications/PushScreens';
+export { PosEvNotification as default } from '@/components/notifications/screens';

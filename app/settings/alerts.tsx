@@ -1,1 +1,1 @@
-export { Alerts as default } from '@/components/alerts/Alerts';
+export { Alerts as default } from '@/components/alerts/screens';

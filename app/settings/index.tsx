@@ -1,1 +1,1 @@
-export { Notifications as default } from '@/components/settings/SettingsIndex';
+export { Notifications as default } from '@/components/settings/screens';

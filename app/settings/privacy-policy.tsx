@@ -1,1 +1,1 @@
-export { PrivacyPolicy as default } from '@/components/account/PrivacyPolicy';
+export { PrivacyPolicy as default } from '@/components/account/screens';

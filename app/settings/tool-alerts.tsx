@@ -1,1 +1,1 @@
-export { ToolAlerts as default } from '@/components/alerts/ToolAlerts';
+export { ToolAlerts as default } from '@/components/alerts/screens';

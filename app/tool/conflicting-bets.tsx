@@ -1,1 +1,1 @@
-export { ConflictingBets as default } from '@/components/tracker/ConflictingBets';
+export { ConflictingBets as default } from '@/components/tracker/screens';

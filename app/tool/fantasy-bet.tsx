@@ -1,1 +1,1 @@
-export { FantasyBetScreen as default } from '@/components/fantasy/FantasyBet';
+export { FantasyBetScreen as default } from '@/components/fantasy/screens';

@@ -1,1 +1,1 @@
-export { FantasySlipScreen as default } from '@/components/fantasy/FantasySlip';
+export { FantasySlipScreen as default } from '@/components/fantasy/screens';

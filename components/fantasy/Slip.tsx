@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import type { FantasyPickType } from '@/api/fantasyRecords';
@@ -16,7 +15,8 @@ import { useFantasyBetSelections } from './useFantasyBetSelections';
 import { useFantasyLegsEV } from './useFantasyLegsEV';
 
 const BAR_HEIGHT = 48;
-const GROW = { duration: 400, easing: Easing.out(Easing.exp) };
+// Height is a layout property: it cannot run on the native driver.
+const GROW = { toValue: BAR_HEIGHT, duration: 400, easing: Easing.out(Easing.exp), useNativeDriver: false };
 
 type Props = { book: SportsbookInfo; betType: FantasyPickType | undefined; betTypes: FantasyPickType[] | undefined };
 
@@ -25,7 +25,7 @@ export function Slip({ book, betType, betTypes }: Props) {
   const router = useQXRouter();
   const { selected, mutate } = useFantasyBetSelections();
   const { data } = useFantasyLegsEV(selected, book, undefined, betTypes);
-  const height = useSharedValue(0);
+  const [height] = useState(() => new Animated.Value(0));
   const count = selected.length;
 
   // A new book or pick type prices every pick anew: the slip starts over.
@@ -34,10 +34,16 @@ export function Slip({ book, betType, betTypes }: Props) {
     void mutate([]);
   }, [choice, mutate]);
 
+  const open = count > 0;
   useEffect(() => {
-    height.value = count > 0 ? withTiming(BAR_HEIGHT, GROW) : 0;
-  }, [count, height]);
-  const animated = useAnimatedStyle(() => ({ height: height.value }));
+    if (open) {
+      const grow = Animated.timing(height, GROW);
+      grow.start();
+      return () => grow.stop();
+    }
+    height.setValue(0);
+    return undefined;
+  }, [open, height]);
 
   const confirmClear = () =>
     showAlert('Clear Bet Slip', 'Are you sure?', [
@@ -47,7 +53,7 @@ export function Slip({ book, betType, betTypes }: Props) {
 
   const pill = payoutStyle(data.payout);
   return (
-    <Animated.View style={[{ overflow: 'hidden' }, animated]}>
+    <Animated.View style={{ overflow: 'hidden', height }}>
       {count > 0 ? (
         <PressableOpacity
           testID="fantasy-slip-bar"

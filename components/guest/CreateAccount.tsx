@@ -13,7 +13,8 @@ import { handleAuthCookie, useAuth0Login, useLoggedIn } from '@/session/login';
 import { ROUTES } from '@/session/routes';
 import { useUser, type UserRecord } from '@/session/user';
 
-import { isValidReportedNumber, PhoneInput } from './PhoneInput';
+import { loadPhoneNumbers } from './loadPhoneNumbers';
+import { PhoneInput } from './PhoneInput';
 import { CONFIRM_EMAIL, signUpBody, signUpProblem, type SignUpForm } from './signUp';
 
 const SIGN_UP_PATH = 'auth/signup-no-auth';
@@ -32,7 +33,9 @@ export function CreateAccount() {
   // Nothing typed here goes to a log: the alerts show only the server's texts.
   const signUp = () =>
     run(async () => {
-      const problem = signUpProblem(form, isValidReportedNumber);
+      // a typed number means the field, and so the phone tables, have loaded
+      const phoneNumbers = form.phoneNumber ? await loadPhoneNumbers().catch(() => undefined) : undefined;
+      const problem = signUpProblem(form, (text) => phoneNumbers?.isValidReportedNumber(text) ?? false);
       if (problem) return showAlert(problem);
       const state = await detectState();
       const outcome = await send<{ user?: UserRecord | null }>('POST', SIGN_UP_PATH, { body: signUpBody(form, state) });

@@ -1,59 +1,52 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
-import { getCountries, getCountryCallingCode, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
 
 import { DropdownWithIcon, PressableOpacity } from '@/components/ui';
+
+import { usePhoneNumbers } from './loadPhoneNumbers';
+import type { Country, CountryCode, PhoneNumbers } from './phoneNumbers';
 
 /** The flag emoji of a two-letter region code, drawn by the system font. */
 const flagOf = (country: string) => String.fromCodePoint(...[...country.toUpperCase()].map((letter) => 0x1f1a5 + letter.charCodeAt(0)));
 
-const countryName = (() => {
-  try {
-    const names = new Intl.DisplayNames(['en'], { type: 'region' });
-    return (country: string) => names.of(country) ?? country;
-  } catch {
-    return (country: string) => country;
-  }
-})();
-
-/** The number the field reports: with the country's calling code unless typed with "+". */
-export function reportedNumber(country: CountryCode, typed: string): string {
-  return typed.trim().startsWith('+') ? typed : `+${getCountryCallingCode(country)} ${typed}`;
-}
-
-/** Whether the reported text is a valid number (for the chosen country when typed without "+"). */
-export const isValidReportedNumber = (text: string) => {
-  try {
-    return isValidPhoneNumber(text);
-  } catch {
-    return false;
-  }
-};
+const BOX = 'my-[8px] flex-row items-center rounded-[6px] border border-brand-gray-12 bg-brand-blue-2 px-[12px]';
 
 /**
  * A phone field with its country button first (US at first). Every change reports the number
  * with its calling code, or nothing once the field is empty.
  */
 export function PhoneInput({ onChange }: { onChange: (text: string | undefined) => void }) {
+  const phoneNumbers = usePhoneNumbers();
+  if (!phoneNumbers) {
+    // the field's box at its height until the tables arrive
+    return (
+      <View className={BOX}>
+        <Text className="py-[12px] text-white"> </Text>
+      </View>
+    );
+  }
+  return <PhoneField phoneNumbers={phoneNumbers} onChange={onChange} />;
+}
+
+type FieldProps = { phoneNumbers: PhoneNumbers; onChange: (text: string | undefined) => void };
+
+function PhoneField({ phoneNumbers: { countries: allCountries, callingCodeOf, reportedNumber }, onChange }: FieldProps) {
   const [country, setCountry] = useState<CountryCode>('US');
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
-  const countries = useMemo(
-    () => getCountries().map((code) => ({ code, name: countryName(code), callingCode: getCountryCallingCode(code) })),
-    [],
-  );
+  const countries = useMemo<Country[]>(() => allCountries(), [allCountries]);
   const matching = countries.filter(({ name, callingCode }) => `${name} +${callingCode}`.toLowerCase().includes(search.toLowerCase()));
 
   const report = (nextCountry: CountryCode, nextTyped: string) => onChange(nextTyped.trim() ? reportedNumber(nextCountry, nextTyped) : undefined);
 
   return (
-    <View className="my-[8px] flex-row items-center rounded-[6px] border border-brand-gray-12 bg-brand-blue-2 px-[12px]">
+    <View className={BOX}>
       <DropdownWithIcon
         title="Country"
         unopened={
           <View testID="phone-country" className="flex-row items-center gap-[4px] py-[12px] pr-[8px]">
             <Text className="text-[18px]">{flagOf(country)}</Text>
-            <Text className="text-white">+{getCountryCallingCode(country)}</Text>
+            <Text className="text-white">+{callingCodeOf(country)}</Text>
           </View>
         }
       >

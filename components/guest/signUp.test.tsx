@@ -7,7 +7,7 @@ import { detectState } from '@/api/detectState';
 import { send, type SendOutcome } from '@/api/rest';
 
 import { CreateAccount } from './CreateAccount';
-import { isValidReportedNumber, reportedNumber } from './PhoneInput';
+import { isValidReportedNumber, reportedNumber } from './phoneNumbers';
 import { CONFIRM_EMAIL, INVALID_PHONE, MISSING_FIELDS, signUpBody, signUpProblem, type SignUpForm } from './signUp';
 
 const mockLoggedIn = jest.fn();
@@ -71,11 +71,13 @@ describe('CreateAccount', () => {
   });
   afterEach(() => alert.mockRestore());
 
-  const fill = (form: SignUpForm) => {
+  // the phone field draws once its tables have loaded
+  const fill = async (form: SignUpForm) => {
     if (form.firstName) fireEvent.changeText(screen.getByTestId('sign-up-first-name'), form.firstName);
     if (form.lastName) fireEvent.changeText(screen.getByTestId('sign-up-last-name'), form.lastName);
     if (form.email) fireEvent.changeText(screen.getByTestId('sign-up-email'), form.email);
-    if (form.phoneNumber) fireEvent.changeText(screen.getByTestId('phone-input'), form.phoneNumber);
+    const phone = await screen.findByTestId('phone-input');
+    if (form.phoneNumber) fireEvent.changeText(phone, form.phoneNumber);
   };
   // the button's spinner replaces its label while busy, so it is found by its box
   const press = () => act(async () => fireEvent.press(screen.getByTestId('sign-up-button').children[0] as ReactTestInstance));
@@ -83,7 +85,7 @@ describe('CreateAccount', () => {
 
   test('an invalid phone is reported before the missing names, and nothing is sent', async () => {
     render(<CreateAccount />);
-    fill({ email: 'jo@example.com', phoneNumber: '555' });
+    await fill({ email: 'jo@example.com', phoneNumber: '555' });
     await press();
     expect(alert.mock.calls).toEqual([[INVALID_PHONE]]);
     expect(sendMock).not.toHaveBeenCalled();
@@ -98,7 +100,7 @@ describe('CreateAccount', () => {
   ])('%s', async (_case, outcome, shown, loggedOut) => {
     sendMock.mockResolvedValue(outcome);
     render(<CreateAccount />);
-    fill({ ...FULL, phoneNumber: '(201) 555-0123' });
+    await fill({ ...FULL, phoneNumber: '(201) 555-0123' });
     await press();
     expect(sendMock.mock.calls).toEqual([
       ['POST', 'auth/signup-no-auth', { body: { email: 'Jo.Park@Example.com', firstName: 'Jo', lastName: 'Park', phoneNumber: '12015550123', state: 'NJ', acceptTerms: true, placement: 'mobile' } }],
@@ -119,7 +121,7 @@ describe('CreateAccount', () => {
     let settle!: (outcome: SendOutcome<unknown>) => void;
     sendMock.mockReturnValue(new Promise((resolve) => (settle = resolve)));
     render(<CreateAccount />);
-    fill(FULL);
+    await fill(FULL);
     await press();
     await press();
     await act(async () => settle({ ok: false, status: 400, message: 'Refused.' }));

@@ -1,1 +1,1 @@
-export { PosEvOnboarding as default } from '@/components/tour/PosEvOnboarding';
+export { PosEvOnboarding as default } from '@/components/tour/screens';

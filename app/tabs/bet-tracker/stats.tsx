@@ -1,1 +1,1 @@
-export { BetTrackerStats as default } from '@/components/tracker/BetTrackerStats';
+export { BetTrackerStats as default } from '@/components/tracker/screens';

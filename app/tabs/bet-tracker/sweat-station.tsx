@@ -1,1 +1,1 @@
-export { SweatStationScreen as default } from '@/components/tracker/SweatStation';
+export { SweatStationScreen as default } from '@/components/tracker/screens';

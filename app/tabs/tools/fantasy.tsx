@@ -1,1 +1,1 @@
-export { Fantasy as default } from '@/components/fantasy/Fantasy';
+export { Fantasy as default } from '@/components/fantasy/screens';

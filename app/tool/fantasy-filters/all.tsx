@@ -1,1 +1,1 @@
-export { FantasyFilters as default } from '@/components/fantasy/FantasyFilters';
+export { FantasyFilters as default } from '@/components/fantasy/screens';

@@ -1,1 +1,1 @@
-export { FantasyFiltersLeague as default } from '@/components/fantasy/FantasyFilters';
+export { FantasyFiltersLeague as default } from '@/components/fantasy/screens';

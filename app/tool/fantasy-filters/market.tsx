@@ -1,1 +1,1 @@
-export { FantasyFiltersMarket as default } from '@/components/fantasy/FantasyFilters';
+export { FantasyFiltersMarket as default } from '@/components/fantasy/screens';

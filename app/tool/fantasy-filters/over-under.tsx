@@ -1,1 +1,1 @@
-export { FantasyFiltersOverUnder as default } from '@/components/fantasy/FantasyFilters';
+export { FantasyFiltersOverUnder as default } from '@/components/fantasy/screens';

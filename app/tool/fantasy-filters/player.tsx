@@ -1,1 +1,1 @@
-export { FantasyFiltersPlayer as default } from '@/components/fantasy/FantasyFilters';
+export { FantasyFiltersPlayer as default } from '@/components/fantasy/screens';

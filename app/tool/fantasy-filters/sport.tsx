@@ -1,1 +1,1 @@
-export { FantasyFiltersSport as default } from '@/components/fantasy/FantasyFilters';
+export { FantasyFiltersSport as default } from '@/components/fantasy/screens';

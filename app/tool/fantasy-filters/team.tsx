@@ -1,1 +1,1 @@
-export { FantasyFiltersTeam as default } from '@/components/fantasy/FantasyFilters';
+export { FantasyFiltersTeam as default } from '@/components/fantasy/screens';

@@ -1,0 +1,4 @@
+// The feature's screens as its routes open them; the web build fetches each when first opened
+// (screens.web.ts).
+export { Alerts } from './Alerts';
+export { ToolAlerts } from './ToolAlerts';
