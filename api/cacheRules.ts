@@ -23,11 +23,19 @@ export const refusalsNeverCached: Middleware = wrapFetcher(refusalAsError);
  * are mended by the schema, an answer that does not pass at all is thrown.
  */
 export function checkedBy<S extends z.ZodType>(schema: S, what = 'an answer'): Middleware {
-  return wrapFetcher((answer) => {
+  return wrapFetcher(checkAnswer(schema, what));
+}
+
+/**
+ * The same check as a plain function, for a request the hook's middleware never sees: SWR hands a
+ * preloaded answer to the hook past every middleware.
+ */
+export function checkAnswer<S extends z.ZodType>(schema: S, what = 'an answer'): (answer: unknown) => z.output<S> {
+  return (answer) => {
     const parsed = schema.safeParse(refusalAsError(answer));
     if (!parsed.success) throw new MalformedAnswerError(what);
     return parsed.data;
-  });
+  };
 }
 
 /** Failed reads are retried with a growing wait; a refusal is the server's answer and is not. */

@@ -6,7 +6,7 @@ import { SWRConfig } from 'swr';
 import { jsonReply, startStubServer } from '@/jest/testServer';
 
 import { DataCacheProvider } from './DataCacheProvider';
-import { findLogo, useSportsbooks, type SportsbookInfo } from './sportsbooks';
+import { findLogo, preloadSportsbooks, useSportsbooks, type SportsbookInfo } from './sportsbooks';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 
@@ -91,6 +91,23 @@ describe('useSportsbooks', () => {
       </Providers>,
     );
     await waitFor(() => expect(screen.getByTestId('p')).toHaveTextContent('data:none'));
+  });
+});
+
+describe('preloadSportsbooks', () => {
+  it.each([
+    ['a refusal is an error, not the entry', jsonReply(200, { detail: 'Invalid signature' }), 'error:Invalid signature'],
+    ['a logo that is not a text is mended', jsonReply(200, [{ ...books[0], logo: 5 }]), 'logo:'],
+  ])('checks the start-up answer like the hook\'s own: %s', async (_what, reply, shown) => {
+    server.reply = reply;
+    preloadSportsbooks();
+    render(
+      <Providers>
+        <Logo name="FanDuel" testID="a" />
+      </Providers>,
+    );
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent(shown, { exact: true }));
+    expect(requests()).toEqual(['/api/sportsbooks?state=']);
   });
 });
 

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import useSWR, { preload } from 'swr';
 
+import { checkAnswer, checkedBy } from './cacheRules';
 import { fetcher } from './rest';
-
-import { checkedBy } from './cacheRules';
 import { sportsbookListSchema } from './schemas';
 
 /** One entry of the server's sportsbook list (field names as the server sends them). */
@@ -17,6 +16,7 @@ export type SportsbookInfo = {
 // The state is always empty: one list for every user and guest.
 const SPORTSBOOKS_PATH = 'sportsbooks?state=';
 const checked = { use: [checkedBy(sportsbookListSchema, 'a sportsbook list')] };
+const checkList = checkAnswer(sportsbookListSchema, 'a sportsbook list');
 
 /** Logo of the first book whose name matches exactly (case-sensitive); none when unknown. */
 export function findLogo(name: string | null | undefined, books: readonly SportsbookInfo[] | undefined): string | undefined {
@@ -26,7 +26,8 @@ export function findLogo(name: string | null | undefined, books: readonly Sports
 
 /** Asks for the list as the app starts: it needs no user, and every logo on the first screen waits for it. */
 export function preloadSportsbooks(): void {
-  preload(SPORTSBOOKS_PATH, fetcher).catch(() => undefined);
+  // checked here: the hook's middleware never sees a preloaded answer
+  preload(SPORTSBOOKS_PATH, (path: string) => fetcher(path).then(checkList)).catch(() => undefined);
 }
 
 /** The shared sportsbook list, read through the global fetcher. */
