@@ -197,7 +197,6 @@ export const toolBetSchema = z.looseObject({
   filterId: maybe(id),
 });
 
-const bookNames = maybe(z.array(z.unknown()).transform((names) => names.filter((name) => typeof name === 'string')));
 const flag = maybe(z.boolean());
 
 /** One row of the REST tool endpoints. */
@@ -209,10 +208,10 @@ export const toolBetRowSchema = z.looseObject({
   away_bet_name: text,
   home_price: finite,
   away_price: finite,
-  home_deep_link_map: maybe(z.record(z.string(), z.unknown())),
-  away_deep_link_map: maybe(z.record(z.string(), z.unknown())),
-  home_sportsbooks: bookNames,
-  away_sportsbooks: bookNames,
+  home_deep_link_map: maybe(links),
+  away_deep_link_map: maybe(links),
+  home_sportsbooks: textEntries,
+  away_sportsbooks: textEntries,
   game_id: id,
   league: maybe(text),
   sport: text,
