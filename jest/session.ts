@@ -1,7 +1,6 @@
 // A typed fake of the user session for screens that only read it. The odds functions are the
 // real ones for the user's format, so a test sees prices as the app shows them.
 import type { UserRecord, UserSession } from '@/session/user';
-import { SEND_GENERIC_FAILURE } from '@/api/rest';
 import { convertAnyOddToAmericanAs, convertOddAs, formatOddAs, toOddsFormat } from '@/session/oddsFormat';
 
 export const sampleUser: UserRecord = {
@@ -52,7 +51,6 @@ export function setFakeSession(changes: SessionChanges = {}): UserSession {
  * `jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);`
  */
 export const fakeUserModule = {
-  SOMETHING_WENT_WRONG: SEND_GENERIC_FAILURE,
   useUser: () => current.session,
   useTopLevelUser: () => current.session,
 };

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showEvOnboardItem } from '@/api/deviceStorage';
-import { isRefusal, send } from '@/api/rest';
+import { isRefusal, send, SEND_GENERIC_FAILURE } from '@/api/rest';
 import { showAlert } from '@/lib/alert';
 import env from '@/lib/env';
 import { log } from '@/lib/log';
@@ -9,7 +9,7 @@ import { useIdentityProvider } from '@/lib/vendors/identityProvider';
 import { loginIntercom } from '@/session/intercom';
 import { useShowOnboarding } from '@/session/onboarding';
 import { useRegisterNotifications } from '@/session/push';
-import { identifyUser, SOMETHING_WENT_WRONG, useUser, type UserRecord } from '@/session/user';
+import { identifyUser, useUser, type UserRecord } from '@/session/user';
 
 
 /** A per-platform shared store that mirrors the session cookie; Android (and the web) have none. */
@@ -69,7 +69,7 @@ export function useAuth0Login() {
       const credentials = await identity.authorize();
       if (!credentials) {
         setBusy(false);
-        showAlert('Error', SOMETHING_WENT_WRONG);
+        showAlert('Error', SEND_GENERIC_FAILURE);
         return;
       }
       const outcome = await send<LoginAnswer>('POST', 'auth/auth0-login', {
@@ -78,7 +78,7 @@ export function useAuth0Login() {
       if (!outcome.ok) {
         // a refusal's own text; an unreadable answer or an unreachable server the generic one
         if (isRefusal(outcome)) showAlert(outcome.message);
-        else showAlert('Error', SOMETHING_WENT_WRONG);
+        else showAlert('Error', SEND_GENERIC_FAILURE);
         await clearIdentitySession();
         setBusy(false);
         return;
@@ -87,7 +87,7 @@ export function useAuth0Login() {
       if (!answer?.user) {
         setBusy(false);
         await clearIdentitySession();
-        showAlert('Error', answer?.error || SOMETHING_WENT_WRONG);
+        showAlert('Error', answer?.error || SEND_GENERIC_FAILURE);
         return;
       }
       handleAuthCookie(outcome.headers.get('set-cookie'));
@@ -97,7 +97,7 @@ export function useAuth0Login() {
     } catch (error) {
       log.warn('login failed', error);
       setBusy(false);
-      showAlert('Error', SOMETHING_WENT_WRONG);
+      showAlert('Error', SEND_GENERIC_FAILURE);
       await clearIdentitySession();
     }
   }, [identity, loggedIn, refetch]);

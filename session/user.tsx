@@ -45,8 +45,6 @@ export type UserSession = {
   update: (fields: ProfileUpdate) => Promise<void>;
 };
 
-export const SOMETHING_WENT_WRONG = SEND_GENERIC_FAILURE;
-
 void supportChat.setVerboseLogging().catch(() => undefined);
 
 /**
@@ -57,7 +55,7 @@ async function sendProfileUpdate(fields: ProfileUpdate): Promise<void> {
   const outcome = await send('POST', 'profile', { body: fields, signed: false });
   if (outcome.ok) return;
   if (isRefusal(outcome)) showAlert(outcome.message);
-  else showAlert('Error', SOMETHING_WENT_WRONG);
+  else showAlert('Error', SEND_GENERIC_FAILURE);
   throw new Error(`profile update failed (status ${outcome.status ?? 'none'}): ${outcome.message}`);
 }
 
@@ -97,7 +95,7 @@ export function useUser(): UserSession {
       await client.refetchQueries({ include: [userQuery] });
       logoutIntercom().catch(() => undefined);
     } catch (logoutError) {
-      showAlert('Error', SOMETHING_WENT_WRONG);
+      showAlert('Error', SEND_GENERIC_FAILURE);
       throw logoutError;
     } finally {
       setLoggingOut(false);
