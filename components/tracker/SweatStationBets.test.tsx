@@ -7,7 +7,7 @@ import { routeData } from '@/lib/router';
 
 import { Accumulator } from './Accumulator';
 import { SweatStationBets } from './SweatStationBets';
-import { sweatDay } from './testDay';
+import { sweatDay } from '@/jest/sweatDay';
 
 // The answers by path; each fetch hands out a fresh copy, as a real poll does.
 const mockAnswers: { day: unknown; accumulator: unknown } = { day: undefined, accumulator: undefined };

@@ -8,13 +8,13 @@ import { dayBounds, instantText, monthBounds, nextDayStart, type Period } from '
 
 import { readAccumulator, readCalendarAnswer, readProfitSummary, readSweatStationDay } from './trackerAnswers';
 
-export const SWEAT_POLL_MS = 10_000;
+const SWEAT_POLL_MS = 10_000;
 
 /**
  * The shared signed GET, except that a refusal ({ detail }) fails like a broken answer: the cache
  * then keeps the last good answer on screen instead of replacing it with nothing.
  */
-export async function trackerFetcher(path: string): Promise<unknown> {
+async function trackerFetcher(path: string): Promise<unknown> {
   const answer = await fetcher(path);
   if (isApiError(answer)) throw new Error(answer.detail);
   return answer;
@@ -61,7 +61,7 @@ export function statsKey(period: Period, aggregation: GraphType): string {
 }
 
 /** Route paths of the bet tracker area: its tabs and its modal screens. */
-export function isBetTrackerArea(pathname: string): boolean {
+function isBetTrackerArea(pathname: string): boolean {
   return /^\/(tabs\/)?bet-tracker(\/|$)/.test(pathname);
 }
 
