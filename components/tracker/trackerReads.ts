@@ -82,14 +82,17 @@ function useRefreshOnReturn(refreshInterval: number, revalidate: () => unknown) 
   }, [polling, revalidate]);
 }
 
-/** The day's four sections, fetched again on mount and every 10 s. */
+/**
+ * The day's four sections, fetched again on mount and every 10 s. Only the answer is read, so a
+ * poll that brings the same day draws nothing again.
+ */
 export function useSweatStationBets(day: Date) {
   const refreshInterval = useSweatPollInterval();
   const key = useMemo(() => sweatStationDayKey(day), [day]);
-  const { data: answer, mutate, isValidating } = useSWR(key, trackerFetcher, { revalidateOnMount: true, refreshInterval });
+  const { data: answer, mutate } = useSWR(key, trackerFetcher, { revalidateOnMount: true, refreshInterval });
   useRefreshOnReturn(refreshInterval, mutate);
   const data = useMemo(() => readSweatStationDay(answer), [answer]);
-  return { data, mutate, isValidating };
+  return { data };
 }
 
 /** The month's total and day rows, fetched again on mount; not polled. */
