@@ -119,19 +119,23 @@ describe('SweatStationBets', () => {
     expect(screen.getByTestId('progress-bar-live-0')).toHaveTextContent('230');
   });
 
-  it('draws no section again for a poll that brings the same day', async () => {
+  it.each([
+    ['sections', <SweatStationBets key="bets" day={DAY} />],
+    ['accumulator', <Accumulator key="accumulator" day={DAY} />],
+  ])('draws no %s again for polls that bring the same answers', async (_, tree) => {
     let draws = 0;
     render(
       <SWRConfig value={dataCacheConfig}>
-        <Profiler id="sections" onRender={() => (draws += 1)}>
-          <SweatStationBets day={DAY} />
+        <Profiler id="polled" onRender={() => (draws += 1)}>
+          {tree}
         </Profiler>
       </SWRConfig>,
     );
     await tick(50);
     draws = 0;
+    mockFetched.length = 0;
     await tick(20_000);
-    expect(reads('bets/sweat_station_bets')).toBeGreaterThanOrEqual(2);
+    expect(mockFetched.length).toBe(2);
     expect(draws).toBe(0);
   });
 

@@ -103,14 +103,17 @@ export function useSweatStationCalendarBets(month: Date) {
   return { totalProfit, bets: rows, mutate, isValidating };
 }
 
-/** The day's accumulator: a cached day shows at once and waits for the poll. */
+/**
+ * The day's accumulator: a cached day shows at once and waits for the poll. `loading` is the first
+ * read of a day only, so a poll that brings the same totals draws nothing again.
+ */
 export function useAccumulator(day: Date) {
   const refreshInterval = useSweatPollInterval();
   const key = useMemo(() => accumulatorKey(day), [day]);
-  const { data: answer, isValidating, mutate } = useSWR(key, trackerFetcher, { refreshInterval });
+  const { data: answer, isLoading, mutate } = useSWR(key, trackerFetcher, { refreshInterval });
   useRefreshOnReturn(refreshInterval, mutate);
   const data = useMemo(() => readAccumulator(answer), [answer]);
-  return { data, isValidating };
+  return { data, loading: isLoading };
 }
 
 /** One statistics period, held from the first render until `mutate` computes it again. */
