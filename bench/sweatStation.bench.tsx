@@ -7,7 +7,7 @@ import { SWRConfig } from 'swr';
 
 import { dataCacheConfig } from '@/api/DataCacheProvider';
 import { SweatStationBets } from '@/components/tracker/SweatStationBets';
-import { sweatDay } from '@/components/tracker/testDay';
+import { sweatDay } from '@/jest/sweatDay';
 import type { SweatStationDay } from '@/components/tracker/trackedBet';
 
 const PER_SECTION = 50;

@@ -15,7 +15,7 @@ const BARS: { label: string; field: keyof AccumulatorTotals; fill: string }[] = 
 
 /** The selected day's max profit and the four bars measured against it, polled every 10 s. */
 export function Accumulator({ day }: { day: Date }) {
-  const { data, isValidating } = useAccumulator(day);
+  const { data, loading } = useAccumulator(day);
   return (
     <View testID="accumulator" className="mb-[8px] overflow-hidden rounded-[8px] border border-brand-gray-13 bg-brand-gray-16 p-[12px]">
       <View className="mb-[8px] flex-row items-center justify-between">
@@ -43,7 +43,7 @@ export function Accumulator({ day }: { day: Date }) {
           </View>
         );
       })}
-      {isValidating && !data && (
+      {loading && !data && (
         <View className="absolute inset-0 items-center justify-center bg-black/20">
           <ActivityIndicator size="large" color="#FFFFFF" />
         </View>

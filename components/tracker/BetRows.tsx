@@ -14,9 +14,9 @@ import { formatUSD, formatUSDAbbreviated } from '@/lib/format';
 import { useUser } from '@/session/user';
 
 import { gamePeriodFormatter, gradingBar, periodText, scoreText, type Outcome } from './betGrading';
+import { unsignedUSD } from './conflictingBets';
 import { betTypeLabel, type TrackedBet } from './trackedBet';
 
-const unsigned = (amount: unknown) => formatUSD(amount as number).replace(/^[+-]/, '');
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isLost = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'lost';
 
@@ -45,7 +45,7 @@ export function ProgressBar({ bet, live }: { bet: TrackedBet; live: boolean }) {
 }
 
 /** The tool's label and the bet's percentage, "Positive EV (4.2%)". */
-export function BetTypeView({ bet }: { bet: TrackedBet }) {
+function BetTypeView({ bet }: { bet: TrackedBet }) {
   const label = betTypeLabel(bet.bet_type);
   return (
     <Text className={`font-inter text-[12px] ${label === 'Arbitrage' ? 'text-brand-blue-7' : 'text-[#90CB61]'}`}>
@@ -130,7 +130,7 @@ export function SettledOrLiveBet({ bet, live }: SettledOrLiveProps) {
   const amountColour = lost ? (live ? 'text-brand-gray-7' : 'text-tints-red-3') : 'text-[#A3D47D]';
   return (
     <View>
-      <RowHeading bet={bet} amountLabel={profit ? 'Profit' : 'Stake'} amount={unsigned(profit || bet.stake)} amountColour={amountColour} />
+      <RowHeading bet={bet} amountLabel={profit ? 'Profit' : 'Stake'} amount={unsignedUSD(profit || bet.stake)} amountColour={amountColour} />
       <MarketLine bet={bet} />
       <View className="mt-[6px] flex-row items-center">
         {live && <LiveText />}
@@ -185,7 +185,7 @@ function LegMarker({ status, inner }: { status: unknown; inner?: boolean }) {
 }
 
 /** One leg of an unfolded parlay, joined to the next by a line. */
-export function InternalParlayBet({ bet, last }: RowProps) {
+function InternalParlayBet({ bet, last }: RowProps) {
   const start = typeof bet.game_start_date === 'string' ? new Date(bet.game_start_date) : undefined;
   const upcoming = start && isValid(start) && isFuture(start);
   return (

@@ -8,7 +8,7 @@ import type { ProfitSummary } from './trackedBet';
 import { useBetTrackerProfit } from './trackerReads';
 
 /** One period's card: four rows of two figures. */
-export function StatSectionByDate({ data, title }: { data: ProfitSummary; title: string }) {
+function StatSectionByDate({ data, title }: { data: ProfitSummary; title: string }) {
   return (
     <View testID={`stats-card-${title}`} className="mb-[12px] rounded-[8px] border border-brand-gray-13 bg-brand-gray-16 p-[12px]">
       <Text numberOfLines={1} adjustsFontSizeToFit className="mb-[8px] font-inter-bold text-[18px] text-white">

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
 import { dataCacheConfig } from '@/api/DataCacheProvider';
 import { routeData } from '@/lib/router';
 
+import { sweatDay } from '@/jest/sweatDay';
+
 import { Accumulator } from './Accumulator';
 import { SweatStationBets } from './SweatStationBets';
-import { sweatDay } from './testDay';
 
 // The answers by path; each fetch hands out a fresh copy, as a real poll does.
 const mockAnswers: { day: unknown; accumulator: unknown } = { day: undefined, accumulator: undefined };
@@ -116,6 +117,26 @@ describe('SweatStationBets', () => {
     await tick(10_000);
     expect(mockDraws.count).toBe(1);
     expect(screen.getByTestId('progress-bar-live-0')).toHaveTextContent('230');
+  });
+
+  it.each([
+    ['sections', <SweatStationBets key="bets" day={DAY} />],
+    ['accumulator', <Accumulator key="accumulator" day={DAY} />],
+  ])('draws no %s again for polls that bring the same answers', async (_, tree) => {
+    let draws = 0;
+    render(
+      <SWRConfig value={dataCacheConfig}>
+        <Profiler id="polled" onRender={() => (draws += 1)}>
+          {tree}
+        </Profiler>
+      </SWRConfig>,
+    );
+    await tick(50);
+    draws = 0;
+    mockFetched.length = 0;
+    await tick(20_000);
+    expect(mockFetched.length).toBe(2);
+    expect(draws).toBe(0);
   });
 
   it('asks at once when the user comes back into the bet tracker area', async () => {

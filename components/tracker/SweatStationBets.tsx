@@ -23,7 +23,7 @@ const plusLess = (amount: number | undefined) => formatUSD(amount).replace('+', 
 type SweatBetsProps = { sectionKey: SweatSectionKey; day: SweatStationDay | undefined; title: string; profitLabel: string };
 
 /** One section card: its totals and a row per bet; nothing when the section has no bets. */
-export function SweatBets({ sectionKey, day, title, profitLabel }: SweatBetsProps) {
+function SweatBets({ sectionKey, day, title, profitLabel }: SweatBetsProps) {
   const router = useQXRouter();
   // the Edit Bet screen gets the bet exactly as the server sent it
   const openBet = useCallback((bet: TrackedBet) => router.push({ pathname: ROUTES.editTrackedBet, params: { bets: [bet] } }), [router]);
@@ -71,7 +71,7 @@ function BetRow({ sectionKey, bet, last, onOpen }: RowProps) {
 }
 
 // A poll brings every bet as a new object: a row draws again only when its bet really changed.
-export const SweatBetRow = memo(
+const SweatBetRow = memo(
   BetRow,
   (before, after) =>
     sameJson(before.bet, after.bet) && before.last === after.last && before.sectionKey === after.sectionKey && before.onOpen === after.onOpen,

@@ -42,7 +42,7 @@ const AmountText = ({ amount }: { amount: number }) => (
   <Text className="h-[16px] font-inter-bold text-[10px] text-white">{formatUSDAbbreviated(amount)}</Text>
 );
 
-export function WinDay({ date, amount, selected, onPress }: AmountDayProps) {
+function WinDay({ date, amount, selected, onPress }: AmountDayProps) {
   return (
     <DayCell date={date} selected={selected} onPress={onPress} look={`bg-brand-green-13 ${selected ? '' : 'border-brand-green-12'}`}>
       <AmountText amount={amount} />
@@ -50,7 +50,7 @@ export function WinDay({ date, amount, selected, onPress }: AmountDayProps) {
   );
 }
 
-export function LossDay({ date, amount, selected, onPress }: AmountDayProps) {
+function LossDay({ date, amount, selected, onPress }: AmountDayProps) {
   return (
     <DayCell date={date} selected={selected} onPress={onPress} look={`bg-brand-red-1 ${selected ? '' : 'border-brand-red-2'}`}>
       <AmountText amount={amount} />

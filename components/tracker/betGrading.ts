@@ -1,7 +1,7 @@
 import type { GradeInfo, TrackedBet } from './trackedBet';
 
 /** The grading record of a single bet or leg; a parlay's list (or anything else) gives none. */
-export function gradeOf(bet: TrackedBet): GradeInfo | undefined {
+function gradeOf(bet: TrackedBet): GradeInfo | undefined {
   const grade = bet.grade_info;
   return typeof grade === 'object' && grade !== null && !Array.isArray(grade) ? grade : undefined;
 }

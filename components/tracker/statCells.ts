@@ -1,4 +1,4 @@
-import { formatCurrency, formatUSDAbbreviated } from '@/lib/format';
+import { formatCurrency, formatPercentage, formatUSDAbbreviated } from '@/lib/format';
 
 import type { ProfitSummary } from './trackedBet';
 
@@ -11,7 +11,7 @@ export function statRows(summary: ProfitSummary): [StatCell, StatCell][] {
   return [
     [
       { value: String(summary.total_bets ?? 0), label: 'Total Bets' },
-      { value: summary.perc_won_bets == null ? '0%' : `${summary.perc_won_bets.toFixed(2)}%`, label: 'Bets won' },
+      { value: summary.perc_won_bets == null ? '0%' : formatPercentage(summary.perc_won_bets), label: 'Bets won' },
     ],
     [
       { value: formatCurrency(summary.pending_bets_stake), label: 'Pending Staked' },
@@ -19,7 +19,7 @@ export function statRows(summary: ProfitSummary): [StatCell, StatCell][] {
     ],
     [
       { value: asSent(summary.roi), label: 'ROI' },
-      { value: formatUSDAbbreviated(summary.potential_payout).replace('+', ''), label: 'Potential Payout' },
+      { value: formatUSDAbbreviated(summary.potential_payout), label: 'Potential Payout' },
     ],
     [
       { value: asSent(summary.percent_bets_beat_clv), label: 'Beating CLV' },

@@ -2,7 +2,7 @@ import type { TrackedBet } from '@/api/trackerRecords';
 
 export type { BetStatus, GradeInfo, TrackedBet, TrackerBetType } from '@/api/trackerRecords';
 
-export const betTypeToBettingTool: Record<string, string> = {
+const betTypeToBettingTool: Record<string, string> = {
   normal: 'Normal',
   low_hold: 'Low-Hold',
   arbitrage: 'Arbitrage',

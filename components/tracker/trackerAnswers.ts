@@ -17,7 +17,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A finite amount, also from numeric text; none for anything else. */
-export function amountOf(value: unknown): number | undefined {
+function amountOf(value: unknown): number | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;
   if (typeof value === 'string' && value.trim() === '') return undefined;
   const amount = Number(value);
@@ -27,7 +27,7 @@ export function amountOf(value: unknown): number | undefined {
 const isTrackedBet = (value: unknown): value is TrackedBet =>
   isRecord(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''));
 
-export const SWEAT_SECTION_KEYS: readonly SweatSectionKey[] = ['live', 'upcoming', 'parlays', 'settled'];
+const SWEAT_SECTION_KEYS: readonly SweatSectionKey[] = ['live', 'upcoming', 'parlays', 'settled'];
 
 function readSection(value: unknown): SweatSection | undefined {
   if (!isRecord(value) || !Array.isArray(value.bets)) return undefined;

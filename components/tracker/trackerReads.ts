@@ -8,13 +8,13 @@ import { dayBounds, instantText, monthBounds, nextDayStart, type Period } from '
 
 import { readAccumulator, readCalendarAnswer, readProfitSummary, readSweatStationDay } from './trackerAnswers';
 
-export const SWEAT_POLL_MS = 10_000;
+const SWEAT_POLL_MS = 10_000;
 
 /**
  * The shared signed GET, except that a refusal ({ detail }) fails like a broken answer: the cache
  * then keeps the last good answer on screen instead of replacing it with nothing.
  */
-export async function trackerFetcher(path: string): Promise<unknown> {
+async function trackerFetcher(path: string): Promise<unknown> {
   const answer = await fetcher(path);
   if (isApiError(answer)) throw new Error(answer.detail);
   return answer;
@@ -61,7 +61,7 @@ export function statsKey(period: Period, aggregation: GraphType): string {
 }
 
 /** Route paths of the bet tracker area: its tabs and its modal screens. */
-export function isBetTrackerArea(pathname: string): boolean {
+function isBetTrackerArea(pathname: string): boolean {
   return /^\/(tabs\/)?bet-tracker(\/|$)/.test(pathname);
 }
 
@@ -82,14 +82,17 @@ function useRefreshOnReturn(refreshInterval: number, revalidate: () => unknown) 
   }, [polling, revalidate]);
 }
 
-/** The day's four sections, fetched again on mount and every 10 s. */
+/**
+ * The day's four sections, fetched again on mount and every 10 s. Only the answer is read, so a
+ * poll that brings the same day draws nothing again.
+ */
 export function useSweatStationBets(day: Date) {
   const refreshInterval = useSweatPollInterval();
   const key = useMemo(() => sweatStationDayKey(day), [day]);
-  const { data: answer, mutate, isValidating } = useSWR(key, trackerFetcher, { revalidateOnMount: true, refreshInterval });
+  const { data: answer, mutate } = useSWR(key, trackerFetcher, { revalidateOnMount: true, refreshInterval });
   useRefreshOnReturn(refreshInterval, mutate);
   const data = useMemo(() => readSweatStationDay(answer), [answer]);
-  return { data, mutate, isValidating };
+  return { data };
 }
 
 /** The month's total and day rows, fetched again on mount; not polled. */
@@ -100,14 +103,17 @@ export function useSweatStationCalendarBets(month: Date) {
   return { totalProfit, bets: rows, mutate, isValidating };
 }
 
-/** The day's accumulator: a cached day shows at once and waits for the poll. */
+/**
+ * The day's accumulator: a cached day shows at once and waits for the poll. `loading` is the first
+ * read of a day only, so a poll that brings the same totals draws nothing again.
+ */
 export function useAccumulator(day: Date) {
   const refreshInterval = useSweatPollInterval();
   const key = useMemo(() => accumulatorKey(day), [day]);
-  const { data: answer, isValidating, mutate } = useSWR(key, trackerFetcher, { refreshInterval });
+  const { data: answer, isLoading, mutate } = useSWR(key, trackerFetcher, { refreshInterval });
   useRefreshOnReturn(refreshInterval, mutate);
   const data = useMemo(() => readAccumulator(answer), [answer]);
-  return { data, isValidating };
+  return { data, loading: isLoading };
 }
 
 /** One statistics period, held from the first render until `mutate` computes it again. */

@@ -4,6 +4,7 @@ const { refuse } = require('../http');
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 const isText = (value) => typeof value === 'string' && value.trim() !== '';
+/** The stored record as the app reads it: without its owner. */
 const publicBet = ({ user_id: _owner, ...bet }) => bet;
 
 /** Refusals a test set up, by bet name: bet name → detail. Gone with the next reset (a new db). */
@@ -35,4 +36,4 @@ const routes = [
   { method: 'GET', path: 'dev/tracked-bets', signed: false, handler: listStored },
 ];
 
-module.exports = Object.assign(routes, { refusals });
+module.exports = Object.assign(routes, { refusals, publicBet });

@@ -1,18 +1,13 @@
 // The bet tracker's writes (create, update, parlay) and the conflicting-bets read, over
 // db.trackedBets.records. A bet named in db.trackerRefusals (set by routes/trackerControls.js) is refused.
 const { reply, refuse } = require('../http');
-const { toDecimal } = require('../seed/odds');
+const { toDecimal, round2 } = require('../seed/odds');
+const { refusals, publicBet } = require('./trackerControls');
 
 const STATUSES = ['pending', 'won', 'lost', 'refunded', 'half_won', 'half_lost', 'cash_out'];
 
 const isText = (value) => typeof value === 'string' && value.trim() !== '';
 const isNumber = (value) => typeof value === 'number' && Number.isFinite(value);
-const round2 = (value) => Math.round(value * 100) / 100;
-
-const { refusals } = require('./trackerControls');
-
-/** The stored record as the app reads it: without its owner. */
-const publicBet = ({ user_id: _owner, ...bet }) => bet;
 
 /** Decimal odds to American, as the tracker server stores a parlay's price. */
 const decimalToAmerican = (decimal) => (decimal >= 2 ? (decimal - 1) * 100 : -100 / (decimal - 1));

@@ -1,7 +1,7 @@
 // A small Sweat Station day for the tracker tests and the bench.
-import type { SweatStationDay, TrackedBet } from './trackedBet';
+import type { SweatStationDay, TrackedBet } from '@/components/tracker/trackedBet';
 
-export const liveOver = (id: number | string, actual = 180): TrackedBet => ({
+const liveOver = (id: number | string, actual = 180): TrackedBet => ({
   id,
   bet_name: 'Over 221.5',
   bet_type: 'positive_ev',
@@ -18,7 +18,7 @@ export const liveOver = (id: number | string, actual = 180): TrackedBet => ({
   grade_info: { status: 'In Progress', bet_result: null, actual, wanted: 221.5, away_score: 88, home_score: 92, period: 3, clock: '5:32' },
 });
 
-export const upcomingBet = (id: number | string): TrackedBet => ({
+const upcomingBet = (id: number | string): TrackedBet => ({
   id,
   bet_name: 'Under 215.5',
   bet_type: 'arbitrage',
@@ -33,7 +33,7 @@ export const upcomingBet = (id: number | string): TrackedBet => ({
   grade_info: null,
 });
 
-export const lostBet = (id: number | string): TrackedBet => ({
+const lostBet = (id: number | string): TrackedBet => ({
   id,
   bet_name: 'Under 47.5',
   bet_type: 'normal',
@@ -48,7 +48,7 @@ export const lostBet = (id: number | string): TrackedBet => ({
   grade_info: { status: 'Completed', bet_result: 'Lost', actual: 51, wanted: 47.5, away_score: 27, home_score: 24, period: 'Final' },
 });
 
-export const parlay = (id: number | string): TrackedBet => ({
+const parlay = (id: number | string): TrackedBet => ({
   id,
   bet_name: '3 Leg Parlay',
   bet_type: 'parlay',
