@@ -14,7 +14,7 @@ import { saveToolFilter } from './saveFilter';
 import type { ToolKey } from '@/api/filterRecords';
 import { useSavedFilters } from './useSavedFilters';
 
-export const FILTER_NAME_REQUIRED = 'Give your filter a name.';
+const FILTER_NAME_REQUIRED = 'Give your filter a name.';
 
 export type SaveFilterModalProps = { type: ToolKey; recommended?: boolean; alert?: boolean };
 
