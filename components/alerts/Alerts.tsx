@@ -18,7 +18,7 @@ import { NotificationsEntryPicture, SystemSwitchPicture } from './HelpPictures';
 import { useBettingToolFilters } from './useBettingToolFilters';
 import { usePermissionState } from './usePermissionState';
 
-export const ALERTS_INTRO = 'Turn on alerts to stay updated on high-value opportunities';
+const ALERTS_INTRO = 'Turn on alerts to stay updated on high-value opportunities';
 export const SYNCED_TEXT = 'Successfully synced with our system';
 export const SYNC_FAILED_TEXT = 'Push notifications could not be enabled, please try again later';
 
@@ -37,7 +37,7 @@ function Step({ number, picture, children }: { number: string; picture?: ReactNo
 }
 
 /** Permission refused: how to allow notifications in the phone's settings. */
-export function EnableNotifications() {
+function EnableNotifications() {
   return (
     <View testID="enable-notifications" className="flex-1 bg-app p-[16px]">
       <Intro />
@@ -55,7 +55,7 @@ export function EnableNotifications() {
 }
 
 /** Permission never asked: the login asks for it again. */
-export function LogoutAndBackNotifications() {
+function LogoutAndBackNotifications() {
   return (
     <View testID="logout-and-back-notifications" className="flex-1 bg-app p-[16px]">
       <Intro />
@@ -123,7 +123,7 @@ export function StoreToken() {
 }
 
 /** One row per tool with its count of active alerts, each opening the tool's alert list. */
-export function BettingToolAlerts() {
+function BettingToolAlerts() {
   const router = useQXRouter();
   const { data } = useBettingToolFilters();
   return (

@@ -13,7 +13,7 @@ import { useBettingToolFilters } from './useBettingToolFilters';
 
 export type ToolAlertsParams = { title?: string; tool?: string; addNewPath?: string };
 
-export const ADD_ALERT_TITLE = 'Add Alert';
+const ADD_ALERT_TITLE = 'Add Alert';
 
 const FILTER_ROUTES: readonly FilterPath[] = Object.values(FILTER_PATHS);
 

@@ -2,12 +2,9 @@
 import { FILTER_PATHS, type FilterPath } from '@/session/routes';
 import type { AnalysisType, SavedFilterRecord } from '@/api/filterRecords';
 
-/** All of the user's saved filters, every tool's, in one cache entry. */
-export const BETTING_TOOL_FILTERS_PATH = 'user/betting-tool-filters';
-
 export type AlertTool = Exclude<AnalysisType, 'FREEBET'>;
 
-export const ALERT_TOOLS: readonly AlertTool[] = ['EDGE', 'ARBITRAGE', 'MIDDLE', 'HOLD'];
+const ALERT_TOOLS: readonly AlertTool[] = ['EDGE', 'ARBITRAGE', 'MIDDLE', 'HOLD'];
 
 export const isAlertTool = (value: unknown): value is AlertTool => ALERT_TOOLS.includes(value as AlertTool);
 

@@ -6,7 +6,9 @@ import type { SavedFilterRecord } from '@/api/filterRecords';
 import { showAlert } from '@/lib/alert';
 import { routePath } from '@/lib/router';
 
-import { BETTING_TOOL_FILTERS_PATH, recordsOf, savedFilterList, withAlertsSwitched, withRecord, type AlertTool } from './alertRules';
+import { SAVED_FILTERS_PATH } from '@/components/filters/saveFilter';
+
+import { recordsOf, savedFilterList, withAlertsSwitched, withRecord, type AlertTool } from './alertRules';
 
 export const TOGGLE_ALL_FAILED = 'Some alerts could not be switched. They show as the server has them; please try again.';
 
@@ -15,14 +17,14 @@ export const TOGGLE_ALL_FAILED = 'Some alerts could not be switched. They show a
  * the alert switches. With a tool, `data` holds that tool's records only.
  */
 export function useBettingToolFilters(tool?: AlertTool) {
-  const { data: answer, mutate, isValidating, error } = useSWR<unknown>(BETTING_TOOL_FILTERS_PATH, { revalidateOnMount: true });
+  const { data: answer, mutate, isValidating, error } = useSWR<unknown>(SAVED_FILTERS_PATH, { revalidateOnMount: true });
   const list = useMemo(() => savedFilterList(answer), [answer]);
   const data = useMemo(() => recordsOf(list, tool), [list, tool]);
 
   /** PATCHes the whole record; the cached list takes it only on a 200 (and unless told to keep the cache). */
   const updateFilter = useCallback(
     async (id: SavedFilterRecord['id'], record: SavedFilterRecord, keepCache = false) => {
-      const outcome = await send('PATCH', routePath(BETTING_TOOL_FILTERS_PATH, id), { body: record });
+      const outcome = await send('PATCH', routePath(SAVED_FILTERS_PATH, id), { body: record });
       const accepted = outcome.ok && outcome.status === 200;
       if (accepted && !keepCache) {
         await mutate((current: unknown) => {

@@ -9,19 +9,22 @@ import { useBackWhenShown } from '@/components/ui/useBackWhenShown';
 import { showAlert } from '@/lib/alert';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 
-import { useArbFilters, useLowHoldFilters, useMiddleFilters, usePosEvFilters } from './savedFilterLists';
 import { saveToolFilter } from './saveFilter';
 import type { ToolKey } from '@/api/filterRecords';
 import { useSavedFilters } from './useSavedFilters';
 
-export const FILTER_NAME_REQUIRED = 'Give your filter a name.';
+const FILTER_NAME_REQUIRED = 'Give your filter a name.';
 
-export type SaveFilterModalProps = { type: ToolKey; recommended?: boolean; alert?: boolean };
+export type SaveFilterModalProps = {
+  type: ToolKey;
+  recommended?: boolean;
+  alert?: boolean;
+  /** Fetches the tool's saved-filter list again once the new filter is in. */
+  refreshList: () => Promise<unknown>;
+};
 
-export function SaveFilterModal({ type, recommended, alert }: SaveFilterModalProps) {
+export function SaveFilterModal({ type, recommended, alert, refreshList }: SaveFilterModalProps) {
   const { filter } = useSavedFilters(type);
-  // All four lists stay in use while a filter screen is open, so the matching one can be refreshed.
-  const lists = { positiveEv: usePosEvFilters(), arbitrage: useArbFilters(), middle: useMiddleFilters(), lowHold: useLowHoldFilters() };
   const [open, setOpen] = useState(false);
   const [name, setName] = useState('');
   const [notifications, setNotifications] = useState(false);
@@ -43,7 +46,7 @@ export function SaveFilterModal({ type, recommended, alert }: SaveFilterModalPro
         showAlert(outcome.message);
         return;
       }
-      await lists[type].mutate();
+      await refreshList();
       back();
     });
 

@@ -130,7 +130,7 @@ export function ToolFilters({ setup }: { setup: ToolFilterScreenSetup }) {
             {positiveEv ? <MarketWidthFilter /> : null}
           </Fadable>
         </View>
-        <SaveFilterModal type={toolKey} recommended={positiveEv ? recommendedFilters === true : undefined} alert={title !== undefined} />
+        <SaveFilterModal type={toolKey} recommended={positiveEv ? recommendedFilters === true : undefined} alert={title !== undefined} refreshList={list.mutate} />
       </ScrollView>
     </View>
   );

@@ -3,6 +3,9 @@
 import type { ServerId, ToolKey } from '@/api/filterRecords';
 import { failureText, send, type SendOutcome } from '@/api/rest';
 import { showAlert } from '@/lib/alert';
+import { routePath } from '@/lib/router';
+
+import { SAVED_FILTERS_PATH } from './saveFilter';
 
 /**
  * Sets (or, with the empty text, clears) the tool's date option in the profile. A refusal or a
@@ -25,5 +28,5 @@ const isUnsafeId = (id: string) => id === '' || id.includes('/') || id.includes(
 /** Deletes a saved filter on the server (a request without headers); the caller shows a failure. */
 export function deleteSavedFilter(id: ServerId): Promise<SendOutcome<unknown>> {
   if (isUnsafeId(String(id))) return Promise.resolve({ ok: false, status: null, message: 'This filter cannot be deleted.' });
-  return send('DELETE', `user/betting-tool-filters/${encodeURIComponent(String(id))}`, { signed: false });
+  return send('DELETE', routePath(SAVED_FILTERS_PATH, id), { signed: false });
 }

@@ -40,7 +40,7 @@ const common = (filter: ToolFilter, books: Entry): Entry[] => [
   ['sports', filter.sport],
 ];
 
-export function EVToRestFilter(filter: ToolFilter, recommended = false): SavedFilterBody {
+function EVToRestFilter(filter: ToolFilter, recommended = false): SavedFilterBody {
   return {
     analysis_type: 'EDGE',
     default_quorvex_filters: recommended,
@@ -49,16 +49,16 @@ export function EVToRestFilter(filter: ToolFilter, recommended = false): SavedFi
   };
 }
 
-export function ArbToRestFilter(filter: ToolFilter): SavedFilterBody {
+function ArbToRestFilter(filter: ToolFilter): SavedFilterBody {
   return { analysis_type: 'ARBITRAGE', is_selected: false, ...present(common(filter, ['sportsbooks', filter.sportsbook])) };
 }
 
-export function MiddleToRestFilter(filter: ToolFilter): SavedFilterBody {
+function MiddleToRestFilter(filter: ToolFilter): SavedFilterBody {
   return { analysis_type: 'MIDDLE', is_selected: false, ...present(common(filter, ['sportsbooks', filter.sportsbook])) };
 }
 
 /** Low hold keeps its books in `hedge_sb` and saves them as `hedge_sportsbooks`. */
-export function HoldToRestFilter(filter: ToolFilter): SavedFilterBody {
+function HoldToRestFilter(filter: ToolFilter): SavedFilterBody {
   return { analysis_type: 'HOLD', is_selected: false, ...present(common(filter, ['hedge_sportsbooks', filter.hedge_sb])) };
 }
 

@@ -4,6 +4,7 @@ import { send, type SendOutcome } from '@/api/rest';
 import { toRestFilter, type SavedFilterBody } from './restFilters';
 import type { ToolFilter, ToolKey } from '@/api/filterRecords';
 
+/** All of the user's saved filters, every tool's; a record's own path is below it. */
 export const SAVED_FILTERS_PATH = 'user/betting-tool-filters';
 
 export type SaveFilterEntries = { name: string; notifications: boolean; recommended?: boolean };

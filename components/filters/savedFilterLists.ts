@@ -6,10 +6,11 @@ import useSWR from 'swr';
 import { checkedBy } from '@/api/cacheRules';
 import { savedFilterListSchema } from '@/api/schemas';
 
+import { SAVED_FILTERS_PATH } from './saveFilter';
 import { rawFiltersToFreeBetFilters, rawFiltersToToolFilters } from './conversions';
 import type { AnalysisType, FreeBetFilter, ToolFilter } from '@/api/filterRecords';
 
-const savedFiltersPath = (analysisType: AnalysisType) => `user/betting-tool-filters?analysis_type=${analysisType}`;
+const savedFiltersPath = (analysisType: AnalysisType) => `${SAVED_FILTERS_PATH}?${new URLSearchParams({ analysis_type: analysisType })}`;
 const checked = { use: [checkedBy(savedFilterListSchema, 'saved filters')] };
 
 function useSavedFilterList<T>(analysisType: AnalysisType, convert: (answer: unknown) => T[] | undefined) {

@@ -35,7 +35,7 @@ export function FilterButton({ label, chosen, onPress }: { label: string; chosen
   );
 }
 
-export function PicksNotification({ notification, onPress }: { notification: NotificationRecord; onPress: () => void }) {
+function PicksNotification({ notification, onPress }: { notification: NotificationRecord; onPress: () => void }) {
   return (
     <PressableOpacity testID="picks-notification" onPress={onPress} className="mx-[16px] rounded-[8px] border border-brand-gray-13 bg-brand-blue-2 p-[12px]">
       <View className="flex-row items-center justify-between">
@@ -54,7 +54,7 @@ export function PicksNotification({ notification, onPress }: { notification: Not
 type ItemProps = { notification: NotificationRecord; kind: NotificationKind; open: (type: PushRouteType, notification: NotificationRecord) => void };
 
 /** One item by its type; a type without an item, or a bet a card cannot draw, shows nothing. */
-export function NotificationItem({ notification, kind, open }: ItemProps) {
+function NotificationItem({ notification, kind, open }: ItemProps) {
   const { type } = notification;
   // the label names the kind only where the list is not already narrowed to it
   const labelled = kind !== type;
