@@ -6,6 +6,7 @@ import { useDetectState } from '@/api/detectState';
 import type { BettingToolBet, PositiveEvBet } from '@/api/records';
 import { postFetcher, restUrl } from '@/api/rest';
 import { useSportsbooks } from '@/api/sportsbooks';
+import { toolBetRows } from '@/api/toolLists';
 import { useDrawableBets } from '@/components/tools/drawableBets';
 import { ArbItem, MiddleItem, PosEvItem } from '@/components/tools/ListItems';
 import { BetList } from '@/components/ui';
@@ -13,7 +14,7 @@ import { useQXRouter } from '@/lib/router';
 import { contentHostUrl } from '@/lib/settings';
 import { TOOL_BET_PATHS } from '@/session/routes';
 
-import { answerRows, guestListRequest, rowToGuestBet, type GuestTool } from './guestLists';
+import { guestListRequest, rowToGuestBet, type GuestTool } from './guestLists';
 
 const TEAM_LOGO = contentHostUrl ? `${contentHostUrl.replace(/\/+$/, '')}/team-logos/unknown.jpg` : '';
 
@@ -41,7 +42,7 @@ function GuestList({ tool, list }: { tool: GuestTool; list: ReturnType<typeof us
   const router = useQXRouter();
   const books = useSportsbooks();
   const records = useMemo(
-    () => answerRows(list.data).flatMap((row) => rowToGuestBet(tool, row, books.data, TEAM_LOGO) ?? []),
+    () => toolBetRows(list.data).flatMap((row) => rowToGuestBet(tool, row, books.data, TEAM_LOGO) ?? []),
     [tool, list.data, books.data],
   );
   const bets = useDrawableBets(records);
