@@ -25,9 +25,6 @@ function useGuestList(tool: GuestTool) {
   return useSWR(request ? restUrl(request.path) : null, () => (request ? postFetcher(request.path, request.body) : undefined));
 }
 
-export const useLoggedOutArbs = () => useGuestList('arbitrage');
-export const useLoggedOutTool = (tool: 'lowHold' | 'middle') => useGuestList(tool);
-export const useLoggedOutEV = () => useGuestList('positiveEv');
 
 type Card = (props: { bet: BettingToolBet; onPress: (bet: BettingToolBet) => void }) => React.ReactNode;
 
@@ -38,7 +35,8 @@ const CARDS: Record<GuestTool, Card> = {
   positiveEv: ({ bet, onPress }) => <PosEvItem bet={bet as PositiveEvBet} onPress={onPress as (bet: PositiveEvBet) => void} />,
 };
 
-function GuestList({ tool, list }: { tool: GuestTool; list: ReturnType<typeof useGuestList> }) {
+function GuestList({ tool }: { tool: GuestTool }) {
+  const list = useGuestList(tool);
   const router = useQXRouter();
   const books = useSportsbooks();
   const records = useMemo(
@@ -68,17 +66,17 @@ function GuestList({ tool, list }: { tool: GuestTool; list: ReturnType<typeof us
 }
 
 export function GuestArbs() {
-  return <GuestList tool="arbitrage" list={useLoggedOutArbs()} />;
+  return <GuestList tool="arbitrage" />;
 }
 
 export function GuestLowHold() {
-  return <GuestList tool="lowHold" list={useLoggedOutTool('lowHold')} />;
+  return <GuestList tool="lowHold" />;
 }
 
 export function GuestMiddles() {
-  return <GuestList tool="middle" list={useLoggedOutTool('middle')} />;
+  return <GuestList tool="middle" />;
 }
 
 export function GuestPositiveEv() {
-  return <GuestList tool="positiveEv" list={useLoggedOutEV()} />;
+  return <GuestList tool="positiveEv" />;
 }
