@@ -40,16 +40,20 @@ export type ToolBetRow = {
   market_width?: number | null;
 };
 
+/** The rows of a tool answer (`data`) that pass; a refusal or anything else is no rows. */
+export function toolBetRows(answer: unknown): ToolBetRow[] {
+  return (parseList(toolBetRowSchema, (answer as { data?: unknown } | null | undefined)?.data) ?? []) as ToolBetRow[];
+}
+
 /**
- * The rows of a tool answer (`data`) as bet records. Without the sportsbook list the books get
- * empty logos, so the list shows at once and fills its logos in when the books arrive.
+ * One row as the shared bet record, each side named by its selection. Without the sportsbook
+ * list the books get empty logos, so the list shows at once and fills its logos in when the
+ * books arrive.
  */
-export function holdsToGenericBets(answer: unknown, books?: readonly SportsbookInfo[]): BettingToolBet[] {
-  // rows that do not pass are skipped, whoever read the answer
-  const rows = (parseList(toolBetRowSchema, (answer as { data?: unknown } | null | undefined)?.data) ?? []) as ToolBetRow[];
+export function toolRowToBet(row: ToolBetRow, books?: readonly SportsbookInfo[]): BettingToolBet {
   const booksOf = (names: ToolBetRow['home_sportsbooks']) =>
     (Array.isArray(names) ? names : []).map((name) => ({ name, logo: findLogo(name, books) ?? '' }));
-  return rows.map((row) => ({
+  return {
     id: String(row.id),
     percentage: row.percentage,
     market: row.market,
@@ -78,7 +82,12 @@ export function holdsToGenericBets(answer: unknown, books?: readonly SportsbookI
       home: { name: row.home_team, logo: '' },
       away: { name: row.away_team, logo: '' },
     },
-  }));
+  };
+}
+
+/** The rows of a tool answer as bet records; rows that do not pass are skipped, whoever reads the answer. */
+export function holdsToGenericBets(answer: unknown, books?: readonly SportsbookInfo[]): BettingToolBet[] {
+  return toolBetRows(answer).map((row) => toolRowToBet(row, books));
 }
 
 export type FreeBetConverterOptions = {

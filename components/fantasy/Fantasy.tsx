@@ -18,7 +18,7 @@ import { useFantasyBetSelections } from './useFantasyBetSelections';
 import { useFantasyBook } from './useFantasyBook';
 import { useFantasyData } from './useFantasyData';
 
-export const FANTASY_EMPTY_TEXT = 'No bets at this time, pull to refresh.';
+const FANTASY_EMPTY_TEXT = 'No bets at this time, pull to refresh.';
 const DRAFTKINGS_PICK_6 = 'DraftKings (Pick 6)';
 const DRAFTKINGS_NOTE =
   'Note that all DraftKings Pick6 payouts are variable based on group performance and also by sport. The same chance to hit may be more or less profitable between different sports.';

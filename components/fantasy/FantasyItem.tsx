@@ -14,7 +14,7 @@ import { PercentBanner } from './PercentBanner';
 type ToggleProps = { item: FantasyPick; selected: boolean; onToggle: (item: FantasyPick, selected: boolean) => void };
 
 /** The checkbox and the pick's league and team. */
-export function SelectedToggle({ item, selected, onToggle }: ToggleProps) {
+function SelectedToggle({ item, selected, onToggle }: ToggleProps) {
   const place = item.league || item.sport || '';
   return (
     <PressableOpacity

@@ -48,7 +48,7 @@ export function FantasySportsbooksDropdown({ book, betType, onChange }: Props) {
 type BookSectionProps = { book: SportsbookInfo; onChange: (choice: FantasyBookChoice) => void; close: () => void };
 
 /** One book of the picker: a tap takes its recommended pick type, the chevron lists them all. */
-export function BookSection({ book, onChange, close }: BookSectionProps) {
+function BookSection({ book, onChange, close }: BookSectionProps) {
   const { betTypes, bestPrice, isLoading } = useFantasyBetTypes(book.name);
   const [expanded, setExpanded] = useState(false);
   const hasTypes = !!betTypes?.length;

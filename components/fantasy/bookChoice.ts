@@ -25,7 +25,7 @@ const isRetiredChoice = (stored: StoredFantasyChoice) => {
 };
 
 /** Today's record of the stored book, when the book is still offered. */
-export function restoredBook(stored: StoredFantasyChoice | null | undefined, books: readonly SportsbookInfo[] | undefined) {
+function restoredBook(stored: StoredFantasyChoice | null | undefined, books: readonly SportsbookInfo[] | undefined) {
   if (!stored || isRetiredChoice(stored)) return undefined;
   return fantasyBooks(books).find((book) => book.name === stored.book.name);
 }

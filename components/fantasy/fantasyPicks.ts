@@ -5,7 +5,7 @@ import { americanToProbability } from '@/lib/odds';
 
 const LIST_FILTERS = ['sport', 'league', 'market', 'team', 'player'] as const;
 
-export const FANTASY_DATA_PATH = 'oddscreen/game/dfs_data';
+const FANTASY_DATA_PATH = 'oddscreen/game/dfs_data';
 
 /** "showMiddles=true&sportsbook=…&sport=A%2CB&useHalfPoints=true": lists only when the record holds one. */
 export function fantasyDataQuery(bookName: string | undefined, filters: FantasyFilterState): string {
@@ -29,7 +29,7 @@ export function fantasyDataKey(bookName: string | undefined, filters: FantasyFil
  * An id from what the pick is, so a refresh that reorders rows keeps each checkmark on its
  * pick, and the same pick under other filters is the same selection.
  */
-export function fantasyPickId(row: Pick<FantasyPickRow, 'game_id' | 'market_name' | 'bet_name' | 'player_name' | 'bet_points'>): string {
+function fantasyPickId(row: Pick<FantasyPickRow, 'game_id' | 'market_name' | 'bet_name' | 'player_name' | 'bet_points'>): string {
   return JSON.stringify([String(row.game_id), row.market_name, row.bet_name, row.player_name ?? '', row.bet_points ?? null]);
 }
 

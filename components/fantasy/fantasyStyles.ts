@@ -10,7 +10,7 @@ export const redStyle: FantasyColorStyle = { backgroundColor: '#540D0D', borderC
 /** A pick without any chance value: neither good nor bad. */
 export const neutralStyle: FantasyColorStyle = { backgroundColor: '#25394D', borderColor: '#52606D', color: '#fff' };
 
-export const OWN_ODDS_SCREEN_TYPE = 'visible_with_own_odds';
+const OWN_ODDS_SCREEN_TYPE = 'visible_with_own_odds';
 export const NOT_VISIBLE_SCREEN_TYPE = 'not_visible';
 
 export const isOwnOddsBook = (book: Pick<SportsbookInfo, 'dfs_screen_type'> | null | undefined) =>

@@ -64,7 +64,7 @@ export function wagerDollars(wager: string): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
-export function readSlipResult(answer: unknown): FantasySlipResult | undefined {
+function readSlipResult(answer: unknown): FantasySlipResult | undefined {
   const parsed = slipResultSchema.safeParse(answer);
   return parsed.success ? parsed.data : undefined;
 }

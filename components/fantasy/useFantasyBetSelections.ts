@@ -3,7 +3,7 @@ import useSWR, { type MutatorOptions } from 'swr';
 
 import type { FantasyPick } from '@/api/fantasyRecords';
 
-export const FANTASY_SELECTIONS_KEY = 'fantasy-optimizer-selected';
+const FANTASY_SELECTIONS_KEY = 'fantasy-optimizer-selected';
 const NONE: readonly FantasyPick[] = [];
 
 // Never fetched: the entry holds only what callers write (a null fetcher would fall back to REST).

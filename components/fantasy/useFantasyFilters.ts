@@ -9,7 +9,7 @@ import { ROUTES } from '@/session/routes';
 import { clearFilterField, toggleFilterArray as toggled, type FantasyListFilter } from './fantasyFilters';
 import { DEFAULT_FANTASY_FILTERS } from './fantasyFilters';
 
-export const FANTASY_FILTERS_KEY = 'fantasy-filters';
+const FANTASY_FILTERS_KEY = 'fantasy-filters';
 
 const readFilters = async (): Promise<FantasyFilterState> => (await fantasyFiltersItem.read()) ?? DEFAULT_FANTASY_FILTERS;
 const NOT_READ: FantasyFilterState = {};

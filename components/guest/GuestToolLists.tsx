@@ -6,6 +6,7 @@ import { useDetectState } from '@/api/detectState';
 import type { BettingToolBet, PositiveEvBet } from '@/api/records';
 import { postFetcher, restUrl } from '@/api/rest';
 import { useSportsbooks } from '@/api/sportsbooks';
+import { toolBetRows } from '@/api/toolLists';
 import { useDrawableBets } from '@/components/tools/drawableBets';
 import { ArbItem, MiddleItem, PosEvItem } from '@/components/tools/ListItems';
 import { BetList } from '@/components/ui';
@@ -13,7 +14,7 @@ import { useQXRouter } from '@/lib/router';
 import { contentHostUrl } from '@/lib/settings';
 import { TOOL_BET_PATHS } from '@/session/routes';
 
-import { answerRows, guestListRequest, rowToGuestBet, type GuestTool } from './guestLists';
+import { guestListRequest, rowToGuestBet, type GuestTool } from './guestLists';
 
 const TEAM_LOGO = contentHostUrl ? `${contentHostUrl.replace(/\/+$/, '')}/team-logos/unknown.jpg` : '';
 
@@ -24,9 +25,6 @@ function useGuestList(tool: GuestTool) {
   return useSWR(request ? restUrl(request.path) : null, () => (request ? postFetcher(request.path, request.body) : undefined));
 }
 
-export const useLoggedOutArbs = () => useGuestList('arbitrage');
-export const useLoggedOutTool = (tool: 'lowHold' | 'middle') => useGuestList(tool);
-export const useLoggedOutEV = () => useGuestList('positiveEv');
 
 type Card = (props: { bet: BettingToolBet; onPress: (bet: BettingToolBet) => void }) => React.ReactNode;
 
@@ -37,11 +35,12 @@ const CARDS: Record<GuestTool, Card> = {
   positiveEv: ({ bet, onPress }) => <PosEvItem bet={bet as PositiveEvBet} onPress={onPress as (bet: PositiveEvBet) => void} />,
 };
 
-function GuestList({ tool, list }: { tool: GuestTool; list: ReturnType<typeof useGuestList> }) {
+function GuestList({ tool }: { tool: GuestTool }) {
+  const list = useGuestList(tool);
   const router = useQXRouter();
   const books = useSportsbooks();
   const records = useMemo(
-    () => answerRows(list.data).flatMap((row) => rowToGuestBet(tool, row, books.data, TEAM_LOGO) ?? []),
+    () => toolBetRows(list.data).flatMap((row) => rowToGuestBet(tool, row, books.data, TEAM_LOGO) ?? []),
     [tool, list.data, books.data],
   );
   const bets = useDrawableBets(records);
@@ -67,17 +66,17 @@ function GuestList({ tool, list }: { tool: GuestTool; list: ReturnType<typeof us
 }
 
 export function GuestArbs() {
-  return <GuestList tool="arbitrage" list={useLoggedOutArbs()} />;
+  return <GuestList tool="arbitrage" />;
 }
 
 export function GuestLowHold() {
-  return <GuestList tool="lowHold" list={useLoggedOutTool('lowHold')} />;
+  return <GuestList tool="lowHold" />;
 }
 
 export function GuestMiddles() {
-  return <GuestList tool="middle" list={useLoggedOutTool('middle')} />;
+  return <GuestList tool="middle" />;
 }
 
 export function GuestPositiveEv() {
-  return <GuestList tool="positiveEv" list={useLoggedOutEV()} />;
+  return <GuestList tool="positiveEv" />;
 }

@@ -13,7 +13,7 @@ import { OnboardArt } from './OnboardArt';
 
 type Slide = { text: string; above?: 'badge' | 'more' };
 
-export const SLIDES: Slide[] = [
+const SLIDES: Slide[] = [
   { text: 'We build tools to make you a profitable bettor' },
   { above: 'badge', text: 'The +EV tool helps you find bets that are more likely to win, to keep you profitable long term.' },
   { text: 'Make more money on Fantasy apps with our tools. Period.' },

@@ -1,6 +1,6 @@
-import type { ToolBetRow } from '@/api/toolLists';
+import { toolBetRows, type ToolBetRow } from '@/api/toolLists';
 
-import { answerRows, guestListRequest, rowToGuestBet, type GuestTool } from './guestLists';
+import { guestListRequest, rowToGuestBet, type GuestTool } from './guestLists';
 
 const EV_LEAGUES = 23;
 
@@ -75,7 +75,7 @@ describe('rowToGuestBet', () => {
         deepLinks: row.home_deep_link_map,
         sportsbooks: [
           { name: 'FanDuel', logo: 'https://logos.example/fd.svg' },
-          { name: 'Unlisted Book', logo: undefined },
+          { name: 'Unlisted Book', logo: '' },
         ],
       },
       away: { name: 'Under 220.5', price: 105, deepLinks: null, sportsbooks: [{ name: 'Caesars', logo: 'https://logos.example/cz.svg' }] },
@@ -101,7 +101,7 @@ describe('rowToGuestBet', () => {
   });
 
   test('gives books without a list no logos', () => {
-    expect(rowToGuestBet('middle', row)?.away.sportsbooks).toEqual([{ name: 'Caesars', logo: undefined }]);
+    expect(rowToGuestBet('middle', row)?.away.sportsbooks).toEqual([{ name: 'Caesars', logo: '' }]);
   });
 
   test.each`
@@ -119,7 +119,7 @@ describe('rowToGuestBet', () => {
     expect(bet?.edge).not.toHaveProperty('recBetSize');
   });
 
-  test.each([{ data: [row, null, 'x', [1]] }, { detail: 'Refused' }, null, 'text', { data: 'rows' }])('answerRows of %p keeps only records', (answer) => {
-    expect(answerRows(answer)).toEqual(Array.isArray((answer as { data?: unknown })?.data) ? [row] : []);
+  test.each([{ data: [row, null, 'x', [1]] }, { detail: 'Refused' }, null, 'text', { data: 'rows' }])('toolBetRows of %p keeps only records', (answer) => {
+    expect(toolBetRows(answer)).toEqual(Array.isArray((answer as { data?: unknown })?.data) ? [row] : []);
   });
 });

@@ -1,8 +1,8 @@
 // The four tool lists a guest sees: one fixed request per tool for the detected state, and the
 // conversion of the answer's rows into the bet records the signed-in cards and screens take.
-import type { BetSide, BettingToolBet, PositiveEvBet } from '@/api/records';
-import { findLogo, type SportsbookInfo } from '@/api/sportsbooks';
-import type { ToolBetRow } from '@/api/toolLists';
+import type { BettingToolBet, PositiveEvBet } from '@/api/records';
+import type { SportsbookInfo } from '@/api/sportsbooks';
+import { toolRowToBet, type ToolBetRow } from '@/api/toolLists';
 import type { StateCode } from '@/data/states';
 
 export type GuestTool = 'arbitrage' | 'lowHold' | 'middle' | 'positiveEv';
@@ -64,24 +64,7 @@ export function guestListRequest(tool: GuestTool, state: StateCode): GuestReques
   return { path: `${endpoint}?${new URLSearchParams({ state })}`, body: body(state) };
 }
 
-const isRow = (value: unknown): value is ToolBetRow => typeof value === 'object' && value !== null && !Array.isArray(value);
 const edgePercent = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined);
-
-/** The rows of an answer (`data`); a refusal or anything else is no rows. */
-export function answerRows(answer: unknown): ToolBetRow[] {
-  const rows = (answer as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(rows) ? rows.filter(isRow) : [];
-}
-
-function side(row: ToolBetRow, which: 'home' | 'away', name: string, books?: readonly SportsbookInfo[]): BetSide {
-  const names = row[`${which}_sportsbooks`];
-  return {
-    name,
-    price: row[`${which}_price`],
-    deepLinks: row[`${which}_deep_link_map`],
-    sportsbooks: (Array.isArray(names) ? names : []).map((book) => ({ name: book, logo: findLogo(book, books) })),
-  };
-}
 
 /**
  * One row as the shared record. Low hold and positive EV name each side by its team, arbitrage
@@ -92,21 +75,12 @@ export function rowToGuestBet(tool: 'positiveEv', row: ToolBetRow, books?: reado
 export function rowToGuestBet(tool: GuestTool, row: ToolBetRow, books?: readonly SportsbookInfo[], teamLogo?: string): BettingToolBet | undefined;
 export function rowToGuestBet(tool: GuestTool, row: ToolBetRow, books?: readonly SportsbookInfo[], teamLogo = ''): BettingToolBet | PositiveEvBet | undefined {
   const byTeam = tool === 'lowHold' || tool === 'positiveEv';
+  const bet = toolRowToBet(row, books);
   const record: BettingToolBet = {
-    id: String(row.id),
-    percentage: row.percentage,
-    market: row.market,
-    conflicts: { bet: row.bet_placed ?? false, game: row.same_game_bet_placed ?? false, market: row.same_market_bet_placed ?? false },
-    home: side(row, 'home', byTeam ? row.home_team : row.home_bet_name, books),
-    away: side(row, 'away', byTeam ? row.away_team : row.away_bet_name, books),
-    game: {
-      id: String(row.game_id),
-      league: row.league,
-      sport: row.sport,
-      startDate: row.start_date,
-      home: { name: row.home_team, logo: teamLogo },
-      away: { name: row.away_team, logo: teamLogo },
-    },
+    ...bet,
+    home: byTeam ? { ...bet.home, name: row.home_team } : bet.home,
+    away: byTeam ? { ...bet.away, name: row.away_team } : bet.away,
+    game: { ...bet.game, home: { ...bet.game.home, logo: teamLogo }, away: { ...bet.game.away, logo: teamLogo } },
   };
   if (tool !== 'positiveEv') return record;
   const away = edgePercent(row.away_edge_percent);

@@ -142,6 +142,17 @@ describe('settings index', () => {
     expect(screen.queryByTestId('bankroll-save')).toBeNull();
   });
 
+  test('"Save" ignores presses while its update is out', async () => {
+    const pending = deferred();
+    jest.mocked(session.update).mockReturnValue(pending.promise);
+    render(<Notifications />);
+    fireEvent.changeText(screen.getByTestId('bankroll-input'), '3000');
+    fireEvent.press(screen.getByTestId('bankroll-save'));
+    fireEvent.press(screen.getByTestId('bankroll-save'));
+    await act(async () => pending.resolve());
+    expect(jest.mocked(session.update).mock.calls).toEqual([[{ kelly_bankroll: '3000' }]]);
+  });
+
   test('a user without a bankroll sees the placeholder and "Save", which sends the empty text', async () => {
     showUser({ kellyBankroll: null });
     render(<Notifications />);

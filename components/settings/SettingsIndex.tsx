@@ -8,6 +8,7 @@ import { Button, PressableOpacity, QXPopover } from '@/components/ui';
 import { useGoBack } from '@/components/ui/goBack';
 import { showAlert } from '@/lib/alert';
 import { useQXRouter, useWebView } from '@/lib/router';
+import { useBusyGuard } from '@/lib/useBusyGuard';
 import { termsUrl } from '@/lib/settings';
 import { ROUTES } from '@/session/routes';
 import { useUser, type UserRecord } from '@/session/user';
@@ -48,6 +49,7 @@ const bankrollText = (user: UserRecord) => (user.kellyBankroll == null ? '' : St
 
 function BankrollRow({ user }: { user: UserRecord }) {
   const { update } = useUser();
+  const { run } = useBusyGuard();
   const [text, setText] = useState(bankrollText(user));
   // without a stored bankroll even the empty field can be saved (it sends the empty text)
   const changed = user.kellyBankroll == null || text !== String(user.kellyBankroll);
@@ -78,8 +80,8 @@ function BankrollRow({ user }: { user: UserRecord }) {
     <Row label={label}>
       <View className="flex-row items-center gap-[12px]">
         {changed ? (
-          // each press sends one update; a refusal shows the update's own alert
-          <PressableOpacity testID="bankroll-save" onPress={() => void update({ kelly_bankroll: text }).catch(() => undefined)}>
+          // presses while the update is out do nothing; a refusal shows the update's own alert
+          <PressableOpacity testID="bankroll-save" onPress={() => void run(() => update({ kelly_bankroll: text })).catch(() => undefined)}>
             <Text className="font-inter-semibold text-brand-blue-8">Save</Text>
           </PressableOpacity>
         ) : null}
