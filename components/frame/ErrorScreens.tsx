@@ -5,11 +5,10 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/ui/buttons';
+import { useGoHome } from '@/components/ui/goBack';
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { useQXRouter } from '@/lib/router';
 import { captureException } from '@/lib/vendors/crashReporting';
-import { ROUTES } from '@/session/routes';
-import { useUser } from '@/session/user';
 
 export const ERROR_TITLE = 'Something went wrong';
 export const SCREEN_ERROR_TEXT = 'This screen could not be shown.';
@@ -37,10 +36,9 @@ function ErrorScreen({ text, retry, goHome }: { text: string; retry: () => void;
 /** Around each screen, inside the providers: the tab bar and the rest of the app keep working. */
 export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   useReported(error);
-  const router = useQXRouter();
-  const { user } = useUser();
+  const toHome = useGoHome();
   const goHome = () => {
-    router.replace({ pathname: user ? ROUTES.signedInHome : ROUTES.guestTabs });
+    toHome();
     void retry();
   };
   return <ErrorScreen text={SCREEN_ERROR_TEXT} retry={() => void retry()} goHome={goHome} />;

@@ -8,7 +8,7 @@ import { renderTour } from './testing';
 
 const mockBack = jest.fn();
 jest.mock('@/lib/router', () => ({
-  useQXRouter: () => ({ push: jest.fn(), back: mockBack }),
+  useQXRouter: () => ({ push: jest.fn(), back: mockBack, canGoBack: () => true }),
   useWebView: () => jest.fn(),
 }));
 jest.mock('@/lib/analytics', () => ({ segment: { screen: jest.fn() }, gaTrack: jest.fn() }));

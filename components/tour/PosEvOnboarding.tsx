@@ -3,7 +3,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TourStartButton } from '@/components/ui';
-import { useQXRouter } from '@/lib/router';
+import { useGoBack } from '@/components/ui/goBack';
 
 import { TourButtons } from './blocks';
 import { TOUR_PAGES } from './tourPages';
@@ -23,13 +23,12 @@ function ProgressBar({ share, width }: { share: `${number}%`; width: number }) {
 export function PosEvOnboarding() {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const router = useQXRouter();
   const strip = useRef<ScrollView>(null);
   const scrollToPage = useCallback(
     (page: number) => strip.current?.scrollTo({ x: page * width, y: 0, animated: true }),
     [width],
   );
-  const goBack = useCallback(() => router.back(), [router]);
+  const goBack = useGoBack();
   const { index, next, previous, start, stepProps } = useTourPager({ scrollToPage, goBack });
   const share = progressShare(index);
 

@@ -125,22 +125,6 @@ export function TourIntro() {
   );
 }
 
-type PopoverStep = { banner?: string; number?: number; content: ReactNode; placementStyle?: StyleProp<ViewStyle> };
-
-/** The step card as one component, with its pointer above or below. */
-export function TourPopoverView({ placement, step }: { placement: 'top' | 'bottom'; step: PopoverStep }) {
-  const pointer = <Pointer style={step.placementStyle} down={placement === 'top'} />;
-  return (
-    <View style={[styles.column, { flex: 1, justifyContent: 'center', padding: 24 }]}>
-      {placement === 'bottom' ? pointer : null}
-      <StepCard banner={step.banner} step={step.number}>
-        {step.content}
-      </StepCard>
-      {placement === 'top' ? pointer : null}
-    </View>
-  );
-}
-
 export function TourButtons({ next, previous }: { next?: () => void; previous?: () => void }) {
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
