@@ -7,7 +7,8 @@ import type { FantasyPickType } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { sendToParlayTracker } from '@/components/tracker/sendToTracker';
 import { AddButton, PressableOpacity } from '@/components/ui';
-import { useQXRouter, useRouteParams } from '@/lib/router';
+import { useGoBack } from '@/components/ui/goBack';
+import { useRouteParams } from '@/lib/router';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
@@ -76,7 +77,7 @@ type Props = { book: SportsbookInfo; betType: FantasyPickType | undefined; betTy
 
 /** The slip priced for the typed wager, its legs, and the parlay it records in the tracker. */
 export function FantasySlip({ book, betType, betTypes }: Props) {
-  const router = useQXRouter();
+  const goBack = useGoBack();
   const { user, formatOdd } = useUser();
   const { bottom } = useSafeAreaInsets();
   const [wager, setWager] = useState('100');
@@ -96,7 +97,7 @@ export function FantasySlip({ book, betType, betTypes }: Props) {
       if (result.error) return;
       void setSelections([]);
       void picks.mutate();
-      router.back();
+      goBack();
     });
 
   return (
@@ -111,7 +112,7 @@ export function FantasySlip({ book, betType, betTypes }: Props) {
           <Text testID="fantasy-slip-screen-edge" className="mx-[6px] font-inter-bold text-white">{`${ev.edge ?? ''}%`}</Text>
           <Pill style={pill} testID="fantasy-slip-screen-payout">{`$${ev.payout ?? ''}`}</Pill>
         </View>
-        <PressableOpacity testID="fantasy-slip-close" accessibilityLabel="Close" onPress={() => router.back()}>
+        <PressableOpacity testID="fantasy-slip-close" accessibilityLabel="Close" onPress={goBack}>
           <Icon name="x" size={22} color="white" />
         </PressableOpacity>
       </View>
@@ -178,12 +179,12 @@ export function FantasySlip({ book, betType, betTypes }: Props) {
 /** "/tool/fantasy-slip": the slip the tab's bar opened. */
 export function FantasySlipScreen() {
   const { data } = useRouteParams(ROUTES.fantasySlip);
-  const router = useQXRouter();
+  const goBack = useGoBack();
   if (!data?.book?.name) {
     return (
       <View className="flex-1 items-center justify-center bg-brand-blue-1 p-[24px]">
         <Text className="mb-[16px] text-center font-inter text-white">There is no slip to show. Pick some plays on the fantasy tab first.</Text>
-        <PressableOpacity onPress={() => router.back()}>
+        <PressableOpacity onPress={goBack}>
           <Text className="font-inter-semibold text-brand-blue-8 underline">Close</Text>
         </PressableOpacity>
       </View>

@@ -4,8 +4,9 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
+import { useGoBack } from '@/components/ui/goBack';
 import { roundHalfUp } from '@/lib/odds';
-import { useQXRouter, useRouteParams } from '@/lib/router';
+import { useRouteParams } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
@@ -160,10 +161,9 @@ function ConflictCardView({ card }: { card: ConflictCard }) {
 
 /** "/tool/conflicting-bets": the user's tracked bets that a new bet may clash with. */
 export function ConflictingBets() {
-  const router = useQXRouter();
   const { gameId, market, wording } = useRouteParams<Params>(ROUTES.conflictingBets);
   const { cards, loading } = useConflictingBets(gameId, market);
-  const close = () => (router.canGoBack() ? router.back() : router.replace({ pathname: '/' }));
+  const close = useGoBack();
   return (
     <ScrollView testID="conflicting-bets" contentContainerClassName="px-[16px] pb-[24px]">
       {/* the screen names itself below; the stack's header would otherwise show the route's name */}

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { Button, GameInfoSection } from '@/components/ui';
-import { useQXRouter } from '@/lib/router';
+import { useGoBack } from '@/components/ui/goBack';
 
 import { BetSection } from './BetSection';
 import type { TrackerForm } from './useTrackerForm';
@@ -19,11 +19,6 @@ type Props = {
   /** The save button, kept above the keyboard. */
   children: ReactNode;
 };
-
-function useGoBack() {
-  const router = useQXRouter();
-  return () => (router.canGoBack() ? router.back() : router.replace({ pathname: '/' }));
-}
 
 /** The add and edit screens: the game strip, one form per bet and the save button. */
 export function TrackerFormScreen({ title, away, home, form, headings, edit, children }: Props) {
