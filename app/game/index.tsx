@@ -1,1 +1,1 @@
-export { Game as default } from '@/components/odds/Game';
+export { Game as default } from '@/components/odds/screens';

@@ -1,1 +1,1 @@
-export { CreateAccount as default } from '@/components/guest/CreateAccount';
+export { CreateAccount as default } from '@/components/guest/screens';

@@ -1,1 +1,1 @@
-export { OneClickModal as default } from '@/components/tools/OneClickModal';
+export { OneClickModal as default } from '@/components/tools/screens';

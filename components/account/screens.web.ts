@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/components/ui/lazyScreen';
+import { laterScreen } from '@/components/frame/laterScreen';
 
 // Fetched when first opened: no first screen shows them.
-export const PrivacyPolicy = lazyScreen(() => import('./PrivacyPolicy').then((m) => m.PrivacyPolicy));
+export const PrivacyPolicy = laterScreen('PrivacyPolicy');

@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/components/ui/lazyScreen';
+import { laterScreen } from '@/components/frame/laterScreen';
 
 // Fetched when first opened: no first screen shows them.
-export const Alerts = lazyScreen(() => import('./Alerts').then((m) => m.Alerts));
-export const ToolAlerts = lazyScreen(() => import('./ToolAlerts').then((m) => m.ToolAlerts));
+export const Alerts = laterScreen('Alerts');
+export const ToolAlerts = laterScreen('ToolAlerts');

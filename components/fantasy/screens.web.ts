@@ -1,13 +1,13 @@
-import { lazyScreen } from '@/components/ui/lazyScreen';
+import { laterScreen } from '@/components/frame/laterScreen';
 
 // Fetched when first opened: no first screen shows them.
-export const Fantasy = lazyScreen(() => import('./Fantasy').then((m) => m.Fantasy));
-export const FantasyBetScreen = lazyScreen(() => import('./FantasyBet').then((m) => m.FantasyBetScreen));
-export const FantasyFilters = lazyScreen(() => import('./FantasyFilters').then((m) => m.FantasyFilters));
-export const FantasyFiltersLeague = lazyScreen(() => import('./FantasyFilters').then((m) => m.FantasyFiltersLeague));
-export const FantasyFiltersMarket = lazyScreen(() => import('./FantasyFilters').then((m) => m.FantasyFiltersMarket));
-export const FantasyFiltersOverUnder = lazyScreen(() => import('./FantasyFilters').then((m) => m.FantasyFiltersOverUnder));
-export const FantasyFiltersPlayer = lazyScreen(() => import('./FantasyFilters').then((m) => m.FantasyFiltersPlayer));
-export const FantasyFiltersSport = lazyScreen(() => import('./FantasyFilters').then((m) => m.FantasyFiltersSport));
-export const FantasyFiltersTeam = lazyScreen(() => import('./FantasyFilters').then((m) => m.FantasyFiltersTeam));
-export const FantasySlipScreen = lazyScreen(() => import('./FantasySlip').then((m) => m.FantasySlipScreen));
+export const Fantasy = laterScreen('Fantasy');
+export const FantasyBetScreen = laterScreen('FantasyBetScreen');
+export const FantasyFilters = laterScreen('FantasyFilters');
+export const FantasyFiltersLeague = laterScreen('FantasyFiltersLeague');
+export const FantasyFiltersMarket = laterScreen('FantasyFiltersMarket');
+export const FantasyFiltersOverUnder = laterScreen('FantasyFiltersOverUnder');
+export const FantasyFiltersPlayer = laterScreen('FantasyFiltersPlayer');
+export const FantasyFiltersSport = laterScreen('FantasyFiltersSport');
+export const FantasyFiltersTeam = laterScreen('FantasyFiltersTeam');
+export const FantasySlipScreen = laterScreen('FantasySlipScreen');

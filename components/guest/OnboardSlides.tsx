@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import { LoginLine } from '@/components/frame/LoginLine';
-import { Button, PressableOpacity } from '@/components/ui';
+import { Button } from '@/components/ui/buttons';
+import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { gaTrack, segment } from '@/lib/analytics';
 import { useQXRouter } from '@/lib/router';
 import { useAuth0Login } from '@/session/login';

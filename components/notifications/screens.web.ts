@@ -1,8 +1,8 @@
-import { lazyScreen } from '@/components/ui/lazyScreen';
+import { laterScreen } from '@/components/frame/laterScreen';
 
 // Fetched when first opened: no first screen shows them.
-export const ArbNotification = lazyScreen(() => import('./PushScreens').then((m) => m.ArbNotification));
-export const MiddleNotification = lazyScreen(() => import('./PushScreens').then((m) => m.MiddleNotification));
-export const Notifications = lazyScreen(() => import('./Notifications').then((m) => m.Notifications));
-export const Picks = lazyScreen(() => import('./PushScreens').then((m) => m.Picks));
-export const PosEvNotification = lazyScreen(() => import('./PushScreens').then((m) => m.PosEvNotification));
+export const ArbNotification = laterScreen('ArbNotification');
+export const MiddleNotification = laterScreen('MiddleNotification');
+export const Notifications = laterScreen('Notifications');
+export const Picks = laterScreen('Picks');
+export const PosEvNotification = laterScreen('PosEvNotification');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
+import { PressableOpacity } from '@/components/ui/PressableOpacity';
+import { SportsbookImageWithoutLogo } from '@/components/ui/SportsbookImage';
 import { useUser } from '@/session/user';
 import type { InitialMarket } from '@/session/routes';
 import { eventHeaderText } from './eventHeader';

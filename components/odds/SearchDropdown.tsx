@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
-import { DropdownWithIcon } from '@/components/ui';
+import { DropdownWithIcon } from '@/components/ui/Dropdown';
 import { Icon } from '@/components/icons';
 
 type Props = {

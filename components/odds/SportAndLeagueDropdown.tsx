@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { PressableOpacity } from '@/components/ui';
+import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import type { SportLeagueSelection, SportWithLeagues } from '@/data/sports';
 import { searchSports } from './search';
 import { SearchDropdown } from './SearchDropdown';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { List } from '@/components/ui';
+import { List } from '@/components/ui/List';
 import { GameItem } from './GameItem';
 import { useUpcomingGames } from './useUpcomingGames';
 import type { UpcomingEvent } from './types';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/components/ui/lazyScreen';
+import { laterScreen } from '@/components/frame/laterScreen';
 
 // Fetched when first opened: no first screen shows them.
-export const Notifications = lazyScreen(() => import('./SettingsIndex').then((m) => m.Notifications));
+export const Notifications = laterScreen('NotificationSettings');

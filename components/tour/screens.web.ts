@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/components/ui/lazyScreen';
+import { laterScreen } from '@/components/frame/laterScreen';
 
 // Fetched when first opened: no first screen shows them.
-export const PosEvOnboarding = lazyScreen(() => import('./PosEvOnboarding').then((m) => m.PosEvOnboarding));
+export const PosEvOnboarding = laterScreen('PosEvOnboarding');

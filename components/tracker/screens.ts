@@ -1,4 +1,4 @@
-// The feature's screens as its routes open them; the web build fetches each when first opened
+// The feature's screens as its routes open them; the web build fetches them when first opened
 // (screens.web.ts).
 export { AddToBetTracker } from './AddToBetTracker';
 export { BetTrackerStats } from './BetTrackerStats';

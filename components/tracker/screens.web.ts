@@ -1,8 +1,8 @@
-import { lazyScreen } from '@/components/ui/lazyScreen';
+import { laterScreen } from '@/components/frame/laterScreen';
 
 // Fetched when first opened: no first screen shows them.
-export const AddToBetTracker = lazyScreen(() => import('./AddToBetTracker').then((m) => m.AddToBetTracker));
-export const BetTrackerStats = lazyScreen(() => import('./BetTrackerStats').then((m) => m.BetTrackerStats));
-export const ConflictingBets = lazyScreen(() => import('./ConflictingBets').then((m) => m.ConflictingBets));
-export const EditBet = lazyScreen(() => import('./EditBet').then((m) => m.EditBet));
-export const SweatStationScreen = lazyScreen(() => import('./SweatStation').then((m) => m.SweatStationScreen));
+export const AddToBetTracker = laterScreen('AddToBetTracker');
+export const BetTrackerStats = laterScreen('BetTrackerStats');
+export const ConflictingBets = laterScreen('ConflictingBets');
+export const EditBet = laterScreen('EditBet');
+export const SweatStationScreen = laterScreen('SweatStationScreen');

@@ -1,1 +1,1 @@
-export { Step6 as default } from '@/components/guest/GetStarted';
+export { Step6 as default } from '@/components/guest/screens';

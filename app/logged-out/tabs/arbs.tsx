@@ -1,1 +1,1 @@
-export { GuestArbs as default } from '@/components/guest/GuestToolLists';
+export { GuestArbs as default } from '@/components/guest/screens';

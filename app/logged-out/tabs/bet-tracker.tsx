@@ -1,1 +1,1 @@
-export { BetTrackerTeaser as default } from '@/components/guest/Teasers';
+export { BetTrackerTeaser as default } from '@/components/guest/screens';

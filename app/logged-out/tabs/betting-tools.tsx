@@ -1,1 +1,1 @@
-export { BettingToolsTeaser as default } from '@/components/guest/Teasers';
+export { BettingToolsTeaser as default } from '@/components/guest/screens';

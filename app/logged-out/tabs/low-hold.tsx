@@ -1,1 +1,1 @@
-export { GuestLowHold as default } from '@/components/guest/GuestToolLists';
+export { GuestLowHold as default } from '@/components/guest/screens';

@@ -1,1 +1,1 @@
-export { GuestMiddles as default } from '@/components/guest/GuestToolLists';
+export { GuestMiddles as default } from '@/components/guest/screens';

@@ -1,1 +1,1 @@
-export { GuestPositiveEv as default } from '@/components/guest/GuestToolLists';
+export { GuestPositiveEv as default } from '@/components/guest/screens';

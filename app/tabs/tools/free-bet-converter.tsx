@@ -1,1 +1,1 @@
-export { FreeBetTool as default } from '@/components/tools/RestToolLists';
+export { FreeBetTool as default } from '@/components/tools/screens';

@@ -1,1 +1,1 @@
-export { LowHoldTool as default } from '@/components/tools/RestToolLists';
+export { LowHoldTool as default } from '@/components/tools/screens';

@@ -1,1 +1,1 @@
-export { ArbFilters as default } from '@/components/filters/ToolFilters';
+export { ArbFilters as default } from '@/components/filters/screens';

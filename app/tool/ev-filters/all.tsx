@@ -1,1 +1,1 @@
-export { EVFilters as default } from '@/components/filters/ToolFilters';
+export { EVFilters as default } from '@/components/filters/screens';

@@ -1,1 +1,1 @@
-export { HoldFilters as default } from '@/components/filters/ToolFilters';
+export { HoldFilters as default } from '@/components/filters/screens';

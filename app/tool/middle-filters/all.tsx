@@ -1,1 +1,1 @@
-export { MiddleFilters as default } from '@/components/filters/ToolFilters';
+export { MiddleFilters as default } from '@/components/filters/screens';
