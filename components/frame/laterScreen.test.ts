@@ -1,0 +1,19 @@
+import fs from 'fs';
+import path from 'path';
+
+// Each web screen stands as the name it fetches, so the test sees which screen that is.
+jest.mock('./laterScreen', () => ({ laterScreen: (name: string) => name }));
+
+// Route files import `screens`: the type check and the phones resolve it to screens.ts, the web
+// build to screens.web.ts, so a screen missing or mixed up in the web half would only show on the web.
+const COMPONENTS = path.join(__dirname, '..');
+const features = fs.readdirSync(COMPONENTS).filter((dir) => fs.existsSync(path.join(COMPONENTS, dir, 'screens.web.ts')));
+
+const laterScreens = jest.requireActual<Record<string, unknown>>('./laterScreens');
+
+test.each(features)('%s: the web build fetches the same screens the phones draw', (feature) => {
+  const phones = jest.requireActual<Record<string, unknown>>(`../${feature}/screens.ts`);
+  const web = jest.requireActual<Record<string, string>>(`../${feature}/screens.web.ts`);
+  expect(Object.keys(web).sort()).toEqual(Object.keys(phones).sort());
+  for (const [name, fetched] of Object.entries(web)) expect(laterScreens[fetched]).toBe(phones[name]);
+});
