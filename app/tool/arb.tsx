@@ -1,1 +1,1 @@
-export { ArbItemExpanded as default } from '@/components/expanded';
+export { ArbItemExpanded as default } from '@/components/expanded/screens';

@@ -1,1 +1,1 @@
-export { FreeBetItemExpanded as default } from '@/components/expanded';
+export { FreeBetItemExpanded as default } from '@/components/expanded/screens';

@@ -1,1 +1,1 @@
-export { LowHoldItemExpanded as default } from '@/components/expanded';
+export { LowHoldItemExpanded as default } from '@/components/expanded/screens';

@@ -1,1 +1,1 @@
-export { MiddleItemExpanded as default } from '@/components/expanded';
+export { MiddleItemExpanded as default } from '@/components/expanded/screens';

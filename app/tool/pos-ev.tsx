@@ -1,1 +1,1 @@
-export { PosEvItemExpanded as default } from '@/components/expanded';
+export { PosEvItemExpanded as default } from '@/components/expanded/screens';

@@ -1,1 +1,1 @@
-export { ArbTool as default } from '@/components/tools/GraphqlToolLists';
+export { ArbTool as default } from '@/components/tools/screens';

@@ -1,1 +1,1 @@
-export { Middles as default } from '@/components/tools/GraphqlToolLists';
+export { Middles as default } from '@/components/tools/screens';

@@ -1,1 +1,1 @@
-export { PositiveEv as default } from '@/components/tools/PositiveEv';
+export { PositiveEv as default } from '@/components/tools/screens';

@@ -1,0 +1,2 @@
+export { ArbItemExpanded, FreeBetItemExpanded, LowHoldItemExpanded, MiddleItemExpanded } from './TwoSidedScreens';
+export { PosEvItemExpanded } from './PosEvScreen';

@@ -1,0 +1,2 @@
+export { ArbTool, Middles } from './GraphqlToolLists';
+export { PositiveEv } from './PositiveEv';
