@@ -42,6 +42,15 @@ const vendorPatterns = [
   { group: VENDOR_SDKS, message: 'Vendor SDKs are used only inside lib/vendors; import its wrapper instead.' },
   { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw glyphs with Icon from components/icons: the icon fonts weigh on the first screen.' },
 ];
+// The web build fetches the GraphQL client after the first screen; api/graphql forwards to it.
+const GRAPHQL_CLIENT = ['api/apollo.ts', 'api/graphqlKit.ts'];
+const graphqlPatterns = [
+  {
+    group: ['@apollo/client', '@apollo/client/*'],
+    allowTypeImports: true,
+    message: 'Ask GraphQL through api/graphql: on the web the client loads after the first screen.',
+  },
+];
 const routerPaths = [
   {
     name: 'expo-router',
@@ -74,7 +83,11 @@ module.exports = defineConfig([
   },
   {
     files: SOURCE,
-    ignores: [...TESTS, 'lib/vendors/**', 'lib/router.ts'],
+    ignores: [...TESTS, 'lib/vendors/**', 'lib/router.ts', ...GRAPHQL_CLIENT],
+    rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: [...vendorPatterns, ...graphqlPatterns] }] },
+  },
+  {
+    files: GRAPHQL_CLIENT,
     rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: vendorPatterns }] },
   },
   {

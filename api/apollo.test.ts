@@ -3,7 +3,8 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { jsonReply, startStubServer } from '@/jest/testServer';
 import { captureException, captureMessage } from '@/lib/vendors/crashReporting';
 
-import { createApolloClient, graphQLErrorText } from './apollo';
+import { createApolloClient } from './apollo';
+import { graphQLErrorText } from './graphqlErrors';
 import { recentNotificationsQuery, userQuery } from './operations';
 import { signText } from './signing';
 

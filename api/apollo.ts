@@ -2,30 +2,14 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { SetContextLink } from '@apollo/client/link/context';
-import type { GraphQLFormattedError } from 'graphql';
 
 import env from '@/lib/env';
-import { log } from '@/lib/log';
-import { captureMessage } from '@/lib/vendors/crashReporting';
 
+import { reportGraphQLErrors } from './graphqlErrors';
 import { getHMACHeaders } from './signing';
 
-/** The one line by which a GraphQL error is logged and reported. */
-export function graphQLErrorText({ message, locations, path }: Partial<GraphQLFormattedError>): string {
-  const where = locations ? locations.map(({ line, column }) => `${line}:${column}`).join(',') : undefined;
-  const at = path ? path.join(',') : undefined;
-  return `[GraphQL error]: Message: ${message}, Location: ${where}, Path: ${at}`;
-}
-
-// Reported as messages, never exceptions, so the crash-report filter on exception messages
-// cannot drop them. Network errors are left to the caller's hook.
 const errorLink = new ErrorLink(({ error }) => {
-  if (!CombinedGraphQLErrors.is(error)) return;
-  for (const graphQLError of error.errors) {
-    const text = graphQLErrorText(graphQLError);
-    log.info(text);
-    captureMessage(text);
-  }
+  if (CombinedGraphQLErrors.is(error)) reportGraphQLErrors(error.errors);
 });
 
 // A fresh pair for every request that leaves the client (refetches and polls included).

@@ -8,9 +8,9 @@ import * as operations from './operations';
 import * as toolQueries from './toolQueries';
 
 const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
-// the modules also export input builders beside their documents
+// the modules also export input builders and a query text beside their documents
 const documents = Object.entries({ ...operations, ...toolQueries }).filter(
-  ([, value]) => typeof value !== 'function',
+  ([, value]) => typeof value === 'object',
 ) as [string, DocumentNode][];
 // A fragment on its own is unused by definition; every other rule applies to it.
 const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);

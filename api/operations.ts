@@ -104,7 +104,8 @@ export const PosEvBetFragment = graphql(`
   }
 `);
 
-export const userQuery = graphql(`
+// Also sent as it stands by the first read (api/userRead.ts), before the GraphQL client loads.
+export const USER_QUERY_TEXT = /* GraphQL */ `
   query User {
     user {
       id
@@ -117,7 +118,9 @@ export const userQuery = graphql(`
       kellyBankroll
     }
   }
-`);
+`;
+
+export const userQuery = graphql(USER_QUERY_TEXT);
 
 export const logoutMutation = graphql(`
   mutation Logout($input: Logout) {

@@ -42,6 +42,8 @@ const CASES: Case[] = [
   { file: 'lib/vendors/sdk.ts', code: "import Intercom from '@intercom/intercom-react-native';\nexport const x = Intercom;\n", rules: [] },
   { file: 'components/tools/nav.ts', code: "import { useRouter } from 'expo-router';\nexport const x = useRouter;\n", rules: ['no-restricted-imports'] },
   { file: 'session/logs.ts', code: "export const x = () => console.log('token');\n", rules: ['no-console'] },
+  { file: 'components/tools/query.ts', code: "import { useQuery } from '@apollo/client/react';\nexport const x = useQuery;\n", rules: ['no-restricted-imports'] },
+  { file: 'components/tools/queryType.ts', code: "import type { TypedDocumentNode } from '@apollo/client';\nexport type X = TypedDocumentNode;\n", rules: [] },
   { file: 'components/tools/stack.ts', code: "import { Stack } from 'expo-router';\nexport const x = Stack;\n", rules: [] },
 ];
 

@@ -5,15 +5,17 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import type { ReactElement, ReactNode } from 'react';
-import { SWRConfig } from 'swr';
+import { SWRConfig, type Middleware } from 'swr';
 
 import { dataCacheConfig } from '@/api/DataCacheProvider';
+import { userQuery } from '@/api/operations';
+import { USER_KEY } from '@/api/userRead';
 
 import { createTestClient } from './graphqlClient';
 
 export type ProviderOptions = {
   /** A client from `createTestClient`; by default one that answers nothing. */
-  client?: ReturnType<typeof createTestClient>['client'];
+  client?: TestClient;
   /** Shared across renders when given, so a test can look into it. */
   dataCache?: Map<string, any>;
   /** The data cache's global fetcher; none by default, as the app's own is the REST one. */
@@ -22,8 +24,17 @@ export type ProviderOptions = {
   appCache?: boolean;
 };
 
+type TestClient = ReturnType<typeof createTestClient>['client'];
+
+/** The app reads `User` with a plain request; here the test client answers it, like every operation. */
+function userFromTestClient(client: TestClient): Middleware {
+  const readUser = () => client.query({ query: userQuery, fetchPolicy: 'network-only' }).then(({ data }) => data);
+  return (useSWRNext) => (key, fetchEntry, config) => useSWRNext(key, key === USER_KEY ? (readUser as typeof fetchEntry) : fetchEntry, config);
+}
+
 export function providers({ client = createTestClient({}).client, dataCache = new Map(), fetcher, appCache = false }: ProviderOptions = {}) {
-  const cache = { ...(appCache ? dataCacheConfig : {}), provider: () => dataCache, dedupingInterval: 0, loadingTimeout: 0 };
+  const base = appCache ? dataCacheConfig : {};
+  const cache = { ...base, use: [...(base.use ?? []), userFromTestClient(client)], provider: () => dataCache, dedupingInterval: 0, loadingTimeout: 0 };
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <ApolloProvider client={client}>

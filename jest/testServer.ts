@@ -5,14 +5,17 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-const env = { restApi: '' };
+const env = { restApi: '', graphqlUrl: '' };
 
-/** lib/env as the tests see it: the REST base of the server the file started. */
+/** lib/env as the tests see it: the REST base and GraphQL address of the server the file started. */
 export const testEnvModule = {
   __esModule: true,
   default: {
     get restApi() {
       return env.restApi;
+    },
+    get graphqlUrl() {
+      return env.graphqlUrl;
     },
   },
 };
@@ -39,6 +42,7 @@ export function startStubServer(initial: StubReply) {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     stub.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     env.restApi = `${stub.url}/api`;
+    env.graphqlUrl = `${stub.url}/graphql`;
   });
   afterAll(async () => {
     server.closeAllConnections();
@@ -87,6 +91,7 @@ export function startTestDevApi() {
     running = await startDevApi({ port: 0 });
     api.url = running.url;
     env.restApi = `${running.url}/api`;
+    env.graphqlUrl = `${running.url}/graphql`;
   });
   afterAll(() => running.close());
   beforeEach(() => control('/__dev/reset', 'POST'));

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery } from '@/api/graphql';
 import { useRootNavigationState } from 'expo-router';
 import { useEffect } from 'react';
 

@@ -1,6 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
+import { useGraphqlClient } from '@/api/graphql';
 import { storeTokenMutation } from '@/api/operations';
 import { showAlert } from '@/lib/alert';
 import { log } from '@/lib/log';
@@ -39,7 +39,7 @@ export async function registerForPushNotifications(): Promise<string | undefined
 }
 
 export function useRegisterNotifications() {
-  const client = useApolloClient();
+  const graphqlClient = useGraphqlClient();
   const { refetch } = useUser();
   const [loading, setLoading] = useState(false);
 
@@ -47,7 +47,7 @@ export function useRegisterNotifications() {
     try {
       const token = await registerForPushNotifications();
       setLoading(true);
-      if (token) await client.mutate({ mutation: registerTokenMutation, variables: { input: { token } } });
+      if (token) await (await graphqlClient()).mutate({ mutation: registerTokenMutation, variables: { input: { token } } });
       await refetch();
       setLoading(false);
       if (token) {
@@ -63,7 +63,7 @@ export function useRegisterNotifications() {
       await refetch().catch(() => undefined);
       setLoading(false);
     }
-  }, [client, refetch]);
+  }, [graphqlClient, refetch]);
 
   const register = useCallback(() => {
     void run();

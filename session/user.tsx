@@ -1,11 +1,12 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSWRConfig } from 'swr';
+import useSWR, { useSWRConfig } from 'swr';
 
 import type { UserQuery } from '@/api/gql/graphql';
-import { logoutMutation, userQuery } from '@/api/operations';
+import { useGraphqlClient } from '@/api/graphql';
+import { logoutMutation } from '@/api/operations';
 import { isRefusal, send, SEND_GENERIC_FAILURE } from '@/api/rest';
 import { parseRecord, userSchema } from '@/api/schemas';
+import { fetchUser, USER_KEY, userReadOptions } from '@/api/userRead';
 import { showAlert } from '@/lib/alert';
 import { segment } from '@/lib/analytics';
 import { log } from '@/lib/log';
@@ -59,6 +60,11 @@ async function sendProfileUpdate(fields: ProfileUpdate): Promise<void> {
   throw new Error(`profile update failed (status ${outcome.status ?? 'none'}): ${outcome.message}`);
 }
 
+/** The shared `User` read: one request for the root and every screen. */
+function useUserRead() {
+  return useSWR<UserQuery>(USER_KEY, fetchUser, userReadOptions);
+}
+
 /** The user of a `User` answer; a record of the wrong shape is none. */
 function useUserRecord(data: UserQuery | undefined): UserRecord | undefined {
   const record = data?.user;
@@ -66,10 +72,11 @@ function useUserRecord(data: UserQuery | undefined): UserRecord | undefined {
 }
 
 export function useUser(): UserSession {
-  const client = useApolloClient();
-  const { mutate: mutateDataCache } = useSWRConfig();
+  const graphqlClient = useGraphqlClient();
+  const { mutate: mutateDataCache, cache: dataCache } = useSWRConfig();
   const identity = useIdentityProvider();
-  const { data, error, loading, refetch } = useQuery(userQuery, { notifyOnNetworkStatusChange: true });
+  // a refetch counts as loading here, as the screens' spinners expect
+  const { data, error, isValidating: loading, mutate: refetch } = useUserRead();
   const [loggingOut, setLoggingOut] = useState(false);
   const user = useUserRecord(data);
   const format = toOddsFormat(user?.oddsFormat);
@@ -87,12 +94,16 @@ export function useUser(): UserSession {
         // expected on the web, on simulators and without permission
         log.info('no push token at logout');
       }
+      const client = await graphqlClient();
       await client.mutate({ mutation: logoutMutation, variables: { input: token ? { token } : {} } });
       // The next account on this phone must not see this one's lists, filters or notifications.
       await client.clearStore();
       await mutateDataCache(() => true, undefined, { revalidate: false });
-      // Every watcher of `User`, the root's included: clearing the store dropped their cache watches.
-      await client.refetchQueries({ include: [userQuery] });
+      // Asked anew for every watcher, the root's included: the server now answers no user.
+      await refetchUser();
+      // a re-read keeps its failure in the cache entry rather than rejecting
+      const reread = dataCache.get(USER_KEY);
+      if (reread?.error) throw reread.error;
       logoutIntercom().catch(() => undefined);
     } catch (logoutError) {
       showAlert('Error', SEND_GENERIC_FAILURE);
@@ -100,7 +111,7 @@ export function useUser(): UserSession {
     } finally {
       setLoggingOut(false);
     }
-  }, [client, identity, mutateDataCache]);
+  }, [dataCache, graphqlClient, identity, mutateDataCache, refetchUser]);
 
   const update = useCallback(
     async (fields: ProfileUpdate) => {
@@ -150,7 +161,7 @@ export function identifyUser(user: UserRecord): void {
  * Only an answer without a user means signed out; a failed read keeps the guest side and is retried.
  */
 export function useTopLevelUser() {
-  const { data, error, loading, refetch } = useQuery(userQuery, { notifyOnNetworkStatusChange: false });
+  const { data, error, isLoading: loading, mutate: refetch } = useUserRead();
   const user = useUserRecord(data);
   const failed = !loading && (error !== undefined || (data?.user != null && user === undefined));
   useRetryFailedRead(failed, refetch);

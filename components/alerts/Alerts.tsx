@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@/api/graphql';
 import type { ReactNode } from 'react';
 import { Linking, RefreshControl, ScrollView, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery } from '@/api/graphql';
 import { useMemo } from 'react';
 
 import type { OddsInput, OddsQuery } from '@/api/gql/graphql';

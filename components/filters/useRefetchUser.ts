@@ -1,13 +1,15 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
+import { useSWRConfig } from 'swr';
+
+import { USER_KEY } from '@/api/userRead';
 
 /**
- * Asks for the user record again through every screen that watches it, the root's included, so
- * the answer lands even when the screen that asked has closed meanwhile (as after Reset).
+ * Asks for the user record again for every screen that shows it, the root's included, so the
+ * answer lands even when the screen that asked has closed meanwhile (as after Reset).
  */
 export function useRefetchUser(): () => void {
-  const client = useApolloClient();
+  const { mutate } = useSWRConfig();
   return useCallback(() => {
-    client.refetchQueries({ include: ['User'] }).catch(() => undefined);
-  }, [client]);
+    mutate(USER_KEY).catch(() => undefined);
+  }, [mutate]);
 }

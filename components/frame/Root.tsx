@@ -3,6 +3,7 @@ import { Stack, useGlobalSearchParams, useNavigationContainerRef, usePathname } 
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
+import { GraphqlScope } from '@/api/graphql';
 import { gaTrack, segment } from '@/lib/analytics';
 import { useQXRouter } from '@/lib/router';
 import { NotificationsHandler } from '@/session/notifications';
@@ -58,7 +59,9 @@ export function Root() {
   return (
     <>
       <LoggedInStack />
-      <NotificationsHandler />
+      <GraphqlScope whenIdle>
+        <NotificationsHandler />
+      </GraphqlScope>
     </>
   );
 }

@@ -1,15 +1,14 @@
 import '@/global.css';
 
-import { ApolloProvider } from '@apollo/client/react';
 import { loadAsync } from 'expo-font';
 import { DarkTheme, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 
-import { apolloClient } from '@/api/apollo';
 import { DataCacheProvider } from '@/api/DataCacheProvider';
-import { userQuery } from '@/api/operations';
+import { GraphqlRoot } from '@/api/graphql';
 import { preloadSportsbooks } from '@/api/sportsbooks';
+import { preloadUser } from '@/api/userRead';
 import { segment } from '@/lib/analytics';
 import { log } from '@/lib/log';
 import { wrapRootComponent } from '@/lib/vendors/crashReporting';
@@ -32,7 +31,7 @@ try {
 SplashScreen.preventAutoHideAsync().catch(() => {});
 // The first screen waits for `User`: ask for it before the first render. The root's watcher
 // shares this request and reports its failure.
-apolloClient.query({ query: userQuery }).catch(() => {});
+preloadUser();
 preloadSportsbooks();
 // The fonts load while the app starts, not after its first render, and after the `User` request
 // has gone out; Root's useFonts waits for the same requests and reports their failure.
@@ -49,7 +48,7 @@ function AppProviders() {
       <IdentityProvider>
         <AnalyticsProvider client={segment}>
           <ThemeProvider value={theme}>
-            <ApolloProvider client={apolloClient}>
+            <GraphqlRoot>
               <DataCacheProvider>
                 <BetTrackerSelectorProvider>
                   <BettingToolsSelectorProvider>
@@ -57,7 +56,7 @@ function AppProviders() {
                   </BettingToolsSelectorProvider>
                 </BetTrackerSelectorProvider>
               </DataCacheProvider>
-            </ApolloProvider>
+            </GraphqlRoot>
           </ThemeProvider>
         </AnalyticsProvider>
       </IdentityProvider>

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useQuery } from '@/api/graphql';
 import { Redirect, Stack } from 'expo-router';
 import { useMemo } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';

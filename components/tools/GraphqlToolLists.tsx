@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { useQuery } from '@/api/graphql';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 

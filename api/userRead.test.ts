@@ -1,0 +1,62 @@
+import { jsonReply, startStubServer, startTestDevApi } from '@/jest/testServer';
+import { captureMessage } from '@/lib/vendors/crashReporting';
+
+import { signText } from './signing';
+import { fetchUser } from './userRead';
+
+jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
+jest.mock('@/lib/vendors/crashReporting');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('against the API double', () => {
+  const api = startTestDevApi();
+
+  it('is signed and answers no user to a guest, the seeded user once signed in', async () => {
+    expect(await fetchUser()).toEqual({ user: null });
+    await api.signIn();
+    const { user } = await fetchUser();
+    expect(user).toEqual(expect.objectContaining({ id: 'user-1', email: expect.any(String) }));
+    expect((await api.log()).filter((entry) => entry.operationName === 'User')).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/graphql', signed: true }),
+      expect.objectContaining({ method: 'POST', path: '/graphql', signed: true }),
+    ]);
+  });
+});
+
+describe('what counts as an answer', () => {
+  const server = startStubServer(jsonReply(200, { data: { user: null } }));
+
+  it('posts the operation as JSON with a fresh signing pair', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_500);
+    await fetchUser();
+    const [request] = server.seen;
+    expect(request.url).toBe('/graphql');
+    expect([request.headers.timestamp, request.headers.signature]).toEqual(['1700000000.5', signText('1700000000.5')]);
+    expect(JSON.parse(request.body)).toEqual({ operationName: 'User', query: expect.stringContaining('query User'), variables: {} });
+  });
+
+  it.each([
+    ['a failed status', { status: 502, type: 'text/html', body: '<html>Bad gateway</html>' }, /status 502/],
+    ['a body that is not JSON', { status: 200, type: 'text/html', body: '<html></html>' }, /unreadable/],
+    ['an answer without `user`', jsonReply(200, { data: {} }), /unreadable/],
+    ['GraphQL errors', jsonReply(200, { data: null, errors: [{ message: 'Server fault', path: ['user'] }] }), /Server fault/],
+  ])('throws for %s', async (_what, reply, message) => {
+    server.reply = reply;
+    await expect(fetchUser()).rejects.toThrow(message);
+  });
+
+  it('reports each GraphQL error as a message, as the client does', async () => {
+    server.reply = jsonReply(200, { data: null, errors: [{ message: 'One' }, { message: 'Two', path: ['user'] }] });
+    await fetchUser().catch(() => undefined);
+    expect(jest.mocked(captureMessage).mock.calls).toEqual([
+      ['[GraphQL error]: Message: One, Location: undefined, Path: undefined'],
+      ['[GraphQL error]: Message: Two, Location: undefined, Path: user'],
+    ]);
+  });
+});

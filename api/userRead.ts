@@ -1,0 +1,51 @@
+// The `User` read goes as a plain signed request: the first screen waits for it, and the GraphQL
+// client is fetched later (on the web, with the first screen that needs it).
+import type { GraphQLFormattedError } from 'graphql';
+import { preload, type SWRConfiguration } from 'swr';
+
+import env from '@/lib/env';
+
+import { reportGraphQLErrors } from './graphqlErrors';
+import type { UserQuery } from './gql/graphql';
+import { USER_QUERY_TEXT } from './operations';
+import { getHMACHeaders } from './signing';
+
+/** The data cache's entry for the signed-in user (or `user: null` when signed out). */
+export const USER_KEY = 'graphql:User';
+
+type GraphqlAnswer = { data?: UserQuery | null; errors?: GraphQLFormattedError[] };
+
+/** The `User` answer; a failed request, an unreadable body or any GraphQL error is thrown. */
+export async function fetchUser(): Promise<UserQuery> {
+  const response = await fetch(env.graphqlUrl, {
+    method: 'POST',
+    headers: { ...getHMACHeaders(), 'Content-Type': 'application/json' },
+    body: JSON.stringify({ operationName: 'User', query: USER_QUERY_TEXT, variables: {} }),
+    credentials: 'include',
+  });
+  let answer: GraphqlAnswer | undefined;
+  try {
+    answer = (await response.json()) as GraphqlAnswer;
+  } catch {
+    answer = undefined;
+  }
+  reportGraphQLErrors(answer?.errors ?? []);
+  if (!response.ok) throw new Error(`User read failed with status ${response.status}`);
+  if (answer?.errors?.length) throw new Error(`User read failed: ${answer.errors[0]?.message}`);
+  if (!answer?.data || typeof answer.data !== 'object' || !('user' in answer.data)) throw new Error('User read: unreadable answer');
+  return answer.data;
+}
+
+/** Asked before the first render; the hooks share this request. */
+export function preloadUser(): void {
+  preload(USER_KEY, fetchUser).catch(() => undefined);
+}
+
+// One request for every watcher; a failed read is retried by the session's own rule, and the
+// answer changes only when asked again (sign-in, sign-out, profile writes).
+export const userReadOptions: SWRConfiguration = {
+  revalidateOnFocus: false,
+  revalidateOnReconnect: false,
+  revalidateIfStale: false,
+  shouldRetryOnError: false,
+};
