@@ -46,16 +46,22 @@ function Provided({ children }: { children: ReactNode }) {
   return <ApolloProvider client={apolloClient}>{children}</ApolloProvider>;
 }
 
+// Long enough for the first screen's own requests to go first on a slow link.
+const AFTER_FIRST_SCREEN_MS = 3000;
+
 function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 1000);
-  return () => clearTimeout(id);
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  }, AFTER_FIRST_SCREEN_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
-/** Draws nothing until the client has loaded; `whenIdle` waits for the first screen first. */
+/** Draws nothing until the client has loaded; `whenIdle` first lets the first screen load. */
 export function GraphqlScope({ children, whenIdle: deferred = false }: { children: ReactNode; whenIdle?: boolean }) {
   const [started, setStarted] = useState(!deferred);
   useEffect(() => (started ? undefined : whenIdle(() => setStarted(true))), [started]);
