@@ -1,1 +1,1 @@
-export { AddToBetTracker as default } from '@/components/tracker/screens';
+export { AddToBetTracker as default } from '@/components/frame/screens';

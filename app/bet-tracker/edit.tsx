@@ -1,1 +1,1 @@
-export { EditBet as default } from '@/components/tracker/screens';
+export { EditBet as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { Game as default } from '@/components/odds/screens';
+export { Game as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { Notifications as default } from '@/components/notifications/screens';
+export { Notifications as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { ArbNotification as default } from '@/components/notifications/screens';
+export { ArbNotification as default } from '@/components/frame/screens';

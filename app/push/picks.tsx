@@ -1,1 +1,1 @@
-export { Picks as default } from '@/components/notifications/screens';
+export { Picks as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { PosEvNotification as default } from '@/components/notifications/screens';
+export { PosEvNotification as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { Alerts as default } from '@/components/alerts/screens';
+export { Alerts as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { Notifications as default } from '@/components/settings/screens';
+export { NotificationSettings as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { PrivacyPolicy as default } from '@/components/account/screens';
+export { PrivacyPolicy as default } from '@/components/frame/screens';

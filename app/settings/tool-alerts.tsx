@@ -1,1 +1,1 @@
-export { ToolAlerts as default } from '@/components/alerts/screens';
+export { ToolAlerts as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { ConflictingBets as default } from '@/components/tracker/screens';
+export { ConflictingBets as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { FantasyBetScreen as default } from '@/components/fantasy/screens';
+export { FantasyBetScreen as default } from '@/components/frame/screens';

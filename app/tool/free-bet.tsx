@@ -1,1 +1,1 @@
-export { FreeBetItemExpanded as default } from '@/components/expanded/screens';
+export { FreeBetItemExpanded as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { LowHoldItemExpanded as default } from '@/components/expanded/screens';
+export { LowHoldItemExpanded as default } from '@/components/frame/screens';

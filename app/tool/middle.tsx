@@ -1,1 +1,1 @@
-export { MiddleItemExpanded as default } from '@/components/expanded/screens';
+export { MiddleItemExpanded as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { PosEvItemExpanded as default } from '@/components/expanded/screens';
+export { PosEvItemExpanded as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { GuestArbs as default } from '@/components/guest/screens';
+export { GuestArbs as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { BetTrackerTeaser as default } from '@/components/guest/screens';
+export { BetTrackerTeaser as default } from '@/components/frame/screens';

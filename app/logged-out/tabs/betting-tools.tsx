@@ -1,1 +1,1 @@
-export { BettingToolsTeaser as default } from '@/components/guest/screens';
+export { BettingToolsTeaser as default } from '@/components/frame/screens';

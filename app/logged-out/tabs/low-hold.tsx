@@ -1,1 +1,1 @@
-export { GuestLowHold as default } from '@/components/guest/screens';
+export { GuestLowHold as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { GuestPositiveEv as default } from '@/components/guest/screens';
+export { GuestPositiveEv as default } from '@/components/frame/screens';

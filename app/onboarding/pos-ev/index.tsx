@@ -1,1 +1,1 @@
-export { PosEvOnboarding as default } from '@/components/tour/screens';
+export { PosEvOnboarding as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { SweatStationScreen as default } from '@/components/tracker/screens';
+export { SweatStationScreen as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { Fantasy as default } from '@/components/fantasy/screens';
+export { Fantasy as default } from '@/components/frame/screens';

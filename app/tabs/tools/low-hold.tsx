@@ -1,1 +1,1 @@
-export { LowHoldTool as default } from '@/components/tools/screens';
+export { LowHoldTool as default } from '@/components/frame/screens';

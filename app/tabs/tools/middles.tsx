@@ -1,1 +1,1 @@
-export { Middles as default } from '@/components/tools/screens';
+export { Middles as default } from '@/components/frame/screens';

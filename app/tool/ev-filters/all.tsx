@@ -1,1 +1,1 @@
-export { EVFilters as default } from '@/components/filters/screens';
+export { EVFilters as default } from '@/components/frame/screens';

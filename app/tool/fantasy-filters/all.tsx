@@ -1,1 +1,1 @@
-export { FantasyFilters as default } from '@/components/fantasy/screens';
+export { FantasyFilters as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { FantasyFiltersLeague as default } from '@/components/fantasy/screens';
+export { FantasyFiltersLeague as default } from '@/components/frame/screens';

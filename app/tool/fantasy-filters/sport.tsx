@@ -1,1 +1,1 @@
-export { FantasyFiltersSport as default } from '@/components/fantasy/screens';
+export { FantasyFiltersSport as default } from '@/components/frame/screens';

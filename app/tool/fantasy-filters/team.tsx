@@ -1,1 +1,1 @@
-export { FantasyFiltersTeam as default } from '@/components/fantasy/screens';
+export { FantasyFiltersTeam as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { HoldFilters as default } from '@/components/filters/screens';
+export { HoldFilters as default } from '@/components/frame/screens';

@@ -1,1 +1,1 @@
-export { MiddleFilters as default } from '@/components/filters/screens';
+export { MiddleFilters as default } from '@/components/frame/screens';

@@ -1,4 +1,0 @@
-// The feature's screens as its routes open them; the web build fetches them when first opened
-// (screens.web.ts).
-export { Alerts } from './Alerts';
-export { ToolAlerts } from './ToolAlerts';

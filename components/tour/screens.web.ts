@@ -1,4 +1,0 @@
-import { laterScreen } from '@/components/frame/laterScreen';
-
-// Fetched when first opened: no first screen shows them.
-export const PosEvOnboarding = laterScreen('PosEvOnboarding');
