@@ -1,1 +1,1 @@
-export { UnknownNotification as default } from '@/components/frame/UnknownNotification';
+export { UnknownNotification as default } from '@/components/notifications/UnknownNotification';

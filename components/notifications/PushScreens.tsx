@@ -6,7 +6,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { arbBetQuery, middlesBetQuery, posEvBetQuery } from '@/api/operations';
 import type { BettingToolBet, PositiveEvBet } from '@/api/records';
 import { ArbBetScreen, MiddleBetScreen, PosEvScreen } from '@/components/expanded';
-import { UnknownNotification } from '@/components/frame/UnknownNotification';
+import { UnknownNotification } from '@/components/notifications/UnknownNotification';
 import { makeSportsbookLogoUrl } from '@/lib/contentImages';
 import { useRouteParams } from '@/lib/router';
 import { parseNotification } from '@/session/notifications';

@@ -1,9 +1,9 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { PushStack } from './stacks';
+import { PushStack } from '@/components/frame/stacks';
 import { UnknownNotification } from './UnknownNotification';
-import { NOT_FOUND_TEXT, NotFound } from './NotFound';
+import { NOT_FOUND_TEXT, NotFound } from '@/components/frame/NotFound';
 
 jest.mock('@/components/ui', () => ({ OnboardHeader: () => null }));
 jest.mock('@/session/user', () => ({ useUser: () => ({ user: undefined }) }));
