@@ -42,6 +42,10 @@ const vendorPatterns = [
   { group: VENDOR_SDKS, message: 'Vendor SDKs are used only inside lib/vendors; import its wrapper instead.' },
   { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw glyphs with Icon from components/icons: the icon fonts weigh on the first screen.' },
 ];
+// Schemas are built with zod's functional API.
+const zodPatterns = [
+  { regex: '^zod(?!/mini$)', message: "Import zod from 'zod/mini': the classic API builds every method into each schema and weighs on the start bundle." },
+];
 const routerPaths = [
   {
     name: 'expo-router',
@@ -75,7 +79,7 @@ module.exports = defineConfig([
   {
     files: SOURCE,
     ignores: [...TESTS, 'lib/vendors/**', 'lib/router.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: vendorPatterns }] },
+    rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: [...vendorPatterns, ...zodPatterns] }] },
   },
   {
     files: SOURCE,
@@ -85,14 +89,14 @@ module.exports = defineConfig([
   {
     files: ['lib/vendors/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { paths: routerPaths }] },
+    rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: zodPatterns }] },
   },
   {
     files: ['lib/router.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: vendorPatterns }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...vendorPatterns, ...zodPatterns] }] },
   },
   {
     files: TESTS,
-    rules: { 'no-restricted-imports': ['error', { paths: routerPaths }] },
+    rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: zodPatterns }] },
   },
 ]);

@@ -1,3 +1,3 @@
-// Stands in for zod's table of error-message translations (metro.config.js): the app shows its
-// own messages and zod's English ones at most, so the forty other languages stay out of the bundle.
-export { default as en } from 'zod/v4/locales/en.js';
+// Stands in for zod's table of error-message translations (metro.config.js): zod/mini loads none
+// by itself and the app shows its own messages, so zod's plain "Invalid input" is all it needs.
+export {};
