@@ -51,6 +51,10 @@ const graphqlPatterns = [
     message: 'Ask GraphQL through api/graphql: on the web the client loads after the first screen.',
   },
 ];
+// Schemas are built with zod's functional API.
+const zodPatterns = [
+  { regex: '^zod(?!/mini$)', message: "Import zod from 'zod/mini': the classic API builds every method into each schema and weighs on the start bundle." },
+];
 const routerPaths = [
   {
     name: 'expo-router',
@@ -84,11 +88,11 @@ module.exports = defineConfig([
   {
     files: SOURCE,
     ignores: [...TESTS, 'lib/vendors/**', 'lib/router.ts', ...GRAPHQL_CLIENT],
-    rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: [...vendorPatterns, ...graphqlPatterns] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: [...vendorPatterns, ...zodPatterns, ...graphqlPatterns] }] },
   },
   {
     files: GRAPHQL_CLIENT,
-    rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: vendorPatterns }] },
+    rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: [...vendorPatterns, ...zodPatterns] }] },
   },
   {
     files: SOURCE,
@@ -98,14 +102,14 @@ module.exports = defineConfig([
   {
     files: ['lib/vendors/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { paths: routerPaths }] },
+    rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: zodPatterns }] },
   },
   {
     files: ['lib/router.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: vendorPatterns }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...vendorPatterns, ...zodPatterns] }] },
   },
   {
     files: TESTS,
-    rules: { 'no-restricted-imports': ['error', { paths: routerPaths }] },
+    rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: zodPatterns }] },
   },
 ]);

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import useSWR, { SWRConfig } from 'swr';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { checkedBy } from './cacheRules';
 import { DataCacheProvider } from './DataCacheProvider';

@@ -2,7 +2,7 @@
 // or a record of the wrong shape is thrown, never kept: the screen shows no data, and the next
 // screen to mount with the key, the next poll and the return to the foreground ask again.
 import { SWRConfig, type Middleware, type SWRConfiguration } from 'swr';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { ApiRefusalError, MalformedAnswerError, refusalAsError } from './rest';
 
@@ -22,7 +22,7 @@ export const refusalsNeverCached: Middleware = wrapFetcher(refusalAsError);
  * One entry's answer checked by `schema` (pass as the hook's `use`): bad fields and list entries
  * are mended by the schema, an answer that does not pass at all is thrown.
  */
-export function checkedBy<S extends z.ZodType>(schema: S, what = 'an answer'): Middleware {
+export function checkedBy<S extends z.ZodMiniType>(schema: S, what = 'an answer'): Middleware {
   return wrapFetcher(checkAnswer(schema, what));
 }
 
@@ -30,7 +30,7 @@ export function checkedBy<S extends z.ZodType>(schema: S, what = 'an answer'): M
  * The same check as a plain function, for a request the hook's middleware never sees: SWR hands a
  * preloaded answer to the hook past every middleware.
  */
-export function checkAnswer<S extends z.ZodType>(schema: S, what = 'an answer'): (answer: unknown) => z.output<S> {
+export function checkAnswer<S extends z.ZodMiniType>(schema: S, what = 'an answer'): (answer: unknown) => z.output<S> {
   return (answer) => {
     const parsed = schema.safeParse(refusalAsError(answer));
     if (!parsed.success) throw new MalformedAnswerError(what);

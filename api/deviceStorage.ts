@@ -1,7 +1,7 @@
 // Every key the app keeps on the device, each with its parse-or-default reader and its writer
 // (lib/storage.ts). A value that does not parse reads as the item's default, never a crash.
 // New keys go here, so the whole stored surface of the app is one file.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { nba, sportsWithLeagues, type SportLeagueSelection } from '@/data/sports';
 import type { PlainRoutePath } from '@/lib/router';
@@ -27,7 +27,7 @@ export const intercomAtLoginItem = textItem('intercom-correct-at-login');
 
 const storedSelection = z.object({
   key: z.unknown(),
-  leagues: z.unknown().optional(),
+  leagues: z.optional(z.unknown()),
 });
 
 /**
@@ -79,10 +79,13 @@ const storedToolSchema = z.object({ name: z.string(), path: z.string(), tabName:
  * paths reads as nothing stored; keys are written in the order name, path, tabName.
  */
 function toolShortcutItem(key: string, paths: readonly PlainRoutePath[]): StoredItem<StoredTool | null> {
-  const schema = storedToolSchema.transform((tool): StoredTool | null => {
-    const path = paths.find((known) => known === tool.path);
-    return path ? { name: tool.name, path, tabName: tool.tabName } : null;
-  });
+  const schema = z.pipe(
+    storedToolSchema,
+    z.transform((tool: z.output<typeof storedToolSchema>): StoredTool | null => {
+      const path = paths.find((known) => known === tool.path);
+      return path ? { name: tool.name, path, tabName: tool.tabName } : null;
+    }),
+  );
   return jsonItem<StoredTool | null>(key, schema, null);
 }
 
@@ -96,12 +99,14 @@ const plainObject = z.custom<Record<string, unknown>>(
 );
 
 /** A filter is kept as the screens wrote it: only its being an object is checked. */
-const savedFilterStateSchema = z
-  .object({ filter: plainObject.optional(), recommendedFilters: z.boolean().optional() })
-  .transform(({ filter, recommendedFilters }): SavedFilterState => ({
+const savedFilterStateFields = z.object({ filter: z.optional(plainObject), recommendedFilters: z.optional(z.boolean()) });
+const savedFilterStateSchema = z.pipe(
+  savedFilterStateFields,
+  z.transform(({ filter, recommendedFilters }: z.output<typeof savedFilterStateFields>): SavedFilterState => ({
     ...(filter ? { filter: filter as ToolFilter } : {}),
     ...(recommendedFilters !== undefined ? { recommendedFilters } : {}),
-  }));
+  })),
+);
 
 /** Nothing stored: positive EV starts on the server's recommended filters. */
 const defaultSavedFilterState = (toolKey: ToolKey): SavedFilterState =>
@@ -118,7 +123,7 @@ const storedBook = z.looseObject({ name: z.string() });
 const storedPickType = z.looseObject({ num_legs: z.number(), is_flex: z.boolean() });
 
 /** As stored: only the names and counts matter, the records are refreshed from today's lists. */
-const storedFantasyChoiceSchema = z.object({ book: storedBook, betType: storedPickType.optional() });
+const storedFantasyChoiceSchema = z.object({ book: storedBook, betType: z.optional(storedPickType) });
 export type StoredFantasyChoice = z.infer<typeof storedFantasyChoiceSchema>;
 
 /** The chosen fantasy book with its pick type; nothing stored (or unreadable) is null. */
@@ -127,14 +132,14 @@ export const fantasyBookItem = jsonItem<StoredFantasyChoice | null>('book', stor
 const textList = z.array(z.string());
 
 const fantasyFiltersSchema = z.object({
-  useHalfPoints: z.boolean().optional(),
-  noVigOdds: z.boolean().optional(),
-  sport: textList.optional(),
-  league: textList.optional(),
-  market: textList.optional(),
-  team: textList.optional(),
-  player: textList.optional(),
-  overUnder: z.enum(['Over', 'Under']).optional(),
+  useHalfPoints: z.optional(z.boolean()),
+  noVigOdds: z.optional(z.boolean()),
+  sport: z.optional(textList),
+  league: z.optional(textList),
+  market: z.optional(textList),
+  team: z.optional(textList),
+  player: z.optional(textList),
+  overUnder: z.optional(z.enum(['Over', 'Under'])),
 });
 export type FantasyFilterState = z.infer<typeof fantasyFiltersSchema>;
 

@@ -1,5 +1,5 @@
 // The fantasy optimizer's records as the server sends them, and the pick the app reshapes them to.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** One pick type as the server sends it, with the title the device adds. */
 export type FantasyPickType = {
@@ -22,8 +22,8 @@ export type FantasyPickOdd = {
   originalPrice?: number | null;
 };
 
-const optionalText = z.string().nullish();
-const optionalNumber = z.number().nullish();
+const optionalText = z.nullish(z.string());
+const optionalNumber = z.nullish(z.number());
 
 // Rows the app cannot draw (a missing name, a price that is not a number) are dropped one by one;
 // fields the app never reads are left out.
@@ -32,7 +32,7 @@ const pickOddSchema = z.object({
   points: optionalNumber,
   bet_name: optionalText,
   price: optionalNumber,
-  no_vig_odds: z.object({ price: optionalNumber }).nullish(),
+  no_vig_odds: z.nullish(z.object({ price: optionalNumber })),
 });
 
 export const pickRowSchema = z.object({
@@ -43,7 +43,7 @@ export const pickRowSchema = z.object({
   ev_percent: optionalNumber,
   no_vig_odds: optionalNumber,
   bet_points: optionalNumber,
-  bet_placed: z.boolean().nullish(),
+  bet_placed: z.nullish(z.boolean()),
   league: optionalText,
   sport: optionalText,
   team_name: optionalText,
@@ -52,8 +52,8 @@ export const pickRowSchema = z.object({
   game_id: z.union([z.string(), z.number()]),
   home_team: optionalText,
   away_team: optionalText,
-  display: z.object({ title: optionalText }).nullish(),
-  data: z.object({ dfs_american_odds: optionalNumber }).nullish(),
+  display: z.nullish(z.object({ title: optionalText })),
+  data: z.nullish(z.object({ dfs_american_odds: optionalNumber })),
   odds: z.array(pickOddSchema),
 });
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import {
   eventsPageSchema,
@@ -33,7 +33,7 @@ const toolRow = { id: 7, percentage: 1.5, market: 'Moneyline', home_bet_name: 'C
 const filter = { id: 501, name: 'Mine', analysis_type: 'EDGE', percentage: 2, sportsbooks: ['FanDuel'], sports: ['basketball'] };
 const book = { name: 'FanDuel', logo: 'x', dfs_screen_type: 'not_visible', dfs_screen_odds: 0 };
 
-type Case = [what: string, schema: z.ZodType, record: unknown, expected: unknown];
+type Case = [what: string, schema: z.ZodMiniType, record: unknown, expected: unknown];
 
 // A bad optional field takes its default or is dropped; a bad required field makes no record.
 const cases: Case[] = [

@@ -2,7 +2,7 @@
 // takes its default or is dropped, a bad list entry is skipped, and a record missing what its
 // screens cannot do without is no record: nothing the server sends can throw in a render.
 // Objects are loose, so fields a schema does not name still reach their readers untouched.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { UserQuery } from './gql/graphql';
 
@@ -12,33 +12,34 @@ const finite = z.number();
 const id = z.union([z.string(), z.number()]);
 
 /** Dropped (undefined) when absent or of the wrong type. */
-const maybe = <T extends z.ZodType>(schema: T) => schema.nullish().catch(undefined);
+const maybe = <T extends z.ZodMiniType>(schema: T) => z.catch(z.nullish(schema), undefined);
 /** null when absent or of the wrong type, for records whose fields are typed `| null`. */
-const orNull = <T extends z.ZodType>(schema: T) => schema.nullable().catch(null);
+const orNull = <T extends z.ZodMiniType>(schema: T) => z.catch(z.nullable(schema), null);
 
 /** A list of which only the entries that pass are kept; anything but a list does not pass. */
-export function listOf<T extends z.ZodType>(entry: T) {
-  return z
-    .array(z.unknown())
-    .transform((entries) =>
+export function listOf<T extends z.ZodMiniType>(entry: T) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((entries: unknown[]) =>
       entries.flatMap((value) => {
         const parsed = entry.safeParse(value);
         return parsed.success ? [parsed.data as z.output<T>] : [];
       }),
-    );
+    ),
+  );
 }
 
 /** A list inside an answer: anything but a list there reads as an empty one. */
-const entriesOf = <T extends z.ZodType>(entry: T) => listOf(entry).catch([]);
+const entriesOf = <T extends z.ZodMiniType>(entry: T) => z.catch(listOf(entry), []);
 
 /** The record, or undefined when it does not pass. */
-export function parseRecord<T extends z.ZodType>(schema: T, value: unknown): z.output<T> | undefined {
+export function parseRecord<T extends z.ZodMiniType>(schema: T, value: unknown): z.output<T> | undefined {
   const parsed = schema.safeParse(value);
   return parsed.success ? parsed.data : undefined;
 }
 
 /** The entries of a list that pass; undefined for anything but a list. */
-export function parseList<T extends z.ZodType>(entry: T, value: unknown): z.output<T>[] | undefined {
+export function parseList<T extends z.ZodMiniType>(entry: T, value: unknown): z.output<T>[] | undefined {
   return Array.isArray(value) ? listOf(entry).parse(value) : undefined;
 }
 
@@ -46,36 +47,41 @@ export function parseList<T extends z.ZodType>(entry: T, value: unknown): z.outp
 
 type UserRecord = NonNullable<UserQuery['user']>;
 
-export const userSchema: z.ZodType<UserRecord> = z.looseObject({
+export const userSchema: z.ZodMiniType<UserRecord> = z.looseObject({
   id: text,
   // an email that is not a text is no reason to sign the user out; it is only not used
-  email: text.catch(''),
+  email: z.catch(text, ''),
   firstName: orNull(text),
   state: orNull(text),
-  bettingToolsDataJson: z.unknown().transform((value) => value ?? null),
+  bettingToolsDataJson: z.pipe(z.unknown(), z.transform((value) => value ?? null)),
   createdAt: orNull(text),
   oddsFormat: orNull(text),
   kellyBankroll: orNull(finite),
-}) as unknown as z.ZodType<UserRecord>;
+}) as unknown as z.ZodMiniType<UserRecord>;
 
 // --- sportsbooks ---
 
 export const sportsbookSchema = z.looseObject({
   name: text,
-  logo: text.catch(''),
-  dfs_screen_type: text.catch(''),
-  dfs_screen_odds: finite.catch(0),
+  logo: z.catch(text, ''),
+  dfs_screen_type: z.catch(text, ''),
+  dfs_screen_odds: z.catch(finite, 0),
 });
 
 export const sportsbookListSchema = listOf(sportsbookSchema);
 
 // --- saved tool filters ---
 
-const textEntries = maybe(z.array(z.unknown()).transform((entries) => entries.filter((entry) => typeof entry === 'string')));
+const textEntries = maybe(
+  z.pipe(
+    z.array(z.unknown()),
+    z.transform((entries: unknown[]) => entries.filter((entry) => typeof entry === 'string')),
+  ),
+);
 
 export const savedFilterSchema = z.looseObject({
   id,
-  name: text.catch(''),
+  name: z.catch(text, ''),
   analysis_type: maybe(text),
   notifications: maybe(z.boolean()),
   percentage: maybe(finite),
@@ -97,7 +103,7 @@ export const savedFilterListSchema = listOf(savedFilterSchema);
 
 // --- odds screen: events, games, markets, odds rows ---
 
-const bestOddsPart = maybe(z.record(z.string(), z.union([text, finite]).optional().catch(undefined)));
+const bestOddsPart = maybe(z.record(z.string(), z.catch(z.optional(z.union([text, finite])), undefined)));
 
 /** What an upcoming event and a game both carry. */
 const matchupFields = {
@@ -165,13 +171,13 @@ const betSide = z.looseObject({
   name: text,
   price: finite,
   noVigPrice: maybe(finite),
-  deepLinks: links.nullish(),
-  sportsbooks: z.array(bookRef).nullish(),
+  deepLinks: z.nullish(links),
+  sportsbooks: z.nullish(z.array(bookRef)),
 });
 
 const betGame = z.looseObject({
   id,
-  league: text.nullish(),
+  league: z.nullish(text),
   sport: text,
   startDate: text,
   home: team,
@@ -182,17 +188,17 @@ export const toolBetSchema = z.looseObject({
   id,
   percentage: finite,
   market: text,
-  conflicts: z.looseObject({}).nullish(),
+  conflicts: z.nullish(z.looseObject({})),
   home: betSide,
   away: betSide,
   game: betGame,
-  edge: z
-    .looseObject({
-      homeOrAway: text.catch(''),
-      recBetSize: finite.nullish(),
-      winPercentage: finite.nullable().catch(null),
-    })
-    .nullish(),
+  edge: z.nullish(
+    z.looseObject({
+      homeOrAway: z.catch(text, ''),
+      recBetSize: z.nullish(finite),
+      winPercentage: z.catch(z.nullable(finite), null),
+    }),
+  ),
   marketWidth: maybe(finite),
   filterId: maybe(id),
 });

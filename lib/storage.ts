@@ -2,7 +2,7 @@
 // unreadable value (not JSON, wrong shape, storage failing) reads as the default, never a throw.
 // The app's keys themselves are declared in one place, api/deviceStorage.ts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 export type StoredItem<T> = {
   key: string;
@@ -26,7 +26,7 @@ export function storedItem<T>(key: string, parse: (text: string | null) => T, se
 }
 
 /** A JSON record checked by `schema`. */
-export function jsonItem<T>(key: string, schema: z.ZodType<T>, fallback: T): StoredItem<T> {
+export function jsonItem<T>(key: string, schema: z.ZodMiniType<T>, fallback: T): StoredItem<T> {
   return storedItem(
     key,
     (text) => {

@@ -1,5 +1,5 @@
 // The slip's figures: the request the server prices, and what the screens show of its answer.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
@@ -10,12 +10,12 @@ import { isOwnOddsBook } from './fantasyStyles';
 export type FantasySlipLeg = { odds?: number | null; noVigOdds?: number | null };
 export type FantasySlipRequest = { is_flex: 'true' | 'false'; legs: FantasySlipLeg[]; sportsbook: string };
 
-const figures = z.record(z.string(), z.number().nullable());
+const figures = z.record(z.string(), z.nullable(z.number()));
 const slipResultSchema = z.looseObject({
   odds_to_hit_parlay: z.number(),
   ev_edge: z.number(),
-  odds_dict_true: figures.optional(),
-  odds_dict_book: figures.optional(),
+  odds_dict_true: z.optional(figures),
+  odds_dict_book: z.optional(figures),
 });
 export type FantasySlipResult = z.infer<typeof slipResultSchema>;
 

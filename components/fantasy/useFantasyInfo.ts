@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import useSWR from 'swr';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { isApiError, withQuery } from '@/api/rest';
 import { capitalizeFirstLetter } from '@/lib/format';
@@ -9,7 +9,7 @@ import { useRouteParams } from '@/lib/router';
 import { useFantasyFilters } from './useFantasyFilters';
 
 // A list the answer lacks (or cannot be read) stays missing: its screen says there are no options.
-const list = z.array(z.string()).optional().catch(undefined);
+const list = z.catch(z.optional(z.array(z.string())), undefined);
 const fantasyInfoSchema = z.object({ sports: list, leagues: list, markets: list, teams: list, players: list });
 export type FantasyInfo = z.infer<typeof fantasyInfoSchema>;
 
