@@ -1,8 +1,10 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { jsonReply as json, startStubServer, type StubReply as Reply } from '@/jest/testServer';
 
-import { ApiResponseError, fetcher, isApiError, postFetcher, queryString, withQuery } from './rest';
+import { ApiResponseError, fetcher, isApiError, postFetcher, prefetch, queryString, withQuery } from './rest';
 import { signText } from './signing';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
@@ -87,5 +89,36 @@ describe('queryString', () => {
   it('adds the query to a path only when there is one', () => {
     expect(withQuery('conflicting-bets', [['gameId', 'g 1'], ['market', 'Moneyline']])).toBe('conflicting-bets?gameId=g%201&market=Moneyline');
     expect(withQuery('hold', [])).toBe('hold');
+  });
+});
+
+describe('prefetch', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands its answer to the first read of the path, and only to that one', async () => {
+    server.reply = json(200, ['early']);
+    prefetch('sport/basketball/events?page=1');
+    await waitFor(() => expect(server.seen).toHaveLength(1));
+    server.reply = json(200, ['late']);
+    expect(await fetcher('sport/basketball/events?page=1')).toEqual(['early']);
+    expect(await fetcher('sport/basketball/events?page=1')).toEqual(['late']);
+    expect(server.seen).toHaveLength(2);
+  });
+
+  it('asks again when the early answer is no longer fresh', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    server.reply = json(200, ['early']);
+    prefetch('sportsbooks?state=');
+    await waitFor(() => expect(server.seen).toHaveLength(1));
+    now.mockReturnValue(1_700_000_010_000);
+    server.reply = json(200, ['fresh']);
+    expect(await fetcher('sportsbooks?state=')).toEqual(['fresh']);
+    expect(server.seen).toHaveLength(2);
+  });
+
+  it('passes a failed early read on to the reader', async () => {
+    server.reply = { status: 502, type: 'text/html', body: '<html>Bad gateway</html>' };
+    prefetch('sportsbooks?state=NY');
+    await expect(fetcher('sportsbooks?state=NY')).rejects.toBeInstanceOf(ApiResponseError);
   });
 });

@@ -89,14 +89,35 @@ async function readJson<T>(response: Response): Promise<T> {
   }
 }
 
-/** Signed GET of a path under the REST base; the data cache's global fetcher. */
-export async function fetcher<T = unknown>(path: string): Promise<T> {
+async function signedGet<T>(path: string): Promise<T> {
   const response = await fetch(restUrl(path), {
     method: 'GET',
     headers: { ...getHMACHeaders() },
     credentials: 'include',
   });
   return readJson<T>(response);
+}
+
+// A read asked for ahead of the screen that shows it; that screen's first read of the path takes
+// the answer, if it comes soon enough to be fresh.
+const PREFETCH_FRESH_MS = 10_000;
+const prefetched = new Map<string, { answer: Promise<unknown>; askedAt: number }>();
+
+/** Settles when the answer is in; a failure reaches the screen's read, if one takes it. */
+export function prefetch(path: string): Promise<void> {
+  const asked = prefetched.get(path);
+  if (asked) return asked.answer.then(() => undefined, () => undefined);
+  const answer = signedGet(path);
+  prefetched.set(path, { answer, askedAt: Date.now() });
+  return answer.then(() => undefined, () => undefined);
+}
+
+/** Signed GET of a path under the REST base; the data cache's global fetcher. */
+export async function fetcher<T = unknown>(path: string): Promise<T> {
+  const early = prefetched.get(path);
+  prefetched.delete(path);
+  if (early && Date.now() - early.askedAt < PREFETCH_FRESH_MS) return early.answer as Promise<T>;
+  return signedGet<T>(path);
 }
 
 /** Signed JSON POST of `body` to a path under the REST base. */

@@ -37,8 +37,8 @@ export async function fetchUser(): Promise<UserQuery> {
 }
 
 /** Asked before the first render; the hooks share this request. */
-export function preloadUser(): void {
-  preload(USER_KEY, fetchUser).catch(() => undefined);
+export function preloadUser(): Promise<UserQuery> {
+  return preload(USER_KEY, fetchUser);
 }
 
 // One request for every watcher; a failed read is retried by the session's own rule, and the

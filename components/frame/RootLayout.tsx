@@ -9,6 +9,8 @@ import { DataCacheProvider } from '@/api/DataCacheProvider';
 import { GraphqlRoot } from '@/api/graphql';
 import { preloadSportsbooks } from '@/api/sportsbooks';
 import { preloadUser } from '@/api/userRead';
+import { requestStateOf } from '@/components/odds/useRequestState';
+import { prefetchFirstGames } from '@/components/odds/useUpcomingGames';
 import { segment } from '@/lib/analytics';
 import { log } from '@/lib/log';
 import { wrapRootComponent } from '@/lib/vendors/crashReporting';
@@ -30,8 +32,11 @@ try {
 }
 SplashScreen.preventAutoHideAsync().catch(() => {});
 // The first screen waits for `User`: ask for it before the first render. The root's watcher
-// shares this request and reports its failure.
-preloadUser();
+// shares this request and reports its failure. The odds home's games follow at once, as their
+// address carries the user's state.
+preloadUser()
+  .then(({ user }) => (user ? prefetchFirstGames(requestStateOf(user)) : undefined))
+  .catch(() => {});
 preloadSportsbooks();
 // The fonts load while the app starts, not after its first render, and after the `User` request
 // has gone out; Root's useFonts waits for the same requests and reports their failure.

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import useSWRInfinite from 'swr/infinite';
 
 import { checkedBy } from '@/api/cacheRules';
-import { withQuery } from '@/api/rest';
+import { selectedSportLeagueItem } from '@/api/deviceStorage';
+import { prefetch, withQuery } from '@/api/rest';
 import { eventsPageSchema } from '@/api/schemas';
 import { onForeground } from '@/lib/foreground';
 import { useRequestState } from './useRequestState';
@@ -24,6 +25,13 @@ export function eventsPageKey({ sport, league }: UpcomingGamesFilters, state: st
     if (league) query.push(['league', league]);
     return withQuery(`sport/${encodeURIComponent(sport)}/events`, query);
   };
+}
+
+/** The odds home's first page of games, asked for as soon as the user's state is known. */
+export async function prefetchFirstGames(state: string): Promise<void> {
+  const selection = await selectedSportLeagueItem.read();
+  const firstPage = eventsPageKey({ sport: selection.key, league: selection.leagues?.[0]?.key }, state)(0, null);
+  if (firstPage) await prefetch(firstPage);
 }
 
 export function useUpcomingGames(filters: UpcomingGamesFilters) {
