@@ -1,7 +1,7 @@
 // The list rows: Sports, Leagues, Markets and the multi-choice Sportsbooks row. A tap on an
 // option writes the list at once, in tap order, and the sheet stays open for the next tap.
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { useSportsbooks } from '@/api/sportsbooks';
@@ -10,6 +10,7 @@ import { sports } from '@/data/filterSports';
 import { leagues } from '@/data/leagues';
 import { markets } from '@/data/marketGroups';
 
+import { FilterSearchInput } from './FilterBlocks';
 import { isChosen, listSummary, matchesSearch, toggleMarket, toggleValue } from './listRules';
 import type { ToolKey } from '@/api/filterRecords';
 import { useSavedFilters } from './useSavedFilters';
@@ -52,17 +53,7 @@ function ListDropdown({ type, field, label, sheetTitle, searchPlaceholder, optio
   const content = (scrollViewProps: DropdownScrollViewProps) =>
     loading ? null : (
       <ScrollView {...scrollViewProps} keyboardShouldPersistTaps="always" className="flex-1 px-3 pt-3" contentContainerStyle={{ paddingBottom: 350 }}>
-        <View className="mb-3 rounded-[6px] border border-brand-blue-4 bg-brand-blue-2 px-3">
-          <TextInput
-            autoFocus
-            value={search}
-            onChangeText={setSearch}
-            placeholder={searchPlaceholder}
-            placeholderTextColor="#9AA5B1"
-            selectionColor="white"
-            className="w-full py-3 text-white"
-          />
-        </View>
+        <FilterSearchInput autoFocus value={search} onChangeText={setSearch} placeholder={searchPlaceholder} />
         <View className="flex-row flex-wrap">
           {(options ?? [])
             .filter((option) => matchesSearch(option.label, search))
