@@ -6,11 +6,13 @@ import { onForeground } from '@/lib/foreground';
 
 import { onErrorRetry, refusalsNeverCached } from './cacheRules';
 import { fetcher } from './rest';
+import { answeredUserEntries } from './userRead';
 
 // Reconnect keeps SWR's own hook: the browser's online event on the web, nothing on the phone,
 // where the platform offers no connectivity event without an extra native module.
 export const dataCacheConfig: SWRConfiguration = {
-  provider: () => new Map(),
+  // a `User` answer already in draws the first screen without a loading pass
+  provider: () => new Map(answeredUserEntries()),
   fetcher,
   revalidateIfStale: false,
   isVisible: () => AppState.currentState !== 'background',

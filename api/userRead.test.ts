@@ -2,7 +2,7 @@ import { jsonReply, startStubServer, startTestDevApi } from '@/jest/testServer';
 import { captureMessage } from '@/lib/vendors/crashReporting';
 
 import { signText } from './signing';
-import { fetchUser } from './userRead';
+import { answeredUserEntries, fetchUser, preloadUser, readUser, USER_KEY } from './userRead';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 jest.mock('@/lib/vendors/crashReporting');
@@ -58,5 +58,35 @@ describe('what counts as an answer', () => {
       ['[GraphQL error]: Message: One, Location: undefined, Path: undefined'],
       ['[GraphQL error]: Message: Two, Location: undefined, Path: user'],
     ]);
+  });
+});
+
+describe('the answer asked for at start', () => {
+  const server = startStubServer(jsonReply(200, { data: { user: null } }));
+
+  it('goes to the first read only; the next read asks again', async () => {
+    await preloadUser();
+    expect(await readUser()).toEqual({ user: null });
+    expect(server.seen).toHaveLength(1);
+    await readUser();
+    expect(server.seen).toHaveLength(2);
+  });
+
+  it('fills the data cache once when it is in before the cache is made, and is then not read again', async () => {
+    const answer = preloadUser();
+    expect(answeredUserEntries()).toEqual([]);
+    await answer;
+    expect(answeredUserEntries()).toEqual([[USER_KEY, { data: { user: null } }]]);
+    expect(answeredUserEntries()).toEqual([]);
+    await readUser();
+    expect(server.seen).toHaveLength(2);
+  });
+
+  it('leaves a failed answer to the first read', async () => {
+    server.reply = jsonReply(502, {});
+    await preloadUser().catch(() => undefined);
+    expect(answeredUserEntries()).toEqual([]);
+    await expect(readUser()).rejects.toThrow(/status 502/);
+    expect(server.seen).toHaveLength(1);
   });
 });

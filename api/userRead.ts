@@ -1,7 +1,7 @@
 // The `User` read goes as a plain signed request: the first screen waits for it, and the GraphQL
 // client is fetched later (on the web, with the first screen that needs it).
 import type { GraphQLFormattedError } from 'graphql';
-import { preload, type SWRConfiguration } from 'swr';
+import type { State, SWRConfiguration } from 'swr';
 
 import env from '@/lib/env';
 
@@ -36,9 +36,34 @@ export async function fetchUser(): Promise<UserQuery> {
   return answer.data;
 }
 
-/** Asked before the first render; the hooks share this request. */
+let early: { answer: Promise<UserQuery>; data?: UserQuery } | undefined;
+
+/** Asked before the first render; the first read takes this answer. */
 export function preloadUser(): Promise<UserQuery> {
-  return preload(USER_KEY, fetchUser);
+  const asked: NonNullable<typeof early> = { answer: fetchUser() };
+  early = asked;
+  asked.answer.then(
+    (data) => {
+      asked.data = data;
+    },
+    () => undefined,
+  );
+  return asked.answer;
+}
+
+/** The shared read's fetcher: the first read takes the answer asked for at start, later ones ask anew. */
+export function readUser(): Promise<UserQuery> {
+  const taken = early;
+  early = undefined;
+  return taken ? taken.answer : fetchUser();
+}
+
+/** The data cache's first entries: the `User` answer, when it is in before the cache is made. */
+export function answeredUserEntries(): [string, State<UserQuery>][] {
+  if (!early?.data) return [];
+  const { data } = early;
+  early = undefined;
+  return [[USER_KEY, { data }]];
 }
 
 // One request for every watcher; a failed read is retried by the session's own rule, and the

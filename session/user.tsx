@@ -6,7 +6,7 @@ import { useGraphqlClient } from '@/api/graphql';
 import { logoutMutation } from '@/api/operations';
 import { isRefusal, send, SEND_GENERIC_FAILURE } from '@/api/rest';
 import { parseRecord, userSchema } from '@/api/schemas';
-import { fetchUser, USER_KEY, userReadOptions } from '@/api/userRead';
+import { readUser, USER_KEY, userReadOptions } from '@/api/userRead';
 import { showAlert } from '@/lib/alert';
 import { segment } from '@/lib/analytics';
 import { log } from '@/lib/log';
@@ -62,7 +62,7 @@ async function sendProfileUpdate(fields: ProfileUpdate): Promise<void> {
 
 /** The shared `User` read: one request for the root and every screen. */
 function useUserRead() {
-  return useSWR<UserQuery>(USER_KEY, fetchUser, userReadOptions);
+  return useSWR<UserQuery>(USER_KEY, readUser, userReadOptions);
 }
 
 /** The user of a `User` answer; a record of the wrong shape is none. */

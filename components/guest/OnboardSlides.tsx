@@ -116,6 +116,8 @@ export function Step1() {
         keyExtractor={(slide) => slide.text}
         renderItem={({ item, index: slideIndex }) => <SlidePage slide={item} index={slideIndex} width={width} />}
         horizontal
+        // the first slide draws with the screen, the other four a moment later
+        initialNumToRender={1}
         pagingEnabled
         snapToAlignment="center"
         decelerationRate="fast"
