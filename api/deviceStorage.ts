@@ -5,7 +5,7 @@ import * as z from 'zod/mini';
 
 import { nba, sportsWithLeagues, type SportLeagueSelection } from '@/data/sports';
 import type { PlainRoutePath } from '@/lib/router';
-import { jsonItem, storedItem, textItem, type StoredItem } from '@/lib/storage';
+import { jsonItem, remembered, storedItem, textItem, type StoredItem } from '@/lib/storage';
 
 import type { SavedFilterState, ToolFilter, ToolKey } from './filterRecords';
 
@@ -18,7 +18,7 @@ import type { SavedFilterState, ToolFilter, ToolKey } from './filterRecords';
 export const showEvOnboardItem = textItem('show-ev-onboard');
 
 /** "true" once the guest closed the onboarding slides; "" (or nothing) shows them. */
-export const closedOnboardingItem = textItem('hasClosedOnboarding');
+export const closedOnboardingItem = remembered(textItem('hasClosedOnboarding'));
 
 /** "true" once the support chat knew the user at login. */
 export const intercomAtLoginItem = textItem('intercom-correct-at-login');
@@ -65,7 +65,7 @@ function serializeSelectedSportLeague(selection: SportLeagueSelection): string {
 }
 
 /** The odds home's sport and league; the NBA entry when nothing usable is stored. */
-export const selectedSportLeagueItem = storedItem('selectedSportLeague', parseSelectedSportLeague, serializeSelectedSportLeague);
+export const selectedSportLeagueItem = remembered(storedItem('selectedSportLeague', parseSelectedSportLeague, serializeSelectedSportLeague));
 
 // --- Tab selectors --------------------------------------------------------------------------
 

@@ -46,3 +46,32 @@ export function jsonItem<T>(key: string, schema: z.ZodMiniType<T>, fallback: T):
 export function textItem(key: string): StoredItem<string | null> {
   return storedItem(key, (text) => text, (value) => value ?? '');
 }
+
+/** An item that keeps in memory what was last read or written through it. */
+export type RememberedItem<T> = StoredItem<T> & {
+  /** The value last read or written, for a first render that cannot wait; undefined before any. */
+  known: () => T | undefined;
+};
+
+/** For a value that a first render needs: every read and write must go through the item. */
+export function remembered<T>(item: StoredItem<T>): RememberedItem<T> {
+  let known: T | undefined;
+  return {
+    ...item,
+    known: () => known,
+    read: async () => {
+      known = await item.read();
+      return known;
+    },
+    write: async (value) => {
+      const written = await item.write(value);
+      if (written) known = value;
+      return written;
+    },
+    remove: async () => {
+      const removed = await item.remove();
+      if (removed) known = item.parse(null);
+      return removed;
+    },
+  };
+}

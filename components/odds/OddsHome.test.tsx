@@ -53,4 +53,12 @@ describe('OddsHome', () => {
     renderWithProviders(<OddsHome />, { fetcher });
     expect(await screen.findByTestId('sport-league-dropdown')).toHaveTextContent(/^NBA/);
   });
+
+  it('draws the choice read at start with its first render', async () => {
+    await AsyncStorage.setItem(SELECTED_SPORT_LEAGUE_KEY, '{"name":"Hockey","key":"hockey"}');
+    await selectedSportLeagueItem.read();
+    renderWithProviders(<OddsHome />, { fetcher });
+    expect(screen.getByTestId('sport-league-dropdown')).toHaveTextContent(/^Hockey/);
+    expect(await screen.findByTestId('sport-league-dropdown')).toHaveTextContent(/^Hockey/);
+  });
 });

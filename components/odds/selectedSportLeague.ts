@@ -4,7 +4,8 @@ import { selectedSportLeagueItem } from '@/api/deviceStorage';
 import type { SportLeagueSelection } from '@/data/sports';
 
 export function useSelectedSportLeague() {
-  const [selectedSportLeague, setSelection] = useState<SportLeagueSelection>();
+  // read at start with the first games, so the odds home draws at once
+  const [selectedSportLeague, setSelection] = useState<SportLeagueSelection | undefined>(selectedSportLeagueItem.known);
 
   useEffect(() => {
     void selectedSportLeagueItem.read().then(setSelection);
