@@ -9,10 +9,16 @@ type Dismiss = Replace & { canDismiss(): boolean; dismissAll(): void };
 
 const NAVIGATION_POLL_MS = 100;
 
-async function untilNavigationReady(navigation: NavigationReady): Promise<void> {
-  while (!navigation.isReady()) {
-    await new Promise((resolve) => setTimeout(resolve, NAVIGATION_POLL_MS));
-  }
+const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The container becomes ready in the commit that first draws a stack, just after the root's own
+ * effects, so it is asked once more at once before the 100 ms polls.
+ */
+export async function untilNavigationReady(navigation: NavigationReady): Promise<void> {
+  if (navigation.isReady()) return;
+  await after(0);
+  while (!navigation.isReady()) await after(NAVIGATION_POLL_MS);
 }
 
 /** Sends a guest to the logged-out area once navigation can take it. Never cancelled. */
