@@ -13,7 +13,7 @@ const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The container becomes ready in the commit that first draws a stack, just after the root's own
- * effects, so it is asked once more at once before the 100 ms polls.
+ * effects: it is asked again as soon as that commit is done, then every 100 ms.
  */
 export async function untilNavigationReady(navigation: NavigationReady): Promise<void> {
   if (navigation.isReady()) return;
