@@ -1,20 +1,11 @@
 // The settings of a signed-in user in the web build against the API double: location, odds
 // format, bankroll, the privacy policy, and deleting the account (accepted and refused).
-import type { Page, Request, Response } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { signedHeaders } from '../dev-api/signing';
-import { collectDialogs, expect, test } from './fixtures';
+import { collectDialogs, expect, signInAtPopup, test, userAfter } from './fixtures';
 
 type SignedInUser = { id: string; state: string | null; oddsFormat: string; kellyBankroll: number | null };
-
-const isUserAnswer = (response: Response) =>
-  response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes('"operationName":"User"');
-
-/** The `User` answer that follows an action. */
-async function userAfter(page: Page, action: () => Promise<unknown>): Promise<SignedInUser | null | undefined> {
-  const [response] = await Promise.all([page.waitForResponse(isUserAnswer), action()]);
-  return ((await response.json()) as { data?: { user?: SignedInUser | null } }).data?.user;
-}
 
 const holdListFor = (state: string) => (request: Request) =>
   request.method() === 'POST' && request.url().endsWith('/api/hold') && JSON.parse(request.postData() ?? '{}').state === state;
@@ -46,20 +37,20 @@ test('settings change the location, odds format and bankroll; the account is del
   await page.getByTestId('state-search').fill('new');
   await expect(page.locator('[data-testid^="state-group-"]')).toHaveCount(2);
   const nyHold = page.waitForRequest(holdListFor('NY'));
-  const moved = await userAfter(page, () => page.getByTestId('state-option-NY').click());
+  const moved = await userAfter<SignedInUser>(page, () => page.getByTestId('state-option-NY').click());
   expect(moved?.state).toBe('NY');
   await nyHold;
   await expect(page.getByTestId('state-dropdown')).toContainText('NY');
 
   // the odds format
   await page.getByTestId('odds-format-dropdown').click();
-  const decimal = await userAfter(page, () => page.getByTestId('odds-format-DECIMAL').click());
+  const decimal = await userAfter<SignedInUser>(page, () => page.getByTestId('odds-format-DECIMAL').click());
   expect(decimal?.oddsFormat).toBe('DECIMAL');
   await expect(page.getByTestId('odds-format-dropdown')).toHaveText('Decimal');
 
   // the bankroll
   await page.getByTestId('bankroll-input').fill('3000');
-  const saved = await userAfter(page, () => page.getByTestId('bankroll-save').click());
+  const saved = await userAfter<SignedInUser>(page, () => page.getByTestId('bankroll-save').click());
   expect(saved?.kellyBankroll).toBe(3000);
   await expect(page.getByTestId('bankroll-save')).toHaveCount(0);
 
@@ -94,7 +85,7 @@ test('settings change the location, odds format and bankroll; the account is del
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('login-button').click();
   const popup = await popupOpened;
-  const again = await userAfter(page, () => popup.getByTestId('idp-sign-in').click());
+  const again = await userAfter<SignedInUser>(page, () => signInAtPopup(popup));
   expect(again).toMatchObject({ id: 'user-1', state: null, oddsFormat: 'AMERICAN', kellyBankroll: null });
   await expect(page).toHaveURL(/\/tabs/);
   for (const type of ['EDGE', 'ARBITRAGE', 'MIDDLE', 'HOLD', 'FREEBET']) {

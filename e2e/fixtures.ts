@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page, type Response } from '@playwright/test';
 
 // Shared by every spec: the double is reset before each test, requests that would leave the
 // loopback origin are blocked and fail the test, and `api` drives the double's test controls.
@@ -62,6 +62,25 @@ export function collectDialogs(page: Page): string[] {
     void dialog.accept();
   });
   return texts;
+}
+
+const isUserAnswer = (response: Response) =>
+  response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes('"operationName":"User"');
+
+/** The user in the `User` answer that follows an action (null when signed out). */
+export async function userAfter<U>(page: Page, action: () => Promise<unknown>): Promise<U | null | undefined> {
+  const [response] = await Promise.all([page.waitForResponse(isUserAnswer), action()]);
+  return ((await response.json()) as { data?: { user?: U | null } }).data?.user;
+}
+
+/** The identity provider's sign-in; its popup closes with the click, which may end the click first. */
+export async function signInAtPopup(popup: Page): Promise<void> {
+  await popup
+    .getByTestId('idp-sign-in')
+    .click()
+    .catch((error: unknown) => {
+      if (!popup.isClosed()) throw error;
+    });
 }
 
 export { expect };

@@ -1,19 +1,8 @@
 // The login road in the web build against the API double: the identity provider's hosted login
 // in a popup, the login exchange, the signed-in user, an odds-format change and logout.
-import type { Page, Response } from '@playwright/test';
+import { expect, signInAtPopup, test, userAfter } from './fixtures';
 
-import { expect, test } from './fixtures';
-
-type UserAnswer = { data?: { user?: { id: string; email: string; oddsFormat: string } | null } };
-
-const isUserAnswer = (response: Response) =>
-  response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes('"operationName":"User"');
-
-/** The `User` answer that follows an action. */
-async function userAfter(page: Page, action: () => Promise<unknown>) {
-  const [response] = await Promise.all([page.waitForResponse(isUserAnswer), action()]);
-  return ((await response.json()) as UserAnswer).data?.user;
-}
+type SignedInUser = { id: string; email: string; oddsFormat: string };
 
 test('a guest logs in, changes the odds format and logs out', async ({ page, api }) => {
   // A first start: the onboarding slides, with "Got an account?" "Log in".
@@ -25,7 +14,7 @@ test('a guest logs in, changes the odds format and logs out', async ({ page, api
   const popup = await popupOpened;
   await expect(popup.getByText('Development login')).toBeVisible();
 
-  const signedIn = await userAfter(page, () => popup.getByTestId('idp-sign-in').click());
+  const signedIn = await userAfter<SignedInUser>(page, () => signInAtPopup(popup));
   expect(signedIn).toMatchObject({ id: 'user-1', email: 'Sam.Rivera@example.com', oddsFormat: 'AMERICAN' });
   await expect(page).toHaveURL(/\/tabs/);
 
@@ -33,7 +22,7 @@ test('a guest logs in, changes the odds format and logs out', async ({ page, api
   await expect(page.getByTestId('state-dropdown')).toContainText('NJ');
 
   await page.getByTestId('odds-format-dropdown').click();
-  const updated = await userAfter(page, () => page.getByTestId('odds-format-DECIMAL').click());
+  const updated = await userAfter<SignedInUser>(page, () => page.getByTestId('odds-format-DECIMAL').click());
   expect(updated?.oddsFormat).toBe('DECIMAL');
   await expect(page.getByTestId('odds-format-dropdown')).toHaveText('Decimal');
 
@@ -43,7 +32,7 @@ test('a guest logs in, changes the odds format and logs out', async ({ page, api
     asked.push(dialog.message());
     return dialog.accept();
   });
-  const afterLogout = await userAfter(page, () => page.getByTestId('logout-button').click());
+  const afterLogout = await userAfter<SignedInUser>(page, () => page.getByTestId('logout-button').click());
   expect(asked).toEqual(['Log out\n\nAre you sure you want to log out of Sam.Rivera@example.com']);
   expect(afterLogout).toBeNull();
   // The login closed the onboarding, so the guest lands on the guest tabs; their account button

@@ -2,7 +2,7 @@
 // it once, and it steps through its ten pages without sending anything.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, signInAtPopup, test } from './fixtures';
 
 const POS_EV_TAB = /\/tabs\/tools\/positive-ev$/;
 
@@ -11,7 +11,7 @@ async function logIn(page: Page) {
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('login-button').click();
   const popup = await popupOpened;
-  await popup.getByTestId('idp-sign-in').click();
+  await signInAtPopup(popup);
   await expect(page).toHaveURL(/\/tabs/);
 }
 
