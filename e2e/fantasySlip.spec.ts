@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { collectDialogs, expect, test } from './fixtures';
+import { collectDialogs, expect, test, zoneWithDayLeft } from './fixtures';
 
 // The slip screen, the pick detail and the fantasy filters over the double's PrizePicks picks
 // (ten of them, basketball and football; the recommended pick type is "4 Man Power (-128)").
@@ -96,17 +96,22 @@ test.describe('signed in', () => {
     await expect(page.locator('[data-testid^="fantasy-item-"] [data-testid="fantasy-conflict"]')).toHaveCount(4);
   });
 
-  test('the Bet Tracker tab lists the slip\'s parlay with its legs', async ({ page, context }) => {
-    const { rows } = await openFullSlip(page);
-    const before = (await storedBets(context.request)).length;
-    await page.getByText('Add parlay to bet tracker').click();
-    await expect(page).toHaveURL(/\/tabs\/tools\/fantasy$/);
-    const parlay = (await storedBets(context.request)).slice(before)[0];
-    expect(parlay).toBeDefined();
-    await page.goto('/tabs/bet-tracker/sweat-station');
-    // a parlay row unfolds its legs on a tap
-    await page.getByTestId('sweat-section-parlays').getByTestId(`sweat-bet-${parlay.id}`).click();
-    for (const row of rows.slice(0, 4)) await expect(page.getByTestId('sweat-section-parlays').getByText(row.bet_name).first()).toBeVisible();
+  // the slip's games start within hours, and the sweat station shows the user's day
+  test.describe('on a day with hours left', () => {
+    test.use({ timezoneId: zoneWithDayLeft(6) });
+
+    test('the Bet Tracker tab lists the slip\'s parlay with its legs', async ({ page, context }) => {
+      const { rows } = await openFullSlip(page);
+      const before = (await storedBets(context.request)).length;
+      await page.getByText('Add parlay to bet tracker').click();
+      await expect(page).toHaveURL(/\/tabs\/tools\/fantasy$/);
+      const parlay = (await storedBets(context.request)).slice(before)[0];
+      expect(parlay).toBeDefined();
+      await page.goto('/tabs/bet-tracker/sweat-station');
+      // a parlay row unfolds its legs on a tap
+      await page.getByTestId('sweat-section-parlays').getByTestId(`sweat-bet-${parlay.id}`).click();
+      for (const row of rows.slice(0, 4)) await expect(page.getByTestId('sweat-section-parlays').getByText(row.bet_name).first()).toBeVisible();
+    });
   });
 
   test('a pick\'s detail lists every book and hands the tapped one to "Add to Bet Tracker"', async ({ page }) => {

@@ -64,6 +64,17 @@ export function collectDialogs(page: Page): string[] {
   return texts;
 }
 
+const HOUR_MS = 3_600_000;
+
+/**
+ * A browser time zone whose current day has `hours` left: UTC, the double's own day, or late in
+ * the UTC day one twelve hours behind it, for a test whose games starting soon must be "today".
+ */
+export function zoneWithDayLeft(hours: number, now = Date.now()): string {
+  const utcHour = (now % (24 * HOUR_MS)) / HOUR_MS;
+  return utcHour + hours < 24 ? 'UTC' : 'Etc/GMT+12';
+}
+
 const isUserAnswer = (response: Response) =>
   response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes('"operationName":"User"');
 
