@@ -4,27 +4,32 @@ test.beforeEach(async ({ api }) => {
   await api.signIn('user-1');
 });
 
-test('the Odds tab lists NBA games and loads the next page on scroll', async ({ page, api }) => {
-  await page.goto('/tabs/odds');
-  await expect(page.getByTestId('sport-league-dropdown')).toContainText('NBA');
-  await expect(page.getByTestId('game-item-nba-2')).toBeVisible();
+// The games draw before the sportsbook list when it is slow, and a slow `User` answer meets the
+// list's own first read: neither may stop the next pages or send the first page twice.
+for (const [slow, delayMs] of [[null, 0], ['sportsbooks', 1500], ['User', 900]] as const) {
+  test(`the Odds tab lists NBA games and loads the next page on scroll${slow ? `, with ${slow} slow` : ''}`, async ({ page, api }) => {
+    if (slow) await api.fault(slow, 'slow', { delayMs });
+    await page.goto('/tabs/odds');
+    await expect(page.getByTestId('sport-league-dropdown')).toContainText('NBA');
+    await expect(page.getByTestId('game-item-nba-2')).toBeVisible();
 
-  const list = page.getByTestId('upcoming-games');
-  const lastGame = page.getByText('Brooklyn & Queens+');
-  for (let i = 0; i < 20 && !(await lastGame.isVisible()); i += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(200);
-  }
-  await expect(lastGame).toBeVisible();
+    const list = page.getByTestId('upcoming-games');
+    const lastGame = page.getByText('Brooklyn & Queens+');
+    for (let i = 0; i < 20 && !(await lastGame.isVisible()); i += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(200);
+    }
+    await expect(lastGame).toBeVisible();
 
-  const pages = (await api.log()).map((entry) => entry.path).filter((path) => path.startsWith('sport/basketball/events'));
-  expect(pages).toEqual(
-    expect.arrayContaining(['sport/basketball/events?state=NJ&page=1&league=nba', 'sport/basketball/events?state=NJ&page=4&league=nba']),
-  );
-  // Each next page is asked for alone: the first page went out once.
-  expect(pages.filter((path) => path.includes('&page=1&'))).toHaveLength(1);
-});
+    const pages = (await api.log()).map((entry) => entry.path).filter((path) => path.startsWith('sport/basketball/events'));
+    expect(pages).toEqual(
+      expect.arrayContaining(['sport/basketball/events?state=NJ&page=1&league=nba', 'sport/basketball/events?state=NJ&page=4&league=nba']),
+    );
+    // Each next page is asked for alone: the first page went out once.
+    expect(pages.filter((path) => path.includes('&page=1&'))).toHaveLength(1);
+  });
+}
 
 test('another sport is remembered across a reload', async ({ page, api }) => {
   await page.goto('/tabs/odds');

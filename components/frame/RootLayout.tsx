@@ -6,6 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 
 import { DataCacheProvider } from '@/api/DataCacheProvider';
+import { selectedSportLeagueItem } from '@/api/deviceStorage';
 import { GraphqlRoot } from '@/api/graphql';
 import { preloadSportsbooks } from '@/api/sportsbooks';
 import { preloadUser } from '@/api/userRead';
@@ -33,9 +34,11 @@ try {
 SplashScreen.preventAutoHideAsync().catch(() => {});
 // The first screen waits for `User`: ask for it before the first render. The root's watcher
 // shares this request and reports its failure. The odds home's games follow at once, as their
-// address carries the user's state.
+// address carries the user's state; the stored sport choice is read meanwhile, so they go out
+// with the answer and ahead of the odds list's own read.
+const storedSportLeague = selectedSportLeagueItem.read();
 preloadUser()
-  .then(({ user }) => (user ? prefetchFirstGames(requestStateOf(user)) : undefined))
+  .then(({ user }) => (user ? prefetchFirstGames(requestStateOf(user), storedSportLeague) : undefined))
   .catch(() => {});
 preloadSportsbooks();
 // The fonts load while the app starts, not after its first render, and after the `User` request

@@ -28,8 +28,8 @@ export function eventsPageKey({ sport, league }: UpcomingGamesFilters, state: st
 }
 
 /** The odds home's first page of games, asked for as soon as the user's state is known. */
-export async function prefetchFirstGames(state: string): Promise<void> {
-  const selection = await selectedSportLeagueItem.read();
+export async function prefetchFirstGames(state: string, storedSelection = selectedSportLeagueItem.read()): Promise<void> {
+  const selection = await storedSelection;
   const firstPage = eventsPageKey({ sport: selection.key, league: selection.leagues?.[0]?.key }, state)(0, null);
   if (firstPage) await prefetch(firstPage);
 }
