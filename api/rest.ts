@@ -1,5 +1,6 @@
 import env from '@/lib/env';
 
+import { earlyAnswers } from './earlyAnswers';
 import { getHMACHeaders } from './signing';
 
 /**
@@ -101,23 +102,19 @@ async function signedGet<T>(path: string): Promise<T> {
 // A read asked for ahead of the screen that shows it; that screen's first read of the path takes
 // the answer, if it comes soon enough to be fresh.
 const PREFETCH_FRESH_MS = 10_000;
-const prefetched = new Map<string, { answer: Promise<unknown>; askedAt: number }>();
+const prefetched = earlyAnswers<unknown>({ freshMs: PREFETCH_FRESH_MS });
 
 /** Settles when the answer is in; a failure reaches the screen's read, if one takes it. */
 export function prefetch(path: string): Promise<void> {
-  const asked = prefetched.get(path);
-  if (asked) return asked.answer.then(() => undefined, () => undefined);
-  const answer = signedGet(path);
-  prefetched.set(path, { answer, askedAt: Date.now() });
-  return answer.then(() => undefined, () => undefined);
+  return prefetched.ask(path, () => signedGet(path)).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Signed GET of a path under the REST base; the data cache's global fetcher. */
 export async function fetcher<T = unknown>(path: string): Promise<T> {
-  const early = prefetched.get(path);
-  prefetched.delete(path);
-  if (early && Date.now() - early.askedAt < PREFETCH_FRESH_MS) return early.answer as Promise<T>;
-  return signedGet<T>(path);
+  return (prefetched.take(path) ?? signedGet(path)) as Promise<T>;
 }
 
 /** Signed JSON POST of `body` to a path under the REST base. */

@@ -5,6 +5,7 @@ import type { State, SWRConfiguration } from 'swr';
 
 import env from '@/lib/env';
 
+import { earlyAnswers } from './earlyAnswers';
 import { reportGraphQLErrors } from './graphqlErrors';
 import type { UserQuery } from './gql/graphql';
 import { USER_QUERY_TEXT } from './operations';
@@ -36,34 +37,22 @@ export async function fetchUser(): Promise<UserQuery> {
   return answer.data;
 }
 
-let early: { answer: Promise<UserQuery>; data?: UserQuery } | undefined;
+const startAnswer = earlyAnswers<UserQuery>();
 
 /** Asked before the first render; the first read takes this answer. */
 export function preloadUser(): Promise<UserQuery> {
-  const asked: NonNullable<typeof early> = { answer: fetchUser() };
-  early = asked;
-  asked.answer.then(
-    (data) => {
-      asked.data = data;
-    },
-    () => undefined,
-  );
-  return asked.answer;
+  return startAnswer.ask(USER_KEY, fetchUser);
 }
 
 /** The shared read's fetcher: the first read takes the answer asked for at start, later ones ask anew. */
 export function readUser(): Promise<UserQuery> {
-  const taken = early;
-  early = undefined;
-  return taken ? taken.answer : fetchUser();
+  return startAnswer.take(USER_KEY) ?? fetchUser();
 }
 
 /** The data cache's first entries: the `User` answer, when it is in before the cache is made. */
 export function answeredUserEntries(): [string, State<UserQuery>][] {
-  if (!early?.data) return [];
-  const { data } = early;
-  early = undefined;
-  return [[USER_KEY, { data }]];
+  const answered = startAnswer.takeAnswered(USER_KEY);
+  return answered ? [[USER_KEY, answered]] : [];
 }
 
 // One request for every watcher; a failed read is retried by the session's own rule, and the
