@@ -1,4 +1,15 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
+
+/** Turns the wheel over `list` until `target` shows, at most `turns` times. */
+async function scrollUntilVisible(page: Page, list: Locator, target: Locator, { by, turns, pauseMs }: { by: number; turns: number; pauseMs: number }) {
+  for (let i = 0; i < turns && !(await target.isVisible()); i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, by);
+    await page.waitForTimeout(pauseMs);
+  }
+}
 
 test.beforeEach(async ({ api }) => {
   await api.signIn('user-1');
@@ -15,11 +26,7 @@ for (const [slow, delayMs] of [[null, 0], ['sportsbooks', 1500], ['User', 900]] 
 
     const list = page.getByTestId('upcoming-games');
     const lastGame = page.getByText('Brooklyn & Queens+');
-    for (let i = 0; i < 20 && !(await lastGame.isVisible()); i += 1) {
-      await list.hover();
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(200);
-    }
+    await scrollUntilVisible(page, list, lastGame, { by: 800, turns: 20, pauseMs: 200 });
     await expect(lastGame).toBeVisible();
 
     const pages = (await api.log()).map((entry) => entry.path).filter((path) => path.startsWith('sport/basketball/events'));
@@ -85,15 +92,9 @@ test('a long market draws about a screen of rows and scrolls to its last line', 
 
   const lastHeads = page.getByText('Away -29.5', { exact: true });
   const list = page.getByTestId('market-list');
-  for (let i = 0; i < 200 && !(await lastHeads.isVisible()); i += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(50);
-  }
+  await scrollUntilVisible(page, list, lastHeads, { by: 2000, turns: 200, pauseMs: 50 });
   await expect(lastHeads).toBeVisible();
-  for (let i = 0; i < 20 && !(await page.getByTestId('odds-row-Book 40').last().isVisible()); i += 1) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(50);
-  }
-  await expect(page.getByTestId('odds-row-Book 40').last()).toBeVisible();
+  const lastRow = page.getByTestId('odds-row-Book 40').last();
+  await scrollUntilVisible(page, list, lastRow, { by: 2000, turns: 20, pauseMs: 50 });
+  await expect(lastRow).toBeVisible();
 });

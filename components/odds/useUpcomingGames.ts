@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import useSWRInfinite from 'swr/infinite';
 
 import { checkedBy } from '@/api/cacheRules';
-import { selectedSportLeagueItem } from '@/api/deviceStorage';
 import { prefetch, withQuery } from '@/api/rest';
 import { eventsPageSchema } from '@/api/schemas';
+import type { SportLeagueSelection } from '@/data/sports';
 import { onForeground } from '@/lib/foreground';
 import { useRequestState } from './useRequestState';
 import type { EventsPage, UpcomingEvent } from './types';
@@ -27,8 +27,8 @@ export function eventsPageKey({ sport, league }: UpcomingGamesFilters, state: st
   };
 }
 
-/** The odds home's first page of games, asked for as soon as the user's state is known. */
-export async function prefetchFirstGames(state: string, storedSelection = selectedSportLeagueItem.read()): Promise<void> {
+/** The odds home's first page of games, asked for as soon as the user's state is known, for the stored sport choice. */
+export async function prefetchFirstGames(state: string, storedSelection: Promise<SportLeagueSelection>): Promise<void> {
   const selection = await storedSelection;
   const firstPage = eventsPageKey({ sport: selection.key, league: selection.leagues?.[0]?.key }, state)(0, null);
   if (firstPage) await prefetch(firstPage);
