@@ -2,7 +2,7 @@
 // listener, then the router's root component.
 import { initCrashReporting } from '@/lib/vendors/crashReporting';
 import '@/lib/updateCheck';
-import 'expo-router/entry';
+import '@/components/frame/renderRoot';
 
 import { InteractionManager, Platform } from 'react-native';
 

@@ -2,6 +2,7 @@
 // `graphql()` maps exactly these texts to prebuilt documents, so nothing is parsed at run time.
 // The three tool-list queries live beside the tool lists' data (api/toolQueries.ts).
 import { graphql } from './gql';
+import { USER_QUERY_TEXT } from './userQueryText';
 
 export const GenericBetFragment = graphql(`
   fragment GenericBet on BettingToolBet {
@@ -104,21 +105,6 @@ export const PosEvBetFragment = graphql(`
   }
 `);
 
-// Also sent as it stands by the first read (api/userRead.ts), before the GraphQL client loads.
-export const USER_QUERY_TEXT = /* GraphQL */ `
-  query User {
-    user {
-      id
-      email
-      firstName
-      state
-      bettingToolsDataJson
-      createdAt
-      oddsFormat
-      kellyBankroll
-    }
-  }
-`;
 
 export const userQuery = graphql(USER_QUERY_TEXT);
 

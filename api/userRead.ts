@@ -8,7 +8,7 @@ import env from '@/lib/env';
 import { earlyAnswers } from './earlyAnswers';
 import { reportGraphQLErrors } from './graphqlErrors';
 import type { UserQuery } from './gql/graphql';
-import { USER_QUERY_TEXT } from './operations';
+import { USER_QUERY_TEXT } from './userQueryText';
 import { getHMACHeaders } from './signing';
 
 /** The data cache's entry for the signed-in user (or `user: null` when signed out). */

@@ -16,7 +16,6 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
 type Documents = {
     "\n  fragment GenericBet on BettingToolBet {\n    id\n    percentage\n    market\n    conflicts {\n      bet\n      game\n      market\n    }\n    home {\n      name\n      price\n      noVigPrice\n      deepLinks\n      sportsbooks {\n        name\n        logo\n      }\n    }\n    away {\n      name\n      price\n      noVigPrice\n      deepLinks\n      sportsbooks {\n        name\n        logo\n      }\n    }\n    game {\n      id\n      league\n      sport\n      startDate\n      home {\n        name\n        logo\n      }\n      away {\n        name\n        logo\n      }\n    }\n  }\n": typeof types.GenericBetFragmentDoc,
     "\n  fragment PosEvBet on PositiveEvBet {\n    id\n    percentage\n    market\n    marketWidth\n    filterId\n    conflicts {\n      bet\n      game\n      market\n    }\n    away {\n      name\n      price\n      noVigPrice\n      deepLinks\n      sportsbooks {\n        name\n        logo\n      }\n    }\n    home {\n      name\n      price\n      noVigPrice\n      deepLinks\n      sportsbooks {\n        name\n        logo\n      }\n    }\n    edge {\n      homeOrAway\n      recBetSize\n      winPercentage\n    }\n    game {\n      id\n      home {\n        name\n        logo\n      }\n      away {\n        name\n        logo\n      }\n      startDate\n      sport\n      league\n    }\n  }\n": typeof types.PosEvBetFragmentDoc,
-    "\n  query User {\n    user {\n      id\n      email\n      firstName\n      state\n      bettingToolsDataJson\n      createdAt\n      oddsFormat\n      kellyBankroll\n    }\n  }\n": typeof types.UserDocument,
     "\n  mutation Logout($input: Logout) {\n    logout(input: $input)\n  }\n": typeof types.LogoutDocument,
     "\n  mutation StoreToken($input: ExpoPushToken!) {\n    storeExpoPushToken(input: $input)\n  }\n": typeof types.StoreTokenDocument,
     "\n  query RecentNotifications {\n    recentNotifications\n  }\n": typeof types.RecentNotificationsDocument,
@@ -30,11 +29,11 @@ type Documents = {
     "\n  query ArbTool($input: ArbInput) {\n    arbitrageBets(input: $input) {\n      bets {\n        ...GenericBet\n      }\n    }\n  }\n": typeof types.ArbToolDocument,
     "\n  query MiddleTool($input: MiddlesInput) {\n    middleBets(input: $input) {\n      bets {\n        ...GenericBet\n      }\n    }\n  }\n": typeof types.MiddleToolDocument,
     "\n  query PositiveEvTool($input: PosEvInput) {\n    positiveEvBets(input: $input) {\n      bets {\n        ...PosEvBet\n      }\n    }\n  }\n": typeof types.PositiveEvToolDocument,
+    "\n  query User {\n    user {\n      id\n      email\n      firstName\n      state\n      bettingToolsDataJson\n      createdAt\n      oddsFormat\n      kellyBankroll\n    }\n  }\n": typeof types.UserDocument,
 };
 const documents: Documents = {
     "\n  fragment GenericBet on BettingToolBet {\n    id\n    percentage\n    market\n    conflicts {\n      bet\n      game\n      market\n    }\n    home {\n      name\n      price\n      noVigPrice\n      deepLinks\n      sportsbooks {\n        name\n        logo\n      }\n    }\n    away {\n      name\n      price\n      noVigPrice\n      deepLinks\n      sportsbooks {\n        name\n        logo\n      }\n    }\n    game {\n      id\n      league\n      sport\n      startDate\n      home {\n        name\n        logo\n      }\n      away {\n        name\n        logo\n      }\n    }\n  }\n": types.GenericBetFragmentDoc,
     "\n  fragment PosEvBet on PositiveEvBet {\n    id\n    percentage\n    market\n    marketWidth\n    filterId\n    conflicts {\n      bet\n      game\n      market\n    }\n    away {\n      name\n      price\n      noVigPrice\n      deepLinks\n      sportsbooks {\n        name\n        logo\n      }\n    }\n    home {\n      name\n      price\n      noVigPrice\n      deepLinks\n      sportsbooks {\n        name\n        logo\n      }\n    }\n    edge {\n      homeOrAway\n      recBetSize\n      winPercentage\n    }\n    game {\n      id\n      home {\n        name\n        logo\n      }\n      away {\n        name\n        logo\n      }\n      startDate\n      sport\n      league\n    }\n  }\n": types.PosEvBetFragmentDoc,
-    "\n  query User {\n    user {\n      id\n      email\n      firstName\n      state\n      bettingToolsDataJson\n      createdAt\n      oddsFormat\n      kellyBankroll\n    }\n  }\n": types.UserDocument,
     "\n  mutation Logout($input: Logout) {\n    logout(input: $input)\n  }\n": types.LogoutDocument,
     "\n  mutation StoreToken($input: ExpoPushToken!) {\n    storeExpoPushToken(input: $input)\n  }\n": types.StoreTokenDocument,
     "\n  query RecentNotifications {\n    recentNotifications\n  }\n": types.RecentNotificationsDocument,
@@ -48,6 +47,7 @@ const documents: Documents = {
     "\n  query ArbTool($input: ArbInput) {\n    arbitrageBets(input: $input) {\n      bets {\n        ...GenericBet\n      }\n    }\n  }\n": types.ArbToolDocument,
     "\n  query MiddleTool($input: MiddlesInput) {\n    middleBets(input: $input) {\n      bets {\n        ...GenericBet\n      }\n    }\n  }\n": types.MiddleToolDocument,
     "\n  query PositiveEvTool($input: PosEvInput) {\n    positiveEvBets(input: $input) {\n      bets {\n        ...PosEvBet\n      }\n    }\n  }\n": types.PositiveEvToolDocument,
+    "\n  query User {\n    user {\n      id\n      email\n      firstName\n      state\n      bettingToolsDataJson\n      createdAt\n      oddsFormat\n      kellyBankroll\n    }\n  }\n": types.UserDocument,
 };
 
 /**
@@ -72,10 +72,6 @@ export function graphql(source: "\n  fragment GenericBet on BettingToolBet {\n  
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment PosEvBet on PositiveEvBet {\n    id\n    percentage\n    market\n    marketWidth\n    filterId\n    conflicts {\n      bet\n      game\n      market\n    }\n    away {\n      name\n      price\n      noVigPrice\n      deepLinks\n      sportsbooks {\n        name\n        logo\n      }\n    }\n    home {\n      name\n      price\n      noVigPrice\n      deepLinks\n      sportsbooks {\n        name\n        logo\n      }\n    }\n    edge {\n      homeOrAway\n      recBetSize\n      winPercentage\n    }\n    game {\n      id\n      home {\n        name\n        logo\n      }\n      away {\n        name\n        logo\n      }\n      startDate\n      sport\n      league\n    }\n  }\n"): (typeof documents)["\n  fragment PosEvBet on PositiveEvBet {\n    id\n    percentage\n    market\n    marketWidth\n    filterId\n    conflicts {\n      bet\n      game\n      market\n    }\n    away {\n      name\n      price\n      noVigPrice\n      deepLinks\n      sportsbooks {\n        name\n        logo\n      }\n    }\n    home {\n      name\n      price\n      noVigPrice\n      deepLinks\n      sportsbooks {\n        name\n        logo\n      }\n    }\n    edge {\n      homeOrAway\n      recBetSize\n      winPercentage\n    }\n    game {\n      id\n      home {\n        name\n        logo\n      }\n      away {\n        name\n        logo\n      }\n      startDate\n      sport\n      league\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query User {\n    user {\n      id\n      email\n      firstName\n      state\n      bettingToolsDataJson\n      createdAt\n      oddsFormat\n      kellyBankroll\n    }\n  }\n"): (typeof documents)["\n  query User {\n    user {\n      id\n      email\n      firstName\n      state\n      bettingToolsDataJson\n      createdAt\n      oddsFormat\n      kellyBankroll\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -128,6 +124,10 @@ export function graphql(source: "\n  query MiddleTool($input: MiddlesInput) {\n 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query PositiveEvTool($input: PosEvInput) {\n    positiveEvBets(input: $input) {\n      bets {\n        ...PosEvBet\n      }\n    }\n  }\n"): (typeof documents)["\n  query PositiveEvTool($input: PosEvInput) {\n    positiveEvBets(input: $input) {\n      bets {\n        ...PosEvBet\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query User {\n    user {\n      id\n      email\n      firstName\n      state\n      bettingToolsDataJson\n      createdAt\n      oddsFormat\n      kellyBankroll\n    }\n  }\n"): (typeof documents)["\n  query User {\n    user {\n      id\n      email\n      firstName\n      state\n      bettingToolsDataJson\n      createdAt\n      oddsFormat\n      kellyBankroll\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

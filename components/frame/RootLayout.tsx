@@ -6,12 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 
 import { DataCacheProvider } from '@/api/DataCacheProvider';
-import { selectedSportLeagueItem } from '@/api/deviceStorage';
 import { GraphqlRoot } from '@/api/graphql';
-import { preloadSportsbooks } from '@/api/sportsbooks';
-import { preloadUser } from '@/api/userRead';
-import { requestStateOf } from '@/components/odds/useRequestState';
-import { prefetchFirstGames } from '@/components/odds/useUpcomingGames';
 import { segment } from '@/lib/analytics';
 import { log } from '@/lib/log';
 import { wrapRootComponent } from '@/lib/vendors/crashReporting';
@@ -32,15 +27,6 @@ try {
   log.error('install attribution did not start', error);
 }
 SplashScreen.preventAutoHideAsync().catch(() => {});
-// The first screen waits for `User`: ask for it before the first render. The root's watcher
-// shares this request and reports its failure. The odds home's games follow at once, as their
-// address carries the user's state; the stored sport choice is read meanwhile, so they go out
-// with the answer and ahead of the odds list's own read.
-const storedSportLeague = selectedSportLeagueItem.read();
-preloadUser()
-  .then(({ user }) => (user ? prefetchFirstGames(requestStateOf(user), storedSportLeague) : undefined))
-  .catch(() => {});
-preloadSportsbooks();
 // The fonts load while the app starts, not after its first render, and after the `User` request
 // has gone out; Root's useFonts waits for the same requests and reports their failure.
 loadAsync(startFonts)

@@ -1,0 +1,15 @@
+import { selectedSportLeagueItem } from '@/api/deviceStorage';
+import { preloadSportsbooks } from '@/api/sportsbooks';
+import { preloadUser } from '@/api/userRead';
+import { requestStateOf } from '@/components/odds/useRequestState';
+import { prefetchFirstGames } from '@/components/odds/useUpcomingGames';
+
+// Sent before the first render. The root's watcher shares the `User` request and reports its
+// failure. The odds home's games follow its answer at once, as their address carries the user's
+// state; the stored sport choice is read meanwhile, so they go out with the answer and ahead of
+// the odds list's own read.
+const storedSportLeague = selectedSportLeagueItem.read();
+preloadUser()
+  .then(({ user }) => (user ? prefetchFirstGames(requestStateOf(user), storedSportLeague) : undefined))
+  .catch(() => {});
+preloadSportsbooks();
