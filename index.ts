@@ -1,5 +1,5 @@
 // The app's first code. Import order is start-up order: crash reporting, the update check's
-// listener, then the router's root component.
+// listener, then the start-up reads and the router's root component.
 import { initCrashReporting } from '@/lib/vendors/crashReporting';
 import '@/lib/updateCheck';
 import '@/components/frame/renderRoot';

@@ -2,14 +2,13 @@ import * as Linking from 'expo-linking';
 
 import { log } from '@/lib/log';
 import type { QXRouter } from '@/lib/router';
+import { after } from '@/lib/wait';
 
 type NavigationReady = { isReady(): boolean };
 type Replace = Pick<QXRouter, 'replace'>;
 type Dismiss = Replace & { canDismiss(): boolean; dismissAll(): void };
 
 const NAVIGATION_POLL_MS = 100;
-
-const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The container becomes ready in the commit that first draws a stack, just after the root's own

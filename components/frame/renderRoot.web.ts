@@ -8,6 +8,7 @@ import { registerRootComponent } from 'expo';
 import { App } from 'expo-router/build/qualified-entry';
 
 import { preloadUser } from '@/api/userRead';
+import { settledOrAfter } from '@/lib/wait';
 
 // The router's own entry mounts the root inside startTransition, so React draws the first screen
 // in 5 ms slices with every other task let in between. Here the root is mounted directly, in one
@@ -15,6 +16,4 @@ import { preloadUser } from '@/api/userRead';
 // the right stack, and the odds home's games have gone out ahead of it.
 const LONGEST_WAIT_FOR_USER_MS = 400;
 
-Promise.race([preloadUser(), new Promise((resolve) => setTimeout(resolve, LONGEST_WAIT_FOR_USER_MS))])
-  .catch(() => undefined)
-  .finally(() => registerRootComponent(App));
+void settledOrAfter(preloadUser(), LONGEST_WAIT_FOR_USER_MS).then(() => registerRootComponent(App));
