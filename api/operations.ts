@@ -105,7 +105,6 @@ export const PosEvBetFragment = graphql(`
   }
 `);
 
-
 export const userQuery = graphql(USER_QUERY_TEXT);
 
 export const logoutMutation = graphql(`
