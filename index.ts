@@ -2,7 +2,7 @@
 // listener, then the start-up reads and the router's root component.
 import { initCrashReporting } from '@/lib/vendors/crashReporting';
 import '@/lib/updateCheck';
-import '@/components/frame/renderRoot';
+import '@/components/startUp/renderRoot';
 
 import { InteractionManager, Platform } from 'react-native';
 

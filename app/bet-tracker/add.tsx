@@ -1,1 +1,1 @@
-export { AddToBetTracker as default } from '@/components/frame/screens';
+export { AddToBetTracker as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { EditBet as default } from '@/components/frame/screens';
+export { EditBet as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { Game as default } from '@/components/frame/screens';
+export { Game as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { CreateAccount as default } from '@/components/frame/screens';
+export { CreateAccount as default } from '@/components/startUp/screens';

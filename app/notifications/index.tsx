@@ -1,1 +1,1 @@
-export { Notifications as default } from '@/components/frame/screens';
+export { Notifications as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { ArbNotification as default } from '@/components/frame/screens';
+export { ArbNotification as default } from '@/components/startUp/screens';

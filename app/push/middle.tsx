@@ -1,1 +1,1 @@
-export { MiddleNotification as default } from '@/components/frame/screens';
+export { MiddleNotification as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { Picks as default } from '@/components/frame/screens';
+export { Picks as default } from '@/components/startUp/screens';

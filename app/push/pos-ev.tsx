@@ -1,1 +1,1 @@
-export { PosEvNotification as default } from '@/components/frame/screens';
+export { PosEvNotification as default } from '@/components/startUp/screens';

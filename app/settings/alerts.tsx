@@ -1,1 +1,1 @@
-export { Alerts as default } from '@/components/frame/screens';
+export { Alerts as default } from '@/components/startUp/screens';

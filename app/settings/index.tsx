@@ -1,1 +1,1 @@
-export { NotificationSettings as default } from '@/components/frame/screens';
+export { NotificationSettings as default } from '@/components/startUp/screens';

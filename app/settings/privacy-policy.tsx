@@ -1,1 +1,1 @@
-export { PrivacyPolicy as default } from '@/components/frame/screens';
+export { PrivacyPolicy as default } from '@/components/startUp/screens';

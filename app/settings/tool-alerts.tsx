@@ -1,1 +1,1 @@
-export { ToolAlerts as default } from '@/components/frame/screens';
+export { ToolAlerts as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { ArbItemExpanded as default } from '@/components/frame/screens';
+export { ArbItemExpanded as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { ConflictingBets as default } from '@/components/frame/screens';
+export { ConflictingBets as default } from '@/components/startUp/screens';

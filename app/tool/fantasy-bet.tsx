@@ -1,1 +1,1 @@
-export { FantasyBetScreen as default } from '@/components/frame/screens';
+export { FantasyBetScreen as default } from '@/components/startUp/screens';

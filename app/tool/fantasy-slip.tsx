@@ -1,1 +1,1 @@
-export { FantasySlipScreen as default } from '@/components/frame/screens';
+export { FantasySlipScreen as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { FreeBetItemExpanded as default } from '@/components/frame/screens';
+export { FreeBetItemExpanded as default } from '@/components/startUp/screens';

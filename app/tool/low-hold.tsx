@@ -1,1 +1,1 @@
-export { LowHoldItemExpanded as default } from '@/components/frame/screens';
+export { LowHoldItemExpanded as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { MiddleItemExpanded as default } from '@/components/frame/screens';
+export { MiddleItemExpanded as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { OneClickModal as default } from '@/components/frame/screens';
+export { OneClickModal as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { PosEvItemExpanded as default } from '@/components/frame/screens';
+export { PosEvItemExpanded as default } from '@/components/startUp/screens';

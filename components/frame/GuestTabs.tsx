@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { ScreenHeaderLoggedOut } from '@/components/ui/headers';
 
-import { BarChartSquareIcon } from './selectorIcons';
+import { BarChartSquareIcon } from '@/components/toolSelectors/selectorIcons';
 import { bettingToolsTabOptions, oddsTabOptions } from './sharedTabs';
 import { tabBarOptions } from './tabBarOptions';
 

@@ -3,7 +3,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { ScreenHeader } from '@/components/ui/headers';
 import { useUser } from '@/session/user';
 
-import { BetTrackerTabButton, BetTrackerTabIcon, BetTrackerTabLabel } from './BetTrackerSelector';
+import { BetTrackerTabButton, BetTrackerTabIcon, BetTrackerTabLabel } from '@/components/toolSelectors/BetTrackerSelector';
 import { bettingToolsTabOptions, oddsTabOptions } from './sharedTabs';
 import { tabBarOptions } from './tabBarOptions';
 

@@ -9,7 +9,7 @@ import { useQXRouter } from '@/lib/router';
 import { NotificationsHandler } from '@/session/notifications';
 import { useTopLevelUser } from '@/session/user';
 
-import { fontsBlockFirstRender, startFonts } from './fonts';
+import { fontsBlockFirstRender, startFonts } from '@/components/ui/fonts';
 import { redirectDeepLink, redirectLoggedOut, resetToHome } from './redirects';
 import { screenOptions } from './screenOptions';
 

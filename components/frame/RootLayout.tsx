@@ -14,9 +14,9 @@ import { IdentityProvider } from '@/lib/vendors/identityProvider';
 import { startInstallAttribution } from '@/lib/vendors/installAttribution';
 import { AnalyticsProvider } from '@/lib/vendors/segment';
 
-import { BetTrackerSelectorProvider } from './BetTrackerSelector';
-import { BettingToolsSelectorProvider } from './BettingToolsSelector';
-import { laterFonts, startFonts } from './fonts';
+import { BetTrackerSelectorProvider } from '@/components/toolSelectors/BetTrackerSelector';
+import { BettingToolsSelectorProvider } from '@/components/toolSelectors/BettingToolsSelector';
+import { laterFonts, startFonts } from '@/components/ui/fonts';
 import { Root } from './Root';
 
 const ATTRIBUTION_DELAY_MS = 5000;

@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
 
-import { BettingToolsTabButton, BettingToolsTabIcon, BettingToolsTabLabel } from './BettingToolsSelector';
+import { BettingToolsTabButton, BettingToolsTabIcon, BettingToolsTabLabel } from '@/components/toolSelectors/BettingToolsSelector';
 import { Icon } from '@/components/icons';
 
 type Header = NonNullable<BottomTabNavigationOptions['header']>;

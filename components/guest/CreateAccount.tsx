@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-na
 
 import { detectState } from '@/api/detectState';
 import { SEND_GENERIC_FAILURE, send } from '@/api/rest';
-import { LoginLine } from '@/components/frame/LoginLine';
+import { LoginLine } from './LoginLine';
 import { Button, Input, PressableOpacity } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
 import { useQXRouter, useWebView } from '@/lib/router';

@@ -1,6 +1,6 @@
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { LoginLine } from '@/components/frame/LoginLine';
+import { LoginLine } from './LoginLine';
 import { Button, PressableOpacity } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { useAuth0Login } from '@/session/login';

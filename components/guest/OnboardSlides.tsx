@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, useWindowDimensions, View, type ViewToken } from 'react-native';
 
-import { LoginLine } from '@/components/frame/LoginLine';
+import { LoginLine } from './LoginLine';
 import { Button } from '@/components/ui/buttons';
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { gaTrack, segment } from '@/lib/analytics';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { appFonts } from '@/components/frame/fonts';
+import { appFonts } from './fonts';
 import tailwind from '@/tailwind.config.js';
 
 // A class must resolve to a name the fonts are registered under, or the text falls back to the

@@ -1,1 +1,1 @@
-export { Step6 as default } from '@/components/frame/screens';
+export { Step6 as default } from '@/components/startUp/screens';

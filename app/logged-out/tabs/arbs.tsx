@@ -1,1 +1,1 @@
-export { GuestArbs as default } from '@/components/frame/screens';
+export { GuestArbs as default } from '@/components/startUp/screens';

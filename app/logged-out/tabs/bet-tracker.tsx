@@ -1,1 +1,1 @@
-export { BetTrackerTeaser as default } from '@/components/frame/screens';
+export { BetTrackerTeaser as default } from '@/components/startUp/screens';

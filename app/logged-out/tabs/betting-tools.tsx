@@ -1,1 +1,1 @@
-export { BettingToolsTeaser as default } from '@/components/frame/screens';
+export { BettingToolsTeaser as default } from '@/components/startUp/screens';

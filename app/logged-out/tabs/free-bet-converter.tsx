@@ -1,1 +1,1 @@
-export { FreeBetTool as default } from '@/components/frame/screens';
+export { FreeBetTool as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { GuestLowHold as default } from '@/components/frame/screens';
+export { GuestLowHold as default } from '@/components/startUp/screens';

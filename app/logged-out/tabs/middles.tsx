@@ -1,1 +1,1 @@
-export { GuestMiddles as default } from '@/components/frame/screens';
+export { GuestMiddles as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { GuestPositiveEv as default } from '@/components/frame/screens';
+export { GuestPositiveEv as default } from '@/components/startUp/screens';

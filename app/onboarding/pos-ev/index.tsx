@@ -1,1 +1,1 @@
-export { PosEvOnboarding as default } from '@/components/frame/screens';
+export { PosEvOnboarding as default } from '@/components/startUp/screens';

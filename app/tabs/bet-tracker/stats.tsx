@@ -1,1 +1,1 @@
-export { BetTrackerStats as default } from '@/components/frame/screens';
+export { BetTrackerStats as default } from '@/components/startUp/screens';

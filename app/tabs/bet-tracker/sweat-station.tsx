@@ -1,1 +1,1 @@
-export { SweatStationScreen as default } from '@/components/frame/screens';
+export { SweatStationScreen as default } from '@/components/startUp/screens';

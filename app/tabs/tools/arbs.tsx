@@ -1,1 +1,1 @@
-export { ArbTool as default } from '@/components/frame/screens';
+export { ArbTool as default } from '@/components/startUp/screens';

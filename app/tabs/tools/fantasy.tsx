@@ -1,1 +1,1 @@
-export { Fantasy as default } from '@/components/frame/screens';
+export { Fantasy as default } from '@/components/startUp/screens';

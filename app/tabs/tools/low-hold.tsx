@@ -1,1 +1,1 @@
-export { LowHoldTool as default } from '@/components/frame/screens';
+export { LowHoldTool as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { Middles as default } from '@/components/frame/screens';
+export { Middles as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { PositiveEv as default } from '@/components/frame/screens';
+export { PositiveEv as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { ArbFilters as default } from '@/components/frame/screens';
+export { ArbFilters as default } from '@/components/startUp/screens';

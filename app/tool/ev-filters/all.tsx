@@ -1,1 +1,1 @@
-export { EVFilters as default } from '@/components/frame/screens';
+export { EVFilters as default } from '@/components/startUp/screens';

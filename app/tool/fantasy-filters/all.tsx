@@ -1,1 +1,1 @@
-export { FantasyFilters as default } from '@/components/frame/screens';
+export { FantasyFilters as default } from '@/components/startUp/screens';

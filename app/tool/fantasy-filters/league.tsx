@@ -1,1 +1,1 @@
-export { FantasyFiltersLeague as default } from '@/components/frame/screens';
+export { FantasyFiltersLeague as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { FantasyFiltersMarket as default } from '@/components/frame/screens';
+export { FantasyFiltersMarket as default } from '@/components/startUp/screens';

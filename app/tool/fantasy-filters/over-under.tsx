@@ -1,1 +1,1 @@
-export { FantasyFiltersOverUnder as default } from '@/components/frame/screens';
+export { FantasyFiltersOverUnder as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { FantasyFiltersPlayer as default } from '@/components/frame/screens';
+export { FantasyFiltersPlayer as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { FantasyFiltersSport as default } from '@/components/frame/screens';
+export { FantasyFiltersSport as default } from '@/components/startUp/screens';

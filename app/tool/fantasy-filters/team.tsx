@@ -1,1 +1,1 @@
-export { FantasyFiltersTeam as default } from '@/components/frame/screens';
+export { FantasyFiltersTeam as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { HoldFilters as default } from '@/components/frame/screens';
+export { HoldFilters as default } from '@/components/startUp/screens';

@@ -1,1 +1,1 @@
-export { MiddleFilters as default } from '@/components/frame/screens';
+export { MiddleFilters as default } from '@/components/startUp/screens';

@@ -1,4 +1,4 @@
-// Route files import `frame/screens`: the type check and the phones resolve it to screens.ts, the
+// Route files import `startUp/screens`: the type check and the phones resolve it to screens.ts, the
 // web build to screens.web.ts, so a screen missing or mixed up in the web half would only show on
 // the web. Each web screen stands as the name it fetches, so the test sees which screen that is.
 jest.mock('./laterScreen', () => ({ laterScreen: (name: string) => name }));

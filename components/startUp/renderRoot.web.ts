@@ -2,7 +2,7 @@ import './startUpUser';
 import './startUpReads';
 import '@expo/metro-runtime';
 // The root layout loads while the `User` answer is on its way, instead of inside the first render.
-import './RootLayout';
+import '@/components/frame/RootLayout';
 
 import { registerRootComponent } from 'expo';
 import { App } from 'expo-router/build/qualified-entry';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/components/ui/lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 import type * as LaterScreens from './laterScreens';
 
