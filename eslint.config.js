@@ -67,7 +67,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'api/gql/*', 'test-results/*', 'playwright-report/*'] },
   {
-    files: ['jest/**/*.js', 'scripts/**/*.js', 'dev-api/**/*.js', 'e2e/**/*.{js,ts}', 'bench/**/*.{js,ts}', '*.config.{js,ts}'],
+    files: ['jest/**/*.js', 'scripts/**/*.js', 'dev-api/**/*.js', 'appConfig/**/*.js', 'e2e/**/*.{js,ts}', 'bench/**/*.{js,ts}', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

@@ -2,6 +2,7 @@
 // /api (one routes table), signature and session checks, the web build on the same origin, and
 // fault modes and a request log under /__dev. Development tooling only; the app never imports it.
 const http = require('node:http');
+const os = require('node:os');
 const path = require('node:path');
 const { parse } = require('graphql');
 const routes = require('./routes');
@@ -17,6 +18,8 @@ const { Reply, readBody, parseJson, send } = require('./http');
 
 const ROOT = path.join(__dirname, '..');
 const DEFAULT_PORT = 8787;
+const LOOPBACK = '127.0.0.1';
+const EVERY_INTERFACE = ['0.0.0.0', '::'];
 const NOT_AUTHENTICATED = 'Authentication credentials were not provided.';
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -199,8 +202,11 @@ function createDevApi({ distDir = path.join(ROOT, 'dist'), fallbackOrigin, route
   return { handle, state, reset };
 }
 
-/** Starts the double on loopback; port 0 picks a free one. Resolves to { url, port, close, state }. */
-async function startDevApi({ port = Number(process.env.DEV_API_PORT) || DEFAULT_PORT, distDir, routeTable } = {}) {
+/**
+ * Starts the double on loopback, or on `host` (a phone on the network needs every interface,
+ * "0.0.0.0"); port 0 picks a free one. Resolves to { url, port, close, state }.
+ */
+async function startDevApi({ port = Number(process.env.DEV_API_PORT) || DEFAULT_PORT, host = LOOPBACK, distDir, routeTable } = {}) {
   let url = '';
   const api = createDevApi({ distDir, routeTable, fallbackOrigin: () => url });
   const server = http.createServer((req, res) => {
@@ -212,10 +218,10 @@ async function startDevApi({ port = Number(process.env.DEV_API_PORT) || DEFAULT_
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
+    server.listen(port, host, resolve);
   });
   const bound = server.address().port;
-  url = `http://127.0.0.1:${bound}`;
+  url = `http://${EVERY_INTERFACE.includes(host) ? LOOPBACK : host}:${bound}`;
   const close = () =>
     new Promise((resolve) => {
       server.closeAllConnections();
@@ -226,9 +232,22 @@ async function startDevApi({ port = Number(process.env.DEV_API_PORT) || DEFAULT_
 
 module.exports = { startDevApi };
 
+/** This machine's network addresses, for a phone's EXPO_PUBLIC_DEV_API_HOST. */
+const networkAddresses = () =>
+  Object.values(os.networkInterfaces())
+    .flat()
+    .filter((address) => address && address.family === 'IPv4' && !address.internal)
+    .map((address) => address.address);
+
 if (require.main === module) {
-  startDevApi()
-    .then(({ url }) => console.log(`API double listening on ${url}`))
+  // DEV_API_BIND opens the double to the network (a phone running the development build).
+  const host = process.env.DEV_API_BIND || LOOPBACK;
+  startDevApi({ host })
+    .then(({ url, port }) => {
+      console.log(`API double listening on ${url}`);
+      const reachable = EVERY_INTERFACE.includes(host) ? networkAddresses() : host === LOOPBACK ? [] : [host];
+      for (const address of reachable) console.log(`  from a phone: EXPO_PUBLIC_DEV_API_HOST=http://${address}:${port}`);
+    })
     .catch((error) => {
       console.error(error.message);
       process.exit(1);
