@@ -55,6 +55,13 @@ const graphqlPatterns = [
 const zodPatterns = [
   { regex: '^zod(?!/mini$)', message: "Import zod from 'zod/mini': the classic API builds every method into each schema and weighs on the start bundle." },
 ];
+// Colours come from the palette in lib/colors.js: theme classes in className, its tokens elsewhere.
+const RAW_COLOUR = '/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/';
+const PALETTE_MESSAGE = 'Take colours from the palette: a theme class (bg-brand-gray-14) in className, a token from lib/colors elsewhere.';
+const rawColours = [
+  { selector: `Literal[value=${RAW_COLOUR}]`, message: PALETTE_MESSAGE },
+  { selector: `TemplateElement[value.raw=${RAW_COLOUR}]`, message: PALETTE_MESSAGE },
+];
 const routerPaths = [
   {
     name: 'expo-router',
@@ -98,6 +105,11 @@ module.exports = defineConfig([
     files: SOURCE,
     ignores: [...TESTS, 'lib/log.ts', '*.config.js'],
     rules: { 'no-console': ['error'] },
+  },
+  {
+    files: ['app/**', 'session/**', 'components/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...rawColours] },
   },
   {
     files: ['lib/vendors/**'],

@@ -1,4 +1,4 @@
-const { brand, tints, appBackground } = require('./lib/colors');
+const { brand, tints, white, black, appBackground } = require('./lib/colors');
 
 /** @type {import('tailwindcss').Config} */
 module.exports = {
@@ -17,6 +17,8 @@ module.exports = {
       },
       colors: {
         app: appBackground,
+        white,
+        black,
         ...Object.fromEntries(Object.entries(brand).map(([family, shades]) => [`brand-${family}`, shades])),
         ...Object.fromEntries(Object.entries(tints).map(([family, shades]) => [`tints-${family}`, shades])),
       },

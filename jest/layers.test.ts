@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-// The layer, vendor and router rules of eslint.config.js, run on small files as they would sit
-// in the tree.
+// The layer, vendor, router and colour rules of eslint.config.js, run on small files as they
+// would sit in the tree.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -45,6 +45,14 @@ const CASES: Case[] = [
   { file: 'components/tools/query.ts', code: "import { useQuery } from '@apollo/client/react';\nexport const x = useQuery;\n", rules: ['no-restricted-imports'] },
   { file: 'components/tools/queryType.ts', code: "import type { TypedDocumentNode } from '@apollo/client';\nexport type X = TypedDocumentNode;\n", rules: [] },
   { file: 'components/tools/stack.ts', code: "import { Stack } from 'expo-router';\nexport const x = Stack;\n", rules: [] },
+  { file: 'components/odds/hexClass.ts', code: "export const x = (on: boolean) => `p-2 ${on ? 'bg-[#324E1C]' : ''}`;\n", rules: ['no-restricted-syntax'] },
+  { file: 'components/odds/hexStyle.ts', code: "export const x = { borderColor: '#fff' };\n", rules: ['no-restricted-syntax'] },
+  { file: 'app/dim.ts', code: 'export const x = (alpha: number) => `rgba(0, 0, 0, ${alpha})`;\n', rules: ['no-restricted-syntax'] },
+  {
+    file: 'components/odds/palette.ts',
+    code: "import { brand } from '@/lib/colors';\nexport const x = { className: 'bg-brand-green-4', borderColor: brand.gray[12], text: 'Rank #1' };\n",
+    rules: [],
+  },
 ];
 
 describe('lint rules of the layers', () => {

@@ -4,6 +4,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { Icon } from '@/components/icons';
 import { DropdownWithIcon, PressableOpacity, UnopenedIconView, type DropdownScrollViewProps } from '@/components/ui';
 import { searchStateGroups, type StateCode } from '@/data/states';
+import { brand, white } from '@/lib/colors';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 import { useUser } from '@/session/user';
 
@@ -16,7 +17,7 @@ type LocationPickerProps = {
   onChoose: (state: StateCode) => Promise<boolean>;
 };
 
-const pin = <Icon name="map-pin" size={18} color="white" />;
+const pin = <Icon name="map-pin" size={18} color={white} />;
 
 function LocationPicker({ unopened, shown, busy, onChoose }: LocationPickerProps) {
   // Held here, not in the sheet, so closing and reopening keeps the search.
@@ -36,7 +37,7 @@ function LocationPicker({ unopened, shown, busy, onChoose }: LocationPickerProps
           value={search}
           onChangeText={setSearch}
           placeholder="Search a location"
-          placeholderTextColor="#9AA5B1"
+          placeholderTextColor={brand.gray[7]}
           numberOfLines={1}
           className="ml-[8px] flex-1 py-[12px] text-white"
         />

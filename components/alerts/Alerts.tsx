@@ -7,6 +7,7 @@ import { notificationSettingsQuery, togglePushNotificationsMutation } from '@/ap
 import { Button, PressableOpacity, QXSwitch } from '@/components/ui';
 import { ROUTES } from '@/session/routes';
 import { showAlert } from '@/lib/alert';
+import { white } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
 import { log } from '@/lib/log';
 import { useBusyGuard } from '@/lib/useBusyGuard';
@@ -117,7 +118,7 @@ export function StoreToken() {
   return (
     <PressableOpacity accessibilityRole="button" onPress={sync} className="mb-[24px] flex-row items-center justify-between py-[8px]">
       <Text className="font-inter-bold text-white">Sync Push Notifications</Text>
-      <Icon name="arrow-right" size={20} color="white" />
+      <Icon name="arrow-right" size={20} color={white} />
     </PressableOpacity>
   );
 }
@@ -141,7 +142,7 @@ function BettingToolAlerts() {
               {activeAlertsText(data, tool)}
             </Text>
           </View>
-          <Icon name="chevron-right" size={20} color="white" />
+          <Icon name="chevron-right" size={20} color={white} />
         </PressableOpacity>
       ))}
     </View>
@@ -160,7 +161,7 @@ export function NotificationSettings() {
       className="flex-1 bg-app"
       contentContainerStyle={{ padding: 16 }}
       keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={loading && !data} onRefresh={refresh} tintColor="white" colors={['white']} />}
+      refreshControl={<RefreshControl refreshing={loading && !data} onRefresh={refresh} tintColor={white} colors={[white]} />}
     >
       <Intro />
       <TogglePushNotifications enabled={data?.notificationSettings?.pushNotifications === true} refetch={refetch} />

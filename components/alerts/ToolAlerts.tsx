@@ -5,6 +5,7 @@ import { Icon } from '@/components/icons';
 import { FILTER_PATHS, ROUTES, type FilterPath } from '@/session/routes';
 import type { SavedFilterRecord } from '@/api/filterRecords';
 import { PressableOpacity, QXSwitch } from '@/components/ui';
+import { brand, white } from '@/lib/colors';
 import { routeData, useQXRouter, useRouteParams, type QXRouter } from '@/lib/router';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 
@@ -53,7 +54,7 @@ function AlertList({ tool, title, addNewPath }: { tool: AlertTool; title: string
     <ScrollView
       className="flex-1 bg-app"
       contentContainerStyle={{ padding: 16 }}
-      refreshControl={<RefreshControl refreshing={isValidating} onRefresh={() => void mutate()} tintColor="white" colors={['white']} />}
+      refreshControl={<RefreshControl refreshing={isValidating} onRefresh={() => void mutate()} tintColor={white} colors={[white]} />}
     >
       <Stack.Screen options={{ title: `${title} Alerts`, headerRight: () => null }} />
       <View className="flex-row items-center justify-between border-b border-brand-gray-11 pb-[12px]">
@@ -65,8 +66,8 @@ function AlertList({ tool, title, addNewPath }: { tool: AlertTool; title: string
       {!isValidating && data?.length === 0 && <Text className="mt-[16px] text-lg text-white">No saved betting tool filters</Text>}
       {!isValidating && data?.map((record) => <AlertRow key={String(record.id)} record={record} update={(next) => updateFilter(next.id, next)} />)}
       <PressableOpacity accessibilityRole="button" onPress={() => addAlert(router, addNewPath)} className="mt-[16px] flex-row items-center gap-[6px]">
-        <Icon name="plus" size={16} color="#73CFF2" />
-        <Text className="text-[#73CFF2] underline">{ADD_ALERT_TITLE}</Text>
+        <Icon name="plus" size={16} color={brand.blue[14]} />
+        <Text className="text-brand-blue-14 underline">{ADD_ALERT_TITLE}</Text>
       </PressableOpacity>
     </ScrollView>
   );

@@ -4,6 +4,7 @@ import { edgeSide, type BookOdd, type PositiveEvBet } from '@/api/records';
 import { TwoBetView } from '@/components/odds/TwoBetView';
 import { OneClickBetButton } from '@/components/tools/OneClickBetButton';
 import { GameInfoSection, QXPopover, SportsbookImage } from '@/components/ui';
+import { brand } from '@/lib/colors';
 import { formatPercentage } from '@/lib/format';
 import { roundHalfUp } from '@/lib/odds';
 import { useRouteParams, useWebView } from '@/lib/router';
@@ -114,7 +115,7 @@ export function PosEvBetSection({ bet }: BetProps) {
                 }
               >
                 <View className="flex-row items-center gap-[4px]">
-                  <Icon name="help-circle" size={14} color="#9AA5B1" />
+                  <Icon name="help-circle" size={14} color={brand.gray[7]} />
                   <Text className="text-[13px] text-brand-gray-4">{`Rec bet: $${recBetLine}`}</Text>
                 </View>
               </QXPopover>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { brand, tints } from '@/lib/colors';
 
-const AMBER = '#FFB930';
-const RED = '#E1422C';
+const AMBER = tints.amber[8];
+const RED = brand.red[3];
 
 /** One centred warning line under an expanded bet's header: amber, or red for a conflict. */
 export function WarningText({ children, red }: { children: ReactNode; red?: boolean }) {

@@ -4,6 +4,7 @@ import { Text, View, type ViewStyle } from 'react-native';
 import { edgeSide, type BettingToolBet, type PositiveEvBet, type SportsbookRef } from '@/api/records';
 import { ConflictingBetIcons } from '@/components/tools/ConflictingBetIcons';
 import { QXPopover, SportsbookImage } from '@/components/ui';
+import { black, white, withAlpha } from '@/lib/colors';
 import { formatPercentage } from '@/lib/format';
 import { useUser } from '@/session/user';
 import { Icon } from '@/components/icons';
@@ -11,7 +12,7 @@ import { Icon } from '@/components/icons';
 type HeaderProps<B> = { leftText?: string; bet: B; rightText?: string; children?: ReactNode };
 
 const logoStyle = { width: 20, height: 20, borderRadius: 2, marginRight: 0 };
-const dimmed: ViewStyle = { backgroundColor: 'rgba(0, 0, 0, 0.5)' };
+const dimmed: ViewStyle = { backgroundColor: withAlpha(black, 0.5) };
 
 /** 3.5 → "3.50%". */
 export const percentageText = (percentage: number | null | undefined) => formatPercentage(percentage ?? 0);
@@ -72,7 +73,7 @@ export function PosEvRightSideHeader({ bet }: { bet: PositiveEvBet }) {
           popover={<Text className="font-inter-semibold text-white">More books have this bet</Text>}
         >
           <View testID="more-books" className="h-[20px] w-[20px] items-center justify-center rounded-[2px] bg-brand-gray-12">
-            <Icon name="plus" size={14} color="#fff" />
+            <Icon name="plus" size={14} color={white} />
           </View>
         </QXPopover>
       ) : null}

@@ -8,6 +8,7 @@ import { createTestClient } from '@/jest/graphqlClient';
 import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 import { startTestDevApi } from '@/jest/testServer';
+import { white } from '@/lib/colors';
 import { copyText } from '@/lib/vendors/clipboard';
 
 import { Fantasy } from './Fantasy';
@@ -120,7 +121,7 @@ it('a failed refresh keeps the last good picks', async () => {
   await api.fault('oddscreen/game/dfs_data', '500');
   const list = screen.getByTestId('fantasy-screen');
   await act(async () => {
-    within(list).UNSAFE_getByProps({ tintColor: 'white' }).props.onRefresh();
+    within(list).UNSAFE_getByProps({ tintColor: white }).props.onRefresh();
   });
   await waitFor(async () => expect((await dfsRequests()).length).toBe(2));
   expect(toggles().length).toBe(shown);

@@ -8,6 +8,7 @@ import type { SportsbookInfo } from '@/api/sportsbooks';
 import { createTestClient } from '@/jest/graphqlClient';
 import { stackLayout } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
+import { brand } from '@/lib/colors';
 import { routeData } from '@/lib/router';
 
 import { FantasyBetScreen } from './FantasyBet';
@@ -67,8 +68,8 @@ it('shows the model price, every book\'s line and price, and the start', async (
   expect(within(screen.getByTestId('fantasy-bet-book-FanDuel')).getByText('28.5')).toBeTruthy();
   expect(screen.getByTestId('fantasy-bet-start')).toHaveTextContent(/^Event starts .+ at \d{1,2}:\d\d [AP]M$/);
   const lineFill = (book: string) => within(screen.getByTestId(`fantasy-bet-book-${book}`)).getByTestId('fantasy-bet-line').props.style;
-  expect(JSON.stringify(lineFill('Underdog'))).toContain('#416839');
-  expect(JSON.stringify(lineFill('FanDuel'))).not.toContain('#416839');
+  expect(JSON.stringify(lineFill('Underdog'))).toContain(brand.green[14]);
+  expect(JSON.stringify(lineFill('FanDuel'))).not.toContain(brand.green[14]);
 });
 
 it('a tap on a book hands that book\'s pick to "Add to Bet Tracker"', async () => {

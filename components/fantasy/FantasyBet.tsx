@@ -7,6 +7,7 @@ import type { SportsbookInfo } from '@/api/sportsbooks';
 import { PSEUDO_BOOK } from '@/components/odds/bookOrder';
 import { useAddGenericBetToBetTracker } from '@/components/tracker/trackerDrafts';
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
+import { black, brand, withAlpha } from '@/lib/colors';
 import { useRouteParams } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
@@ -18,9 +19,9 @@ import { PercentBanner } from './PercentBanner';
 import { algoOddsText, eventStartText, fantasyPickDraft, isPicksLine } from './pickDetail';
 
 const LOGO = { width: 35, height: 35 };
-const LOGO_BACKDROP = { backgroundColor: 'rgba(0, 0, 0, 0.5)' };
-const NEUTRAL_CELL = { backgroundColor: 'rgba(55, 74, 92, 0.25)', borderColor: '#374A5C', borderWidth: 1 };
-const LINE_CELL = { backgroundColor: '#416839', borderColor: '#416839', borderWidth: 1 };
+const LOGO_BACKDROP = { backgroundColor: withAlpha(black, 0.5) };
+const NEUTRAL_CELL = { backgroundColor: withAlpha(brand.gray[12], 0.25), borderColor: brand.gray[12], borderWidth: 1 };
+const LINE_CELL = { backgroundColor: brand.green[14], borderColor: brand.green[14], borderWidth: 1 };
 
 function BookLogo({ book }: { book: string }) {
   return (
@@ -66,10 +67,10 @@ export function FantasyBet({ pick, book }: { pick: FantasyPick; book: Sportsbook
       <Stack.Screen options={{ title: pick.player_name || pick.event_name }} />
       <View
         testID="fantasy-bet-card"
-        className="mx-[12px] mt-[12px] flex-1 overflow-hidden rounded-[6px] border border-[#7CC245]"
+        className="mx-[12px] mt-[12px] flex-1 overflow-hidden rounded-[6px] border border-brand-green-12"
         style={{ marginBottom: bottom || 12 }}
       >
-        <View className="flex-row items-center justify-between bg-[#2E4A35] px-[12px] py-[10px]">
+        <View className="flex-row items-center justify-between bg-brand-green-15 px-[12px] py-[10px]">
           <Text className="font-inter-bold text-white">% Odds to hit</Text>
           <View className="flex-row items-center gap-[8px]">
             {pick.bet_placed ? <ConflictWarning /> : null}
@@ -79,7 +80,7 @@ export function FantasyBet({ pick, book }: { pick: FantasyPick; book: Sportsbook
         <View className="items-center px-[12px] py-[10px]">
           <Text className="font-inter-semibold text-[16px] text-white">{pick.bet_name_points_only}</Text>
           <View className="my-[6px] h-px w-full bg-brand-gray-12" />
-          <Text className="font-inter-medium text-[#4DC2EF]">{pick.market_name}</Text>
+          <Text className="font-inter-medium text-brand-blue-13">{pick.market_name}</Text>
         </View>
         <View className="items-center border-y border-brand-gray-12 py-[8px]">
           <Text className="font-inter-medium text-brand-gray-4">{pick.team_name ? `${place} • ${pick.team_name}` : place}</Text>

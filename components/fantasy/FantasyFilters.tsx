@@ -12,6 +12,7 @@ import {
   FilterToggle,
   HeaderLink,
 } from '@/components/filters/FilterBlocks';
+import { white } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
 
 import {
@@ -78,7 +79,7 @@ function FantasyFilterList({ setup }: { setup: FantasyListScreenSetup }) {
     return (
       <FilterScreen>
         <FantasyFiltersHeader title={title} />
-        <ActivityIndicator style={{ marginTop: 24 }} color="white" />
+        <ActivityIndicator style={{ marginTop: 24 }} color={white} />
       </FilterScreen>
     );
   }

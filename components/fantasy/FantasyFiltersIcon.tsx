@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { PressableOpacity } from '@/components/ui';
+import { white } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 
@@ -19,7 +20,7 @@ export function FantasyFiltersIcon({ book }: { book: string }) {
       onPress={() => router.push({ pathname: ROUTES.fantasyFilters, params: { book } })}
       className="h-[36px] w-[36px] items-center justify-center rounded-full bg-brand-blue-3"
     >
-      <Icon name="sliders" size={18} color="white" />
+      <Icon name="sliders" size={18} color={white} />
       {isDefaultFantasyFilters(filters) ? null : (
         <View testID="fantasy-filters-dot" className="absolute right-[-2px] top-[-2px] h-[12px] w-[12px] rounded-full bg-tints-blue-4" />
       )}

@@ -6,6 +6,7 @@ import type { FantasyPick } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
 import { useUser } from '@/session/user';
+import { white } from '@/lib/colors';
 
 import { ConflictWarning } from './ConflictWarning';
 import { fantasyChanceToHit, neutralStyle } from './fantasyStyles';
@@ -25,9 +26,9 @@ function SelectedToggle({ item, selected, onToggle }: ToggleProps) {
       className="max-w-[50%] flex-row items-center"
     >
       <View
-        className={`h-[20px] w-[20px] items-center justify-center rounded-[6px] border-2 ${selected ? 'border-[#1D6F98] bg-[#1D6F98]' : 'border-white'}`}
+        className={`h-[20px] w-[20px] items-center justify-center rounded-[6px] border-2 ${selected ? 'border-tints-blue-6 bg-tints-blue-6' : 'border-white'}`}
       >
-        {selected ? <Icon name="check" size={14} color="white" /> : null}
+        {selected ? <Icon name="check" size={14} color={white} /> : null}
       </View>
       <Text numberOfLines={1} adjustsFontSizeToFit className="ml-[8px] shrink font-inter-medium text-[12px] text-brand-gray-4">
         {item.team_name ? `${place} • ${item.team_name}` : place}
@@ -83,7 +84,7 @@ export const FantasyItem = memo(function FantasyItem({ item, book, selected, onT
           {item.player_name && item.opposing_team_name ? <Text className="text-brand-gray-7">{` vs ${item.opposing_team_name}`}</Text> : null}
         </Text>
         <View className="h-[20px] w-[20px] items-center justify-center rounded-full bg-brand-blue-3">
-          <Icon name="chevron-right" size={14} color="white" />
+          <Icon name="chevron-right" size={14} color={white} />
         </View>
       </PressableOpacity>
     </View>

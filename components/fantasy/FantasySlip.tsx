@@ -8,6 +8,7 @@ import type { SportsbookInfo } from '@/api/sportsbooks';
 import { sendToParlayTracker } from '@/components/tracker/sendToTracker';
 import { AddButton, PressableOpacity } from '@/components/ui';
 import { useGoBack } from '@/components/ui/goBack';
+import { brand, white } from '@/lib/colors';
 import { useRouteParams } from '@/lib/router';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 import { ROUTES } from '@/session/routes';
@@ -53,7 +54,7 @@ function WagerField({ wager, setWager }: { wager: string; setWager: (text: strin
         onPress={() => field.current?.focus()}
         className="w-[80px] flex-row items-center rounded-[6px] border border-brand-gray-11 bg-brand-blue-2 px-[8px] py-[6px]"
       >
-        <Icon name="dollar-sign" size={14} color="white" />
+        <Icon name="dollar-sign" size={14} color={white} />
         <TextInput
           ref={field}
           testID="fantasy-slip-wager"
@@ -65,7 +66,7 @@ function WagerField({ wager, setWager }: { wager: string; setWager: (text: strin
           maxLength={MAX_WAGER_LENGTH}
           keyboardType="number-pad"
           selectTextOnFocus
-          selectionColor="white"
+          selectionColor={white}
           className="ml-[4px] min-w-0 flex-1 font-inter-semibold text-white"
         />
       </Pressable>
@@ -113,13 +114,13 @@ export function FantasySlip({ book, betType, betTypes }: Props) {
           <Pill style={pill} testID="fantasy-slip-screen-payout">{`$${ev.payout ?? ''}`}</Pill>
         </View>
         <PressableOpacity testID="fantasy-slip-close" accessibilityLabel="Close" onPress={goBack}>
-          <Icon name="x" size={22} color="white" />
+          <Icon name="x" size={22} color={white} />
         </PressableOpacity>
       </View>
 
       {isValidating ? (
         <View className="flex-1 justify-center">
-          <ActivityIndicator color="white" />
+          <ActivityIndicator color={white} />
         </View>
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 12 }}>
@@ -139,8 +140,8 @@ export function FantasySlip({ book, betType, betTypes }: Props) {
             </View>
 
             <View className="mb-[12px] flex-row items-center">
-              <View className="mr-[12px] flex-1 flex-row items-center rounded-[6px] bg-[#0E3A52] p-[10px]">
-                <Icon name="alert-circle" size={18} color="#4DC2EF" />
+              <View className="mr-[12px] flex-1 flex-row items-center rounded-[6px] bg-tints-blue-7 p-[10px]">
+                <Icon name="alert-circle" size={18} color={brand.blue[13]} />
                 <View testID="fantasy-slip-note" className="ml-[8px] shrink">
                   {note ? (
                     <>

@@ -5,6 +5,7 @@ import { Icon } from '@/components/icons';
 import type { FantasyPickType } from '@/api/fantasyRecords';
 import { useSportsbooks, type SportsbookInfo } from '@/api/sportsbooks';
 import { DropdownWithIcon, PressableOpacity } from '@/components/ui';
+import { white } from '@/lib/colors';
 
 import { fantasyBooks, type FantasyBookChoice } from './bookChoice';
 import { fantasyOddsStyle } from './fantasyStyles';
@@ -25,7 +26,7 @@ export function FantasySportsbooksDropdown({ book, betType, onChange }: Props) {
     <View testID="fantasy-book-picker">
       <View className="flex-row items-center">
         <Text className="font-inter-bold text-[16px] text-white">{book.name}</Text>
-        <Icon name="chevron-down" size={14} color="white" style={{ marginLeft: 4 }} />
+        <Icon name="chevron-down" size={14} color={white} style={{ marginLeft: 4 }} />
       </View>
       {betType?.title ? <Text className="font-inter-medium text-[12px] text-brand-gray-7">{betType.title}</Text> : null}
     </View>
@@ -69,10 +70,10 @@ function BookSection({ book, onChange, close }: BookSectionProps) {
         <Image source={book.logo ? { uri: book.logo } : undefined} style={{ width: 28, height: 28, borderRadius: 8 }} />
         <Text className="ml-[10px] flex-1 font-inter-semibold text-[15px] text-white">{book.name}</Text>
         {isLoading ? (
-          <ActivityIndicator color="white" />
+          <ActivityIndicator color={white} />
         ) : hasTypes ? (
           <PressableOpacity testID={`fantasy-book-expand-${book.name}`} onPress={() => setExpanded((open) => !open)}>
-            <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color="white" />
+            <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={white} />
           </PressableOpacity>
         ) : null}
       </PressableOpacity>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { Icon } from '@/components/icons';
 import type { FantasyPick } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
+import { white } from '@/lib/colors';
 
 import { ConflictWarning } from './ConflictWarning';
 import { fantasyChanceToHit } from './fantasyStyles';
@@ -37,7 +38,7 @@ export function ParlayFantasyItem({ item, book, ev }: Props) {
           ) : null}
         </View>
         <View className="mt-[6px] flex-row items-center rounded-[6px] bg-brand-blue-3 px-[8px] py-[4px]">
-          <Icon name={under ? 'arrow-down' : 'arrow-up'} size={14} color="white" />
+          <Icon name={under ? 'arrow-down' : 'arrow-up'} size={14} color={white} />
           <View className="ml-[6px]">
             <Text className="font-inter-semibold text-[12px] text-white">{`${side} ${item.bet_points ?? ''}`.trim()}</Text>
             <Text className="font-inter text-[11px] text-brand-gray-6">{item.ev_percent == null ? '–' : `${item.ev_percent}%`}</Text>

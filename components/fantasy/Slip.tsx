@@ -6,6 +6,7 @@ import type { FantasyPickType } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { PressableOpacity } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
+import { white } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 
@@ -79,7 +80,7 @@ export function Slip({ book, betType, betTypes }: Props) {
             ) : null}
           </View>
           <PressableOpacity testID="fantasy-slip-clear" accessibilityLabel="Clear Bet Slip" onPress={confirmClear}>
-            <Icon name="x" size={20} color="white" />
+            <Icon name="x" size={20} color={white} />
           </PressableOpacity>
         </PressableOpacity>
       ) : null}

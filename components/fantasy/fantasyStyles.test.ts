@@ -1,3 +1,4 @@
+import { brand, tints } from '@/lib/colors';
 import { fantasyChanceToHit, fantasyOddsStyle, greenStyle, neutralStyle, payoutStyle, redStyle, yellowStyle } from './fantasyStyles';
 
 const ownOdds = { name: 'PrizePicks', dfs_screen_type: 'visible_with_own_odds' };
@@ -44,7 +45,7 @@ describe('payoutStyle: every slip pill by the payout as a number', () => {
   ])('%s', (payout, style) => expect(payoutStyle(payout)).toEqual(style));
 
   it('gain is green and anything else red', () => {
-    expect(gain.borderColor).toBe('#7CC245');
-    expect(payoutStyle(0).borderColor).toBe('#BF3825');
+    expect(gain.borderColor).toBe(brand.green[12]);
+    expect(payoutStyle(0).borderColor).toBe(tints.red[3]);
   });
 });

@@ -1,14 +1,15 @@
 // The three colour styles of the fantasy screens and which one a price or a pick earns.
 import type { SportsbookInfo } from '@/api/sportsbooks';
+import { brand, tints, white, withAlpha } from '@/lib/colors';
 import { probabilityToAmerican } from '@/lib/odds';
 
 export type FantasyColorStyle = { backgroundColor: string; borderColor: string; color: string };
 
-export const greenStyle: FantasyColorStyle = { backgroundColor: '#324E1C', borderColor: '#7CC245', color: '#fff' };
-export const yellowStyle: FantasyColorStyle = { backgroundColor: '#664A13', borderColor: '#FFD98D', color: '#fff' };
-export const redStyle: FantasyColorStyle = { backgroundColor: '#540D0D', borderColor: '#BF3825', color: '#FBADA2' };
+export const greenStyle: FantasyColorStyle = { backgroundColor: brand.green[4], borderColor: brand.green[12], color: white };
+export const yellowStyle: FantasyColorStyle = { backgroundColor: tints.amber[1], borderColor: tints.amber[9], color: white };
+export const redStyle: FantasyColorStyle = { backgroundColor: brand.red[4], borderColor: tints.red[3], color: tints.red[12] };
 /** A pick without any chance value: neither good nor bad. */
-export const neutralStyle: FantasyColorStyle = { backgroundColor: '#25394D', borderColor: '#52606D', color: '#fff' };
+export const neutralStyle: FantasyColorStyle = { backgroundColor: brand.gray[14], borderColor: brand.gray[10], color: white };
 
 const OWN_ODDS_SCREEN_TYPE = 'visible_with_own_odds';
 export const NOT_VISIBLE_SCREEN_TYPE = 'not_visible';
@@ -48,8 +49,8 @@ export function fantasyChanceToHit(
 
 export type PayoutPillStyle = { borderColor: string; backgroundColor: string; color: string };
 
-const gainPill: PayoutPillStyle = { borderColor: '#7CC245', backgroundColor: 'rgba(124, 194, 69,0.25)', color: '#A3D47D' };
-const lossPill: PayoutPillStyle = { borderColor: '#BF3825', backgroundColor: '#540D0D', color: '#FBADA2' };
+const gainPill: PayoutPillStyle = { borderColor: brand.green[12], backgroundColor: withAlpha(brand.green[12], 0.25), color: brand.green[17] };
+const lossPill: PayoutPillStyle = { borderColor: tints.red[3], backgroundColor: brand.red[4], color: tints.red[12] };
 
 /**
  * The slip's pills, all by the payout as a number: "0.50" is a gain. (Reading it as whole dollars

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { PressableOpacity } from '@/components/ui';
+import { brand, white } from '@/lib/colors';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 import { useUser } from '@/session/user';
 
@@ -41,7 +42,7 @@ export function DateRangeFilter({ type }: { type: ToolKey }) {
       <FilterSheet title="Date Range" open={open} onClose={() => setOpen(false)} onClear={hasOption ? () => void choose('') : undefined}>
         {options.map((option) => (
           <PressableOpacity key={option.value} className="py-2" onPress={() => void choose(option.value)}>
-            <Text className="font-inter text-lg" style={{ color: option.value === stored ? '#4DC2EF' : '#FFFFFF' }}>
+            <Text className="font-inter text-lg" style={{ color: option.value === stored ? brand.blue[13] : white }}>
               {option.label}
             </Text>
           </PressableOpacity>

@@ -5,6 +5,7 @@ import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-nat
 
 import { Icon } from '@/components/icons';
 import { PressableOpacity, QXSwitch } from '@/components/ui';
+import { brand, white } from '@/lib/colors';
 import { capitalizeFirstLetter } from '@/lib/format';
 import { useQXRouter, useRouteParams } from '@/lib/router';
 import { ROUTES, type FantasyFilterPath } from '@/session/routes';
@@ -18,7 +19,7 @@ export function FiltersHeader({ title, onBack, rightSide }: FiltersHeaderProps) 
     <View className="flex-row items-center justify-between px-4 py-3">
       {onBack ? (
         <PressableOpacity testID="filters-back" className="flex-row items-center" onPress={onBack}>
-          <Icon name="chevron-left" size={24} color="white" />
+          <Icon name="chevron-left" size={24} color={white} />
           {heading}
         </PressableOpacity>
       ) : (
@@ -27,7 +28,7 @@ export function FiltersHeader({ title, onBack, rightSide }: FiltersHeaderProps) 
       <View className="flex-row items-center gap-4">
         {rightSide}
         <PressableOpacity accessibilityLabel="Close" testID="filters-close" onPress={() => router.back()}>
-          <Icon name="x" size={26} color="white" />
+          <Icon name="x" size={26} color={white} />
         </PressableOpacity>
       </View>
     </View>
@@ -70,7 +71,7 @@ export function FilterItem({ path, title, value }: { path: FantasyFilterPath; ti
         <Text className="font-inter-semibold text-lg text-white">{title}</Text>
         <Text className="font-inter text-brand-gray-7">{value ? value : 'Any'}</Text>
       </View>
-      <Icon name="chevron-right" size={20} color="white" />
+      <Icon name="chevron-right" size={20} color={white} />
     </PressableOpacity>
   );
 }
@@ -101,9 +102,9 @@ export function FilterCheckItem({ title, value, onChange }: { title: string; val
       <View
         testID="filter-check-box"
         className="mr-3 h-[20px] w-[20px] items-center justify-center rounded-[4px] border"
-        style={value ? { backgroundColor: '#008FC5', borderColor: '#008FC5' } : { borderColor: '#6C7E8F' }}
+        style={value ? { backgroundColor: brand.blue[6], borderColor: brand.blue[6] } : { borderColor: brand.gray[19] }}
       >
-        {value ? <Icon name="check" size={14} color="white" /> : null}
+        {value ? <Icon name="check" size={14} color={white} /> : null}
       </View>
       <Text className="font-inter text-lg text-white">{capitalizeFirstLetter(title)}</Text>
     </PressableOpacity>
@@ -118,12 +119,12 @@ export function FilterSearchInput(props: TextInputProps) {
       className="mb-4 flex-row items-center rounded-[6px] border border-brand-blue-4 bg-brand-blue-2 px-3"
       onPress={() => field.current?.focus()}
     >
-      <Icon name="search" size={16} color="#9AA5B1" />
+      <Icon name="search" size={16} color={brand.gray[7]} />
       <TextInput
         ref={field}
         placeholder="Search"
-        placeholderTextColor="#9AA5B1"
-        selectionColor="white"
+        placeholderTextColor={brand.gray[7]}
+        selectionColor={white}
         className="ml-2 flex-1 py-3 text-white"
         {...props}
       />

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/icons';
 import { Button, Input, PressableOpacity } from '@/components/ui';
+import { black, white, withAlpha } from '@/lib/colors';
 
 export function FilterRow({ title, value, onPress, testID }: { title: string; value: string; onPress: () => void; testID?: string }) {
   return (
@@ -14,7 +15,7 @@ export function FilterRow({ title, value, onPress, testID }: { title: string; va
         <Text className="font-inter-semibold text-lg text-white">{title}</Text>
         <Text className="font-inter text-[12px] text-brand-gray-7">{value}</Text>
       </View>
-      <Icon name="chevron-right" size={18} color="white" />
+      <Icon name="chevron-right" size={18} color={white} />
     </PressableOpacity>
   );
 }
@@ -32,7 +33,7 @@ export function FilterSheet({ title, open, onClose, onClear, children }: FilterS
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} className="flex-1" style={{ backgroundColor: 'rgba(0,0,0,0.7)' }}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} className="flex-1" style={{ backgroundColor: withAlpha(black, 0.7) }}>
         <Pressable testID="filter-sheet-backdrop" className="flex-1" onPress={onClose} />
         <View testID="filter-sheet" className="rounded-t-2xl bg-brand-blue-1 px-4 pt-4" style={{ paddingBottom: insets.bottom + 12 }}>
           <View className="mb-4 flex-row items-center justify-between">
@@ -44,7 +45,7 @@ export function FilterSheet({ title, open, onClose, onClear, children }: FilterS
                 </PressableOpacity>
               ) : null}
               <PressableOpacity accessibilityLabel="Close" onPress={onClose}>
-                <Icon name="x" size={22} color="white" />
+                <Icon name="x" size={22} color={white} />
               </PressableOpacity>
             </View>
           </View>

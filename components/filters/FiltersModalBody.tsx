@@ -8,6 +8,7 @@ import type { FreeBetFilter, ToolFilter } from '@/api/filterRecords';
 import { failureText } from '@/api/rest';
 import { PressableOpacity, SmallButton } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
+import { tints, white } from '@/lib/colors';
 
 import { deleteSavedFilter } from './filterRequests';
 import { Icon } from '@/components/icons';
@@ -86,11 +87,11 @@ export function FiltersModalBody<T extends SavedFilter>({
                 </PressableOpacity>
               ) : null}
               <PressableOpacity accessibilityLabel="Close" onPress={() => setOpen(!open)}>
-                <Icon name="x" size={24} color="#FFFFFF" />
+                <Icon name="x" size={24} color={white} />
               </PressableOpacity>
             </View>
           </View>
-          {isValidating ? <ActivityIndicator testID="filters-loading" color="#FFFFFF" /> : null}
+          {isValidating ? <ActivityIndicator testID="filters-loading" color={white} /> : null}
           {hasFilters
             ? data.map((filter, index) => {
                 const chosen = !!value && value.name === filter.name;
@@ -100,7 +101,7 @@ export function FiltersModalBody<T extends SavedFilter>({
                       <Text className={`font-inter-medium text-lg ${chosen ? 'text-brand-blue-13' : 'text-white'}`}>{filter.name}</Text>
                     </PressableOpacity>
                     <PressableOpacity accessibilityLabel={`Delete ${filter.name}`} onPress={() => setPendingDelete(filter)}>
-                      <Icon name="trash" size={20} color="#FFFFFF" />
+                      <Icon name="trash" size={20} color={white} />
                     </PressableOpacity>
                   </View>
                 );
@@ -115,7 +116,7 @@ export function FiltersModalBody<T extends SavedFilter>({
       <Modal visible={!!pendingDelete} transparent animationType="fade" onRequestClose={() => setPendingDelete(null)}>
         <View className="flex-1 items-center justify-center bg-black/70 px-6">
           <View className="w-full items-center rounded-xl bg-brand-gray-15 p-6">
-            <Icon name="alert-triangle" size={32} color="#F8B52E" />
+            <Icon name="alert-triangle" size={32} color={tints.amber[7]} />
             <Text className="mt-3 font-inter-semibold text-lg text-white">Delete Saved Filter</Text>
             <Text className="mt-2 text-center font-inter text-base text-brand-gray-4">
               {`Are you sure you want to delete your "${pendingDelete?.name ?? ''}" filter?`}

@@ -13,6 +13,7 @@ import { markets } from '@/data/marketGroups';
 import { FilterSearchInput } from './FilterBlocks';
 import { isChosen, listSummary, matchesSearch, toggleMarket, toggleValue } from './listRules';
 import type { ToolKey } from '@/api/filterRecords';
+import { brand, white } from '@/lib/colors';
 import { useSavedFilters } from './useSavedFilters';
 
 type Option = { label: string; value: string };
@@ -46,7 +47,7 @@ function ListDropdown({ type, field, label, sheetTitle, searchPlaceholder, optio
         <Text className="font-inter-semibold text-lg text-white">{label}</Text>
         <Text className="font-inter text-[12px] text-brand-gray-7">{listSummary(list, textOf)}</Text>
       </View>
-      <Icon name="chevron-right" size={18} color="white" />
+      <Icon name="chevron-right" size={18} color={white} />
     </View>
   );
 
@@ -67,7 +68,7 @@ function ListDropdown({ type, field, label, sheetTitle, searchPlaceholder, optio
                   className="w-1/2 py-2 pr-2"
                   onPress={() => write(nextList(list, option.value))}
                 >
-                  <Text className="font-inter text-base" style={{ color: chosen ? '#008CC1' : '#FFFFFF' }}>
+                  <Text className="font-inter text-base" style={{ color: chosen ? brand.blue[6] : white }}>
                     {option.label}
                   </Text>
                 </PressableOpacity>

@@ -7,6 +7,7 @@ import { Icon } from '@/components/icons';
 import { Button, CTAButton, Input, PressableOpacity, QXSwitch } from '@/components/ui';
 import { useBackWhenShown } from '@/components/ui/useBackWhenShown';
 import { showAlert } from '@/lib/alert';
+import { black, white, withAlpha } from '@/lib/colors';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 
 import { saveToolFilter } from './saveFilter';
@@ -54,12 +55,12 @@ export function SaveFilterModal({ type, recommended, alert, refreshList }: SaveF
     <View className="mx-4">
       <CTAButton onPress={() => setOpen(true)}>{alert ? 'Create Alert' : 'Save Filter'}</CTAButton>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View className="flex-1 items-center justify-center px-6" style={{ backgroundColor: 'rgba(0,0,0,0.7)' }}>
+        <View className="flex-1 items-center justify-center px-6" style={{ backgroundColor: withAlpha(black, 0.7) }}>
           <View testID="save-filter-modal" className="w-full rounded-xl bg-brand-blue-2 p-5">
             <View className="mb-3 flex-row items-center justify-between">
               <Text className="font-codenext-semibold text-xl text-white">Save Filter</Text>
               <PressableOpacity accessibilityLabel="Close" onPress={() => setOpen(false)}>
-                <Icon name="x" size={24} color="white" />
+                <Icon name="x" size={24} color={white} />
               </PressableOpacity>
             </View>
             <Input label="Name your filter" placeholder="My favorite books" input={{ value: name, onChangeText: setName, testID: 'save-filter-name' }} />

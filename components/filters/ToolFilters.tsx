@@ -7,6 +7,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Icon } from '@/components/icons';
 import { PressableOpacity, QXSwitch } from '@/components/ui';
 import { useBackWhenShown } from '@/components/ui/useBackWhenShown';
+import { brand, white } from '@/lib/colors';
 import { useQXRouter, useRouteParams } from '@/lib/router';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 import { ROUTES, type FilterPath } from '@/session/routes';
@@ -91,14 +92,14 @@ export function ToolFilters({ setup }: { setup: ToolFilterScreenSetup }) {
                   </Text>
                 )}
               </View>
-              <Icon name="chevron-right" size={18} color="white" />
+              <Icon name="chevron-right" size={18} color={white} />
             </PressableOpacity>
             <PressableOpacity
               className="mt-4 flex-row items-center self-start"
               onPress={() => router.push({ pathname: ROUTES.toolAlerts, params: { title: alerts.title, tool: alerts.tool } })}
             >
               <Text className="font-inter-semibold text-brand-blue-8 underline">Manage Alerts</Text>
-              <Icon name="arrow-right" size={16} color="#83D7F7" />
+              <Icon name="arrow-right" size={16} color={brand.blue[8]} />
             </PressableOpacity>
             <FiltersModalBody
               value={filter}

@@ -8,6 +8,7 @@ import { StatusBar } from 'expo-status-bar';
 import { DataCacheProvider } from '@/api/DataCacheProvider';
 import { GraphqlRoot } from '@/api/graphql';
 import { segment } from '@/lib/analytics';
+import { appBackground } from '@/lib/colors';
 import { log } from '@/lib/log';
 import { wrapRootComponent } from '@/lib/vendors/crashReporting';
 import { IdentityProvider } from '@/lib/vendors/identityProvider';
@@ -34,7 +35,7 @@ loadAsync(startFonts)
   .then(() => loadAsync(laterFonts))
   .catch(() => {});
 
-const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#09131E' } };
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: appBackground } };
 
 function AppProviders() {
   return (

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OnboardHeader } from '@/components/ui/headers';
+import { appBackground, brand } from '@/lib/colors';
 
 import { modalStackOptions, screenOptions } from './screenOptions';
 
@@ -47,7 +48,7 @@ const titledBy =
   ({ route }: { route: { name: string } }) => ({ ...modalStackOptions, title: titles[route.name] });
 
 function ModalArea({ children }: { children: ReactNode }) {
-  return <SafeAreaView style={{ flex: 1, backgroundColor: '#142230' }}>{children}</SafeAreaView>;
+  return <SafeAreaView style={{ flex: 1, backgroundColor: brand.gray[16] }}>{children}</SafeAreaView>;
 }
 
 /** "/tool": expanded bets, filters and fantasy screens, each sliding up over the last. */
@@ -100,7 +101,7 @@ export function NotificationsStack() {
 
 export function SettingsStack() {
   return (
-    <SafeAreaView edges={['top']} style={{ flex: 1, backgroundColor: '#09131E' }}>
+    <SafeAreaView edges={['top']} style={{ flex: 1, backgroundColor: appBackground }}>
       <Stack screenOptions={screenOptions}>
         <Stack.Screen name="index" options={{ title: 'Settings' }} />
         <Stack.Screen name="privacy-policy" options={{ title: 'Privacy Policy' }} />

@@ -1,4 +1,5 @@
 import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
+import { appBackground, brand, white } from '@/lib/colors';
 
 import { screenOptionsWithTopBorder } from './screenOptions';
 
@@ -8,8 +9,8 @@ const { contentStyle, ...shared } = screenOptionsWithTopBorder;
 export const tabBarOptions: BottomTabNavigationOptions = {
   ...shared,
   sceneStyle: contentStyle,
-  tabBarActiveTintColor: '#00A8E8',
-  tabBarInactiveTintColor: '#fff',
-  tabBarStyle: { backgroundColor: '#09131E', borderTopColor: '#52606D', height: 60, paddingBottom: 10 },
+  tabBarActiveTintColor: brand.blue[5],
+  tabBarInactiveTintColor: white,
+  tabBarStyle: { backgroundColor: appBackground, borderTopColor: brand.gray[10], height: 60, paddingBottom: 10 },
   tabBarLabelStyle: { fontFamily: 'Inter_400Regular', fontSize: 13 },
 };

@@ -2,19 +2,20 @@
 // and one for the get-started page.
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { brand } from '@/lib/colors';
 
-const BLUE = '#00A8E8';
-const LIGHT_BLUE = '#83D7F7';
-const GREEN = '#7CC245';
-const PANEL = '#1D2F41';
-const CARD = '#25394D';
-const LINE = '#374A5C';
+const BLUE = brand.blue[5];
+const LIGHT_BLUE = brand.blue[8];
+const GREEN = brand.green[12];
+const PANEL = brand.gray[15];
+const CARD = brand.gray[14];
+const LINE = brand.gray[12];
 
 /** A phone outline holding the scene, on a 300 × 300 canvas. */
 function Phone({ children }: { children: ReactNode }) {
   return (
     <>
-      <Circle cx={150} cy={150} r={140} fill="#142230" />
+      <Circle cx={150} cy={150} r={140} fill={brand.gray[16]} />
       <Rect x={80} y={20} width={140} height={260} rx={20} fill={PANEL} stroke={LINE} strokeWidth={4} />
       <Rect x={125} y={30} width={50} height={6} rx={3} fill={LINE} />
       {children}
@@ -40,7 +41,7 @@ const SCENES: ReactNode[] = [
     {card(104, LINE)}
     {card(148, LINE)}
     <Rect x={160} y={68} width={38} height={18} rx={9} fill={GREEN} />
-    <SvgText x={179} y={81} fontSize={11} fontWeight="bold" fill="#09131E" textAnchor="middle">
+    <SvgText x={179} y={81} fontSize={11} fontWeight="bold" fill={brand.gray[17]} textAnchor="middle">
       +EV
     </SvgText>
   </Phone>,
@@ -58,7 +59,7 @@ const SCENES: ReactNode[] = [
   <Phone key="alerts">
     <Path d="M130 120 Q130 80 150 80 Q170 80 170 120 L178 132 L122 132 Z" fill={LIGHT_BLUE} />
     <Circle cx={150} cy={140} r={7} fill={LIGHT_BLUE} />
-    <Circle cx={172} cy={86} r={8} fill="#E1422C" />
+    <Circle cx={172} cy={86} r={8} fill={brand.red[3]} />
     {card(166, LINE)}
     {card(208, LINE)}
   </Phone>,
@@ -73,7 +74,7 @@ const SCENES: ReactNode[] = [
           width={20}
           height={22}
           rx={4}
-          fill={(row + col) % 3 === 0 ? GREEN : (row * col) % 4 === 1 ? '#E1422C' : CARD}
+          fill={(row + col) % 3 === 0 ? GREEN : (row * col) % 4 === 1 ? brand.red[3] : CARD}
         />
       )),
     )}

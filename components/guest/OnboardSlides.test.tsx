@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { gaTrack, segment } from '@/lib/analytics';
+import { brand, white } from '@/lib/colors';
 
 import { AUTO_ADVANCE_MS, Dots, Step1 } from './OnboardSlides';
 
@@ -79,7 +80,7 @@ test('Dots are white up to the selected step and report the tapped one', () => {
   const onTapIndex = jest.fn();
   render(<Dots amount={5} selectedStep={2} onTapIndex={onTapIndex} />);
   const backgrounds = JSON.stringify(screen.toJSON()).match(/"backgroundColor":"#[0-9A-F]+"/g);
-  expect(backgrounds).toEqual([...Array(2).fill('"backgroundColor":"#FFFFFF"'), ...Array(3).fill('"backgroundColor":"#374A5C"')]);
+  expect(backgrounds).toEqual([...Array(2).fill(`"backgroundColor":"${white}"`), ...Array(3).fill(`"backgroundColor":"${brand.gray[12]}"`)]);
   fireEvent.press(screen.getByTestId('dot-3'));
   expect(onTapIndex).toHaveBeenCalledWith(3);
 });

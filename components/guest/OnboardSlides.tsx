@@ -6,6 +6,7 @@ import { LoginLine } from './LoginLine';
 import { Button } from '@/components/ui/buttons';
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { gaTrack, segment } from '@/lib/analytics';
+import { brand, white } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
 import { useAuth0Login } from '@/session/login';
 import { ROUTES } from '@/session/routes';
@@ -32,7 +33,7 @@ export function Dots({ amount, selectedStep, onTapIndex }: { amount: number; sel
     <View className="flex-row justify-center gap-[8px] py-[12px]">
       {Array.from({ length: amount }, (_, index) => (
         <PressableOpacity key={index} testID={`dot-${index}`} accessibilityLabel={`Slide ${index + 1}`} onPress={() => onTapIndex(index)}>
-          <View className="h-[8px] w-[8px] rounded-full" style={{ backgroundColor: index + 1 <= selectedStep ? '#FFFFFF' : '#374A5C' }} />
+          <View className="h-[8px] w-[8px] rounded-full" style={{ backgroundColor: index + 1 <= selectedStep ? white : brand.gray[12] }} />
         </PressableOpacity>
       ))}
     </View>

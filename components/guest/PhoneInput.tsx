@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { DropdownWithIcon, PressableOpacity } from '@/components/ui';
+import { brand, white } from '@/lib/colors';
 
 import { usePhoneNumbers } from './loadPhoneNumbers';
 import type { Country, CountryCode, PhoneNumbers } from './phoneNumbers';
@@ -56,7 +57,7 @@ function PhoneField({ phoneNumbers: { countries: allCountries, callingCodeOf, re
               value={search}
               onChangeText={setSearch}
               placeholder="Search a country"
-              placeholderTextColor="#9AA5B1"
+              placeholderTextColor={brand.gray[7]}
               className="my-[12px] rounded-[6px] bg-brand-blue-2 p-[12px] text-white"
             />
             {matching.map(({ code, name, callingCode }) => (
@@ -85,8 +86,8 @@ function PhoneField({ phoneNumbers: { countries: allCountries, callingCodeOf, re
         }}
         keyboardType="phone-pad"
         placeholder="Phone Number"
-        placeholderTextColor="#616E7C"
-        selectionColor="white"
+        placeholderTextColor={brand.gray[9]}
+        selectionColor={white}
         className="flex-1 py-[12px] text-white"
       />
     </View>

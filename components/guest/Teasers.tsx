@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { BlueButton } from '@/components/ui';
+import { brand } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 
@@ -24,7 +25,7 @@ function Teaser({ first, second, message }: TeaserTexts) {
           <View className="border-l border-brand-gray-5 pl-[12px]">
             {FEATURES.map((feature) => (
               <View key={feature} className="flex-row items-center gap-[6px] py-[2px]">
-                <Icon name="check" size={16} color="#7CC245" />
+                <Icon name="check" size={16} color={brand.green[12]} />
                 <Text className="text-app">{feature}</Text>
               </View>
             ))}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { white } from '@/lib/colors';
 
 // The app's few glyphs drawn on a 24-unit grid: outlines take the colour as a 2-unit stroke,
 // the solid ones fill with it and leave their mark cut out.
@@ -68,7 +69,7 @@ export type IconProps = {
 };
 
 /** A glyph at `size` points in `color`; a screen reader element only when it has a label. */
-export function Icon({ name, size = 24, color = '#FFFFFF', style, testID, accessibilityLabel }: IconProps) {
+export function Icon({ name, size = 24, color = white, style, testID, accessibilityLabel }: IconProps) {
   return (
     <Svg
       width={size}

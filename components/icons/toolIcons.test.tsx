@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Path } from 'react-native-svg';
+import { brand } from '@/lib/colors';
 import { ArbIcon, FreeBetIcon, LowHoldIcon, MiddleIcon, PosEvIcon, type ToolIconProps } from './toolIcons';
 
 const icons: [string, ComponentType<ToolIconProps>, number, number][] = [
@@ -20,9 +21,9 @@ describe.each(icons)('%s', (_, Icon, width, paths) => {
   });
 
   test('color paints every path', () => {
-    const { UNSAFE_getAllByType } = render(<Icon color="#00A8E8" fill="white" />);
+    const { UNSAFE_getAllByType } = render(<Icon color={brand.blue[5]} fill="white" />);
     const drawn = UNSAFE_getAllByType(Path);
     expect(drawn).toHaveLength(paths);
-    drawn.forEach((path) => expect(path.props.fill).toBe('#00A8E8'));
+    drawn.forEach((path) => expect(path.props.fill).toBe(brand.blue[5]));
   });
 });

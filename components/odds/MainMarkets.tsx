@@ -1,4 +1,5 @@
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { white } from '@/lib/colors';
 import { MarketView } from './MarketView';
 import { useMarkets } from './useGame';
 import type { GameData } from './types';
@@ -6,7 +7,7 @@ import type { GameData } from './types';
 /** Every main market's view, one under the other, each polling its own odds. */
 export function MainMarkets({ gameData }: { gameData: GameData }) {
   const { data, isValidating } = useMarkets(gameData.gameId);
-  if (isValidating) return <ActivityIndicator color="#fff" className="my-4" />;
+  if (isValidating) return <ActivityIndicator color={white} className="my-4" />;
   // An empty list says so too, rather than leaving a blank screen.
   if (!Array.isArray(data?.main_markets) || data.main_markets.length === 0) {
     return <Text className="my-4 text-center text-white">No markets available</Text>;

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { TimeAgo } from '@/components/ui';
 import { useUser } from '@/session/user';
+import { white } from '@/lib/colors';
 import { calculateBestPrice, isBestPrice, toBookOdds } from './bookOrder';
 import { BookRow, bookRowsOf, ColumnHeads, NoOddsText, TwoBetViewBase, useTrackPrice, type BookRowData } from './TwoBetViewBase';
 import { useGameOdds } from './useGameOdds';
@@ -121,7 +122,7 @@ export function MultipleTwoBetViews({ market, gameId, betTracker, groupBy }: Mul
     [formatOdd, onTrack, lastFetched],
   );
 
-  if (!items) return isValidating ? <ActivityIndicator color="#fff" className="my-4" /> : null;
+  if (!items) return isValidating ? <ActivityIndicator color={white} className="my-4" /> : null;
   return (
     <FlashList
       testID="market-list"

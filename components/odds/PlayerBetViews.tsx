@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { white } from '@/lib/colors';
 import { PairTableList, pairTables } from './MultipleTwoBetViews';
 import { useGameOdds } from './useGameOdds';
 import { useLastFetched } from './useLastFetched';
@@ -27,7 +28,7 @@ export function PlayerBetViews({ market, gameId, betTracker, groupBy, mainOnly }
   );
 
   let content;
-  if (!players && isValidating) content = <ActivityIndicator color="#fff" className="my-4" />;
+  if (!players && isValidating) content = <ActivityIndicator color={white} className="my-4" />;
   else if (!rows?.length) content = <Text className="my-4 text-center text-white">No odds available</Text>;
   else
     content = players?.map(({ player, tables }, index) => (

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { DropdownWithIcon } from '@/components/ui/Dropdown';
 import { Icon } from '@/components/icons';
+import { brand, white } from '@/lib/colors';
 
 type Props = {
   title: string;
@@ -22,7 +23,7 @@ export function SearchDropdown({ title, label, testID, searchTestID, children }:
       unopened={
         <View className="flex-row items-center self-start rounded-full bg-brand-gray-14 px-4 py-2" testID={testID}>
           <Text className="mr-2 font-semibold text-white">{label}</Text>
-          <Icon name="chevron-down" size={16} color="#fff" />
+          <Icon name="chevron-down" size={16} color={white} />
         </View>
       }
     >
@@ -33,7 +34,7 @@ export function SearchDropdown({ title, label, testID, searchTestID, children }:
             value={search}
             onChangeText={setSearch}
             placeholder="Search..."
-            placeholderTextColor="#9AA5B1"
+            placeholderTextColor={brand.gray[7]}
             className="my-3 rounded-md bg-brand-gray-15 p-3 text-white"
             testID={searchTestID}
           />

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { white } from '@/lib/colors';
 import { toBookOdds } from './bookOrder';
 import { TwoBetViewBase, type TwoBetViewBaseProps } from './TwoBetViewBase';
 import { useGameOdds } from './useGameOdds';
@@ -21,6 +22,6 @@ export function TwoBetView({ mainOnly, ...props }: TwoBetViewProps) {
 
   let content = null;
   if (wrapped) content = <TwoBetViewBase {...props} data={wrapped} loading={isValidating} lastFetched={lastFetched} />;
-  else if (isValidating) content = <ActivityIndicator color="#fff" className="my-4" />;
+  else if (isValidating) content = <ActivityIndicator color={white} className="my-4" />;
   return <View>{content}</View>;
 }

@@ -5,6 +5,7 @@ import { PressableOpacity, SportsbookImage, TimeAgo } from '@/components/ui';
 import type { TrackerBetDraft } from '@/components/tracker/trackerDrafts';
 import { useAddGenericBetToBetTracker } from '@/components/tracker/trackerDrafts';
 import { useUser } from '@/session/user';
+import { black, white, withAlpha } from '@/lib/colors';
 import { bestPrices, orderBooks } from './bookOrder';
 import type { BetTrackerSeed, CalculateBestPrice, IsBestPrice, WrappedOdds } from './types';
 
@@ -26,13 +27,13 @@ export type TwoBetViewBaseProps = {
 export type Track = (betName: string, odd: BookOdd) => void;
 
 const defaultContentStyle: ViewStyle = { paddingBottom: 12 };
-const popoverBackdrop: ViewStyle = { backgroundColor: 'rgba(0, 0, 0, 0.5)' };
+const popoverBackdrop: ViewStyle = { backgroundColor: withAlpha(black, 0.5) };
 const logoStyle = { width: 35, height: 35 };
 
 type CellProps = { betName: string; odd?: BookOdd; text?: string | null; highlighted: boolean; onTrack: Track; testID: string };
 
 const PriceCell = memo(function PriceCell({ betName, odd, text, highlighted, onTrack, testID }: CellProps) {
-  const look = highlighted ? 'border-[#578830] bg-[#324E1C]' : 'border-[#374A5C] bg-[rgba(55,74,92,0.25)]';
+  const look = highlighted ? 'border-brand-green-7 bg-brand-green-4' : 'border-brand-gray-12 bg-brand-gray-12/25';
   const className = `h-10 flex-1 items-center justify-center rounded-md border ${look}`;
   if (!odd) return <View className={className} testID={testID} />;
   return (
@@ -164,7 +165,7 @@ export function TwoBetViewBase({
 
   let body;
   if (loading && rows.length === 0) {
-    body = <ActivityIndicator color="#fff" className="my-4" />;
+    body = <ActivityIndicator color={white} className="my-4" />;
   } else if (rows.length > 0) {
     // The rows scroll with the screen around them; a long market is the market list's job.
     body = (

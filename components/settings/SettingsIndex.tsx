@@ -7,6 +7,7 @@ import { useDeleteAccount } from '@/components/account/useDeleteAccount';
 import { Button, PressableOpacity, QXPopover } from '@/components/ui';
 import { useGoBack } from '@/components/ui/goBack';
 import { showAlert } from '@/lib/alert';
+import { brand, white } from '@/lib/colors';
 import { useQXRouter, useWebView } from '@/lib/router';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 import { termsUrl } from '@/lib/settings';
@@ -20,7 +21,7 @@ function CloseButton() {
   const goBack = useGoBack();
   return (
     <PressableOpacity accessibilityLabel="Close" onPress={goBack}>
-      <Icon name="x-circle" size={30} color="white" />
+      <Icon name="x-circle" size={30} color={white} />
     </PressableOpacity>
   );
 }
@@ -40,7 +41,7 @@ function LinkRow({ label, icon, onPress, testID }: { label: string; icon: 'chevr
   return (
     <PressableOpacity testID={testID} onPress={onPress} className="flex-row items-center justify-between py-[16px]">
       <Text className="text-lg font-bold text-white">{label}</Text>
-      <Icon name={icon} size={20} color="white" />
+      <Icon name={icon} size={20} color={white} />
     </PressableOpacity>
   );
 }
@@ -71,7 +72,7 @@ function BankrollRow({ user }: { user: UserRecord }) {
     >
       <View className="flex-row items-center gap-[6px]">
         <Text className="text-lg font-bold text-white">Bankroll</Text>
-        <Icon name="help-circle" size={15} color="white" />
+        <Icon name="help-circle" size={15} color={white} />
       </View>
     </QXPopover>
   );
@@ -91,7 +92,7 @@ function BankrollRow({ user }: { user: UserRecord }) {
           onChangeText={setText}
           keyboardType="numeric"
           placeholder="100"
-          placeholderTextColor="#616E7C"
+          placeholderTextColor={brand.gray[9]}
           className="min-w-[90px] rounded-[6px] bg-brand-blue-3 px-[12px] py-[6px] text-right text-white"
         />
       </View>
@@ -131,7 +132,7 @@ export function Notifications() {
             className="mb-[24px] flex-row items-center justify-between border-b border-brand-gray-14 py-[16px]"
           >
             <Text className="text-lg font-bold text-white">Alerts & Notifications</Text>
-            <Icon name="chevron-right" size={20} color="white" />
+            <Icon name="chevron-right" size={20} color={white} />
           </PressableOpacity>
           <View testID="logout-button">
             <Button onPress={() => confirmLogout(user.email)}>Log out</Button>
@@ -147,7 +148,7 @@ export function Notifications() {
             <View className="flex-1">
               <LinkRow testID="delete-account-row" label="Delete Account" icon="arrow-right" onPress={confirmDeletion} />
             </View>
-            {deleting ? <ActivityIndicator color="white" testID="deleting-account" className="ml-[8px]" /> : null}
+            {deleting ? <ActivityIndicator color={white} testID="deleting-account" className="ml-[8px]" /> : null}
           </View>
         </>
       ) : null}

@@ -1,18 +1,19 @@
 import { View, type ColorValue } from 'react-native';
 
 import { lastBetTrackerToolItem } from '@/api/deviceStorage';
+import { white } from '@/lib/colors';
 
 import { createToolSelector } from './createToolSelector';
 import { BarChartSquareIcon, PieChartIcon, UpDownChevronIcon } from './selectorIcons';
 import type { ToolShortcut } from './toolShortcut';
 
 export const BET_TRACKER_TOOLS: readonly ToolShortcut[] = [
-  { name: 'Stats', path: '/tabs/bet-tracker/stats', tabName: 'Stats', icon: <BarChartSquareIcon color="#fff" /> },
+  { name: 'Stats', path: '/tabs/bet-tracker/stats', tabName: 'Stats', icon: <BarChartSquareIcon color={white} /> },
   {
     name: 'Sweat Station',
     path: '/tabs/bet-tracker/sweat-station',
     tabName: 'Sweat Station',
-    icon: <PieChartIcon color="#fff" />,
+    icon: <PieChartIcon color={white} />,
   },
 ];
 

@@ -2,12 +2,13 @@ import { View, type ColorValue } from 'react-native';
 
 import { lastBettingToolItem } from '@/api/deviceStorage';
 import { ArbIcon, FreeBetIcon, LowHoldIcon, MiddleIcon, PosEvIcon } from '@/components/icons';
+import { white } from '@/lib/colors';
 
 import { createToolSelector } from './createToolSelector';
 import { GridIcon, UpDownChevronIcon } from './selectorIcons';
 import type { ToolShortcut } from './toolShortcut';
 
-const ROW_ICON = { fill: '#fff' } as const;
+const ROW_ICON = { fill: white } as const;
 
 export const BETTING_TOOLS: readonly ToolShortcut[] = [
   { name: 'Positive EV', path: '/tabs/tools/positive-ev', tabName: '+EV', icon: <PosEvIcon {...ROW_ICON} /> },
@@ -20,7 +21,7 @@ export const BETTING_TOOLS: readonly ToolShortcut[] = [
     tabName: 'Free Bet',
     icon: <FreeBetIcon {...ROW_ICON} />,
   },
-  { name: 'Fantasy Optimizer', path: '/tabs/tools/fantasy', tabName: 'Fantasy', icon: <GridIcon color="#fff" /> },
+  { name: 'Fantasy Optimizer', path: '/tabs/tools/fantasy', tabName: 'Fantasy', icon: <GridIcon color={white} /> },
 ];
 
 const selector = createToolSelector({

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import type { StoredTool } from '@/api/deviceStorage';
+import { black, white, withAlpha } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
 import { useUser } from '@/session/user';
 
@@ -24,16 +25,16 @@ export function ToolSelectorModal({ title, tools, dimOpacity, toggleOpen, setToo
         testID="tool-selector-dim"
         accessibilityLabel="Close"
         className="flex-1"
-        style={{ backgroundColor: `rgba(0,0,0,${dimOpacity})` }}
+        style={{ backgroundColor: withAlpha(black, dimOpacity) }}
         onPress={toggleOpen}
       />
-      <View className="rounded-t-lg bg-[#142230]">
+      <View className="rounded-t-lg bg-brand-gray-16">
         <View className="flex-row items-center justify-between px-4 pb-2 pt-4">
           <Text className="text-white" style={{ fontFamily: 'CodeNextSemiBold', fontSize: 18 }}>
             {title}
           </Text>
           <PressableOpacity testID="tool-selector-close" accessibilityLabel="Close" onPress={toggleOpen}>
-            <Icon name="x" size={22} color="#fff" />
+            <Icon name="x" size={22} color={white} />
           </PressableOpacity>
         </View>
         {tools.map((tool) => (

@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { Modal, Pressable, Text, type ColorValue } from 'react-native';
 
 import type { StoredTool } from '@/api/deviceStorage';
+import { brand } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
 import type { StoredItem } from '@/lib/storage';
 import { useUser } from '@/session/user';
@@ -28,7 +29,7 @@ type SelectorConfig = {
   highlightPrefix: string;
 };
 
-const HIGHLIGHT = '#00A8E8';
+const HIGHLIGHT = brand.blue[5];
 
 /**
  * The betting-tools and bet-tracker selectors are twins: one provider with its sheet, a context,

@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { setFakeSession } from '@/jest/session';
+import { white } from '@/lib/colors';
 
 import { BetTrackerSelectorProvider, BetTrackerTabButton, BetTrackerTabLabel } from './BetTrackerSelector';
 import { BettingToolsSelectorProvider, BettingToolsTabButton, BettingToolsTabLabel } from './BettingToolsSelector';
@@ -13,10 +14,10 @@ function Buttons() {
   return (
     <>
       <BettingToolsTabButton testID="tools-button">
-        <BettingToolsTabLabel color="#fff" />
+        <BettingToolsTabLabel color={white} />
       </BettingToolsTabButton>
       <BetTrackerTabButton testID="tracker-button">
-        <BetTrackerTabLabel color="#fff" />
+        <BetTrackerTabLabel color={white} />
       </BetTrackerTabButton>
     </>
   );

@@ -8,8 +8,9 @@ import { betDateLine, percentageText, recBetText, SHOWN_BOOKS } from './cardText
 import { ConflictingBetIcons } from './ConflictingBetIcons';
 import { OneClickBetButton } from './OneClickBetButton';
 import { Icon } from '@/components/icons';
+import { black, brand, withAlpha } from '@/lib/colors';
 
-const POPOVER_BACKDROP = { backgroundColor: 'rgba(0, 0, 0, 0.7)' };
+const POPOVER_BACKDROP = { backgroundColor: withAlpha(black, 0.7) };
 const LOGO = { width: 26, height: 26, borderRadius: 4 };
 
 export type BetHeaderV2Props = {
@@ -83,7 +84,7 @@ export function BetCardItem({ bet, market, recBetSize, onPress, noBottomRounding
               backgroundStyle={POPOVER_BACKDROP}
               popover={<Text className="text-white">More books have this bet</Text>}
             >
-              <Icon testID="more-books" name="plus" size={10} color="#9AA5B1" />
+              <Icon testID="more-books" name="plus" size={10} color={brand.gray[7]} />
             </QXPopover>
           ) : null}
         </View>

@@ -3,6 +3,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PressableOpacity } from '@/components/ui';
+import { brand, white } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
 import { FILTER_PATHS, type FilterPath } from '@/session/routes';
 import { Icon } from '@/components/icons';
@@ -32,7 +33,7 @@ export function PrematchOrLiveSelector({ open, setOpen, selected, onSelect }: Pr
         <View className="mb-[8px] flex-row items-center justify-between">
           <Text className="font-inter-bold text-lg text-white">Pre-match or live</Text>
           <PressableOpacity testID="mode-close" accessibilityLabel="Close" onPress={() => setOpen(!open)}>
-            <Icon name="x" size={24} color="#FFFFFF" />
+            <Icon name="x" size={24} color={white} />
           </PressableOpacity>
         </View>
         {(['prematch', 'live'] as const).map((mode) => (
@@ -45,7 +46,7 @@ export function PrematchOrLiveSelector({ open, setOpen, selected, onSelect }: Pr
               setOpen(false);
             }}
           >
-            <Text style={{ color: mode === selected ? '#4DC2EF' : '#FFFFFF' }} className="font-inter-semibold text-base">
+            <Text style={{ color: mode === selected ? brand.blue[13] : white }} className="font-inter-semibold text-base">
               {MODE_LABELS[mode]}
             </Text>
           </PressableOpacity>
@@ -88,7 +89,7 @@ export function GenericLiveToggleHeader({
       <View className="mx-[12px] h-[50px] flex-row items-center justify-between rounded-full bg-brand-blue-2 px-[12px]">
         <PressableOpacity testID="mode-label" className="flex-row items-center" onPress={() => setOpen(true)}>
           <Text className="mr-[4px] font-inter-semibold text-white">{modeLabel(tab)}</Text>
-          <Icon name="chevron-down" size={18} color="#FFFFFF" />
+          <Icon name="chevron-down" size={18} color={white} />
         </PressableOpacity>
         <View className="flex-row">
           <PressableOpacity
@@ -97,7 +98,7 @@ export function GenericLiveToggleHeader({
             className={ROUND_BUTTON}
             onPress={toggleLiveRefresh}
           >
-            <Icon name={liveRefresh ? 'pause' : 'play'} size={16} color="#FFFFFF" />
+            <Icon name={liveRefresh ? 'pause' : 'play'} size={16} color={white} />
           </PressableOpacity>
           <PressableOpacity
             testID="open-filters"
@@ -105,7 +106,7 @@ export function GenericLiveToggleHeader({
             className={ROUND_BUTTON}
             onPress={() => router.push({ pathname: filtersUrl })}
           >
-            <Icon name="sliders" size={16} color="#FFFFFF" />
+            <Icon name="sliders" size={16} color={white} />
           </PressableOpacity>
         </View>
       </View>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { DeepLinkMap } from '@/api/records';
+import { brand, withAlpha } from '@/lib/colors';
 
 import { OneClickBetButton, pressedOneClickBets } from './OneClickBetButton';
 
@@ -75,10 +76,10 @@ it('never hands an unsafe link to the platform', async () => {
 it('stays dim for the run once pressed, also when drawn again', () => {
   const button = () => screen.getByTestId('one-click-button');
   renderButton(['Pinnacle', 'Caesars']);
-  expect(button()).toHaveStyle({ backgroundColor: 'rgba(50, 78, 28, 1)' });
+  expect(button()).toHaveStyle({ backgroundColor: brand.green[4] });
   fireEvent.press(button());
-  expect(button()).toHaveStyle({ backgroundColor: 'rgba(50, 78, 28, 0.3)' });
+  expect(button()).toHaveStyle({ backgroundColor: withAlpha(brand.green[4], 0.3) });
   screen.unmount();
   renderButton(['Pinnacle', 'Caesars']);
-  expect(button()).toHaveStyle({ backgroundColor: 'rgba(50, 78, 28, 0.3)' });
+  expect(button()).toHaveStyle({ backgroundColor: withAlpha(brand.green[4], 0.3) });
 });

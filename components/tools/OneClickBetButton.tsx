@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { BetSide } from '@/api/records';
 import { PressableOpacity } from '@/components/ui';
+import { brand, white, withAlpha } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 
@@ -45,8 +46,8 @@ export function OneClickBetButton({ bet, books, onPress, noMargin }: OneClickBet
     router.push({ pathname: ROUTES.oneClickModal, params });
   };
 
-  const fill = !linked ? '#374A5C' : pressed ? 'rgba(50, 78, 28, 0.3)' : 'rgba(50, 78, 28, 1)';
-  const color = linked ? '#FFFFFF' : '#9AA5B1';
+  const fill = !linked ? brand.gray[12] : pressed ? withAlpha(brand.green[4], 0.3) : brand.green[4];
+  const color = linked ? white : brand.gray[7];
   return (
     <PressableOpacity
       testID="one-click-button"
@@ -57,7 +58,7 @@ export function OneClickBetButton({ bet, books, onPress, noMargin }: OneClickBet
         minWidth: 70,
         margin: noMargin ? 0 : 8,
         backgroundColor: fill,
-        borderColor: linked ? '#78BB43' : fill,
+        borderColor: linked ? brand.green[11] : fill,
         borderWidth: 1,
         borderRadius: 6,
         paddingHorizontal: 8,

@@ -3,6 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
 import { useGoBack } from '@/components/ui/goBack';
+import { white } from '@/lib/colors';
 import { useRouteParams } from '@/lib/router';
 import { useUser } from '@/session/user';
 import { ROUTES } from '@/session/routes';
@@ -36,7 +37,7 @@ function OneClickRow({ link }: { link: OneClickLink }) {
         className="flex-row items-center rounded-[6px] border border-brand-green-11 bg-brand-green-4 px-[10px] py-[6px]"
       >
         <Text className="font-inter-bold text-white">{label}</Text>
-        <Icon name="arrow-up-right" size={14} color="#FFFFFF" />
+        <Icon name="arrow-up-right" size={14} color={white} />
       </Pressable>
     </View>
   );
@@ -52,7 +53,7 @@ export function OneClickModal() {
       <Stack.Screen options={{ headerTitle: '' }} />
       <View className="items-end">
         <PressableOpacity testID="one-click-close" accessibilityLabel="Close" onPress={goBack}>
-          <Icon name="x" size={30} color="#FFFFFF" />
+          <Icon name="x" size={30} color={white} />
         </PressableOpacity>
       </View>
       <Text className="text-center font-inter-bold text-2xl text-white">{title}</Text>

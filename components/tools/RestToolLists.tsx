@@ -9,6 +9,7 @@ import { FiltersModalBody } from '@/components/filters/FiltersModalBody';
 import { useFreeBetFilters, type SavedFilterList } from '@/components/filters/savedFilterLists';
 import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { BetList, PressableOpacity, SportsbooksDropdown } from '@/components/ui';
+import { white } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
 import { FILTER_PATHS, TOOL_BET_PATHS } from '@/session/routes';
 import { useUser } from '@/session/user';
@@ -81,7 +82,7 @@ export function LowHoldTool() {
           className={ROUND_BUTTON}
           onPress={() => router.push({ pathname: FILTER_PATHS.lowHold })}
         >
-          <Icon name="sliders" size={16} color="#FFFFFF" />
+          <Icon name="sliders" size={16} color={white} />
         </PressableOpacity>
       }
     />
@@ -102,7 +103,7 @@ export function FreeBetTool() {
       filterButton={
         <>
           <PressableOpacity testID="saved-filters" accessibilityLabel="Saved filters" className={ROUND_BUTTON} onPress={() => setOpen(!open)}>
-            <Icon name="sliders" size={16} color="#FFFFFF" />
+            <Icon name="sliders" size={16} color={white} />
           </PressableOpacity>
           <FiltersModalBody
             open={open}

@@ -6,6 +6,7 @@ import { useUser } from '@/session/user';
 
 import { bankrollAmount, needsBankroll } from './bankroll';
 import { Icon } from '@/components/icons';
+import { brand } from '@/lib/colors';
 
 /** Asks a signed-in user without a bankroll for one: the recommended stakes depend on it. */
 export function SetBankrollModal() {
@@ -42,14 +43,14 @@ export function SetBankrollModal() {
             value={text}
             onChangeText={setText}
             placeholder="Total Budget to Invest (Bankroll)"
-            placeholderTextColor="#616E7C"
+            placeholderTextColor={brand.gray[9]}
             keyboardType="numeric"
             autoFocus
             textAlign="center"
             className="my-[12px] rounded-[6px] border border-brand-gray-12 bg-brand-blue-2 p-[12px] text-white"
           />
           <View className="mb-[12px] flex-row items-center">
-            <Icon name="info" size={16} color="#9AA5B1" />
+            <Icon name="info" size={16} color={brand.gray[7]} />
             <Text className="ml-[6px] shrink text-brand-gray-7">
               We’ll use this number to determine your recommended bet size.
             </Text>

@@ -1,3 +1,4 @@
+import { brand, tints } from '@/lib/colors';
 import { betDateLine, conflictIcon, percentageText, recBetText } from './cardTexts';
 
 describe('betDateLine', () => {
@@ -54,10 +55,10 @@ describe('recBetText', () => {
 describe('conflictIcon', () => {
   const flags = (bet: boolean, market: boolean, game: boolean) => ({ bet, market, game });
   it.each([
-    ['bet and game', flags(true, false, true), 'triangle', '#E1422C', 'this bet'],
-    ['all three', flags(true, true, true), 'triangle', '#E1422C', 'this bet'],
-    ['market and game', flags(false, true, true), 'triangle', '#E1422C', 'bets on this market'],
-    ['game alone', flags(false, false, true), 'circle', '#D39722', 'bets on this game'],
+    ['bet and game', flags(true, false, true), 'triangle', brand.red[3], 'this bet'],
+    ['all three', flags(true, true, true), 'triangle', brand.red[3], 'this bet'],
+    ['market and game', flags(false, true, true), 'triangle', brand.red[3], 'bets on this market'],
+    ['game alone', flags(false, false, true), 'circle', tints.amber[4], 'bets on this game'],
   ])('%s', (_case, conflicts, kind, color, wording) => {
     expect(conflictIcon(conflicts)).toEqual({ kind, color, wording });
   });

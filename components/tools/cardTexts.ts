@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
 import type { BetConflicts } from '@/api/records';
+import { brand, tints } from '@/lib/colors';
 import { capitalizeFirstLetter, formatEventDate, formatPercentage } from '@/lib/format';
 import { roundHalfUp } from '@/lib/odds';
 
@@ -34,9 +35,9 @@ export type ConflictIcon = {
 /** At most one warning, the most specific conflict first. */
 export function conflictIcon(conflicts?: BetConflicts | null): ConflictIcon | undefined {
   if (!conflicts) return undefined;
-  if (conflicts.bet) return { kind: 'triangle', color: '#E1422C', wording: 'this bet' };
-  if (conflicts.market) return { kind: 'triangle', color: '#E1422C', wording: 'bets on this market' };
-  if (conflicts.game) return { kind: 'circle', color: '#D39722', wording: 'bets on this game' };
+  if (conflicts.bet) return { kind: 'triangle', color: brand.red[3], wording: 'this bet' };
+  if (conflicts.market) return { kind: 'triangle', color: brand.red[3], wording: 'bets on this market' };
+  if (conflicts.game) return { kind: 'circle', color: tints.amber[4], wording: 'bets on this game' };
   return undefined;
 }
 

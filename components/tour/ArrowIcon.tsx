@@ -1,9 +1,10 @@
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+import { white } from '@/lib/colors';
 
 // The arrow keeps the top band of a 69 × 77 area (72.722 × 31.134 units, cut at the right
 // edge), so callers can turn and mirror it in the same frame. It is drawn in its own white:
 // a colour passed in does not tint it.
-const ARROW_WHITE = '#FFFFFF';
+const ARROW_WHITE = white;
 
 /** A curved arrow pointing right. */
 export function ArrowIcon(props: SvgProps) {

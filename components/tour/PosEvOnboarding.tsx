@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TourStartButton } from '@/components/ui';
 import { useGoBack } from '@/components/ui/goBack';
+import { brand } from '@/lib/colors';
 
 import { TourButtons } from './blocks';
 import { TOUR_PAGES } from './tourPages';
@@ -12,8 +13,8 @@ import { progressShare, useTourPager } from './tourPager';
 function ProgressBar({ share, width }: { share: `${number}%`; width: number }) {
   return (
     <View style={{ alignItems: 'center' }}>
-      <View testID="tour-progress" style={{ width: width / 2, height: 8, borderRadius: 8, backgroundColor: '#324E1C' }}>
-        <View testID="tour-progress-fill" style={{ width: share, height: 8, borderRadius: 8, backgroundColor: '#69A53B' }} />
+      <View testID="tour-progress" style={{ width: width / 2, height: 8, borderRadius: 8, backgroundColor: brand.green[4] }}>
+        <View testID="tour-progress-fill" style={{ width: share, height: 8, borderRadius: 8, backgroundColor: brand.green[9] }} />
       </View>
     </View>
   );

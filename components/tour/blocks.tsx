@@ -9,12 +9,13 @@ import type { PositiveEvBet } from '@/api/records';
 import { PosEvRightSideHeader } from '@/components/expanded/headers';
 import { PosEvItem } from '@/components/tools/ListItems';
 import { GameInfoSection, QXSwitch, ScreenHeader, TourBackButton, TourRightButton } from '@/components/ui';
+import { black, brand, white, withAlpha } from '@/lib/colors';
 
 import { firstSample } from './fakeBets';
 
-const BLUE_LABEL = '#008FC5';
-const FRAME_BLUE = '#008CC1';
-const CARD_BAR = '#1D2F41';
+const BLUE_LABEL = brand.blue[6];
+const FRAME_BLUE = brand.blue[6];
+const CARD_BAR = brand.gray[15];
 
 /** Makes a view the responder of every touch that starts on it, so nothing beneath reacts. */
 export const takesTouches = { onStartShouldSetResponder: () => true } as const;
@@ -101,7 +102,7 @@ export function StepLayer({ veil, style, children }: LayerProps) {
       testID="tour-layer"
       pointerEvents={veiled ? 'auto' : 'box-none'}
       {...(veiled ? takesTouches : null)}
-      style={[styles.layer, veiled ? { backgroundColor: `rgba(0, 0, 0, ${veil})` } : null, style]}
+      style={[styles.layer, veiled ? { backgroundColor: withAlpha(black, veil) } : null, style]}
     >
       <View pointerEvents="box-none" style={styles.column}>
         {children}
@@ -148,7 +149,7 @@ function RecommendedSwitch() {
 function FilterButton() {
   return (
     <View testID="tour-filter-button" style={styles.filterButton}>
-      <Icon name="sliders" size={17} color="#fff" />
+      <Icon name="sliders" size={17} color={white} />
     </View>
   );
 }
@@ -217,11 +218,11 @@ export function SummaryCard({ league, framedPrice, topBarStyle, style }: Summary
       <View style={styles.summaryBottom}>
         <Text numberOfLines={1} adjustsFontSizeToFit style={styles.summaryMarket}>
           {bet.market}
-          <Text style={{ color: '#9AA5B1' }}> • </Text>
+          <Text style={{ color: brand.gray[7] }}> • </Text>
           {bet.home.name}
         </Text>
         <View style={styles.chevronBadge}>
-          <Icon name="chevron-down" size={10} color="#fff" />
+          <Icon name="chevron-down" size={10} color={white} />
         </View>
       </View>
     </View>
@@ -229,7 +230,7 @@ export function SummaryCard({ league, framedPrice, topBarStyle, style }: Summary
 }
 
 export const styles = StyleSheet.create({
-  phone: { flex: 1, width: '100%', height: '100%', borderWidth: 12, borderColor: '#25394D', borderRadius: 45 },
+  phone: { flex: 1, width: '100%', height: '100%', borderWidth: 12, borderColor: brand.gray[14], borderRadius: 45 },
   frame: { borderWidth: 4, borderColor: FRAME_BLUE, borderRadius: 8, padding: 4 },
   pointer: {
     width: 0,
@@ -239,17 +240,17 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 15,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: '#fff',
+    borderBottomColor: white,
   },
   banner: {
     alignSelf: 'flex-start',
-    backgroundColor: '#B7DD99',
+    backgroundColor: brand.green[18],
     borderRadius: 999,
     paddingHorizontal: 8,
     paddingBottom: 2,
   },
-  bannerText: { color: '#324E1C', fontFamily: 'Inter_600SemiBold' },
-  card: { backgroundColor: '#fff', borderRadius: 6, width: '100%', padding: 16 },
+  bannerText: { color: brand.green[4], fontFamily: 'Inter_600SemiBold' },
+  card: { backgroundColor: white, borderRadius: 6, width: '100%', padding: 16 },
   stepLabel: { fontSize: 14, fontFamily: 'CodeNextSemiBold', color: BLUE_LABEL },
   title: { fontSize: 18, fontFamily: 'CodeNextSemiBold', marginBottom: 8 },
   body: { fontFamily: 'Inter_400Regular' },
@@ -258,20 +259,20 @@ export const styles = StyleSheet.create({
   column: { alignItems: 'center', width: '100%' },
   finishLayer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: withAlpha(black, 0.5),
     padding: 24,
     justifyContent: 'center',
   },
   restart: { color: BLUE_LABEL, textDecorationLine: 'underline', fontFamily: 'Inter_600SemiBold', textAlign: 'center' },
-  intro: { borderRadius: 45, backgroundColor: 'rgba(0, 0, 0, 0.5)', padding: 24, justifyContent: 'center' },
-  switchLabel: { color: '#fff', fontSize: 12, fontFamily: 'Inter_600SemiBold', marginRight: 4 },
+  intro: { borderRadius: 45, backgroundColor: withAlpha(black, 0.5), padding: 24, justifyContent: 'center' },
+  switchLabel: { color: white, fontSize: 12, fontFamily: 'Inter_600SemiBold', marginRight: 4 },
   filterButton: {
     width: 28,
     height: 28,
     borderRadius: 14,
     backgroundColor: CARD_BAR,
     borderWidth: 1,
-    borderColor: '#52606D',
+    borderColor: brand.gray[10],
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -280,7 +281,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
     borderBottomWidth: 1,
-    borderBottomColor: '#1F2933',
+    borderBottomColor: brand.gray[18],
     paddingBottom: 4,
     paddingHorizontal: 12,
   },
@@ -293,7 +294,7 @@ export const styles = StyleSheet.create({
     borderTopRightRadius: 6,
     paddingHorizontal: 4,
   },
-  summaryLeague: { color: '#fff', fontFamily: 'Inter_500Medium', maxWidth: '50%' },
+  summaryLeague: { color: white, fontFamily: 'Inter_500Medium', maxWidth: '50%' },
   summaryBottom: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -303,14 +304,14 @@ export const styles = StyleSheet.create({
     borderBottomRightRadius: 8,
     padding: 8,
   },
-  summaryMarket: { color: '#fff', fontFamily: 'Inter_700Bold', width: '90%' },
+  summaryMarket: { color: white, fontFamily: 'Inter_700Bold', width: '90%' },
   chevronBadge: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#142230',
+    backgroundColor: brand.gray[16],
     borderWidth: 1,
-    borderColor: '#374A5C',
+    borderColor: brand.gray[12],
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { OddsFormat } from '@/session/oddsFormat';
+import { brand, white } from '@/lib/colors';
 
 import { ArrowIcon } from './ArrowIcon';
 import { Step9 } from './pages/closingPages';
@@ -121,9 +122,9 @@ describe('the tap page', () => {
   });
 
   it('the arrow keeps its own white whatever colour it is handed', () => {
-    renderTour(<ArrowIcon color="#f00" />);
-    const svg = screen.UNSAFE_root.findAll((node) => node.props.fill === '#FFFFFF');
+    renderTour(<ArrowIcon color={brand.red[3]} />);
+    const svg = screen.UNSAFE_root.findAll((node) => node.props.fill === white);
     expect(svg.length).toBeGreaterThan(0);
-    expect(screen.UNSAFE_root.findAll((node) => node.props.fill === '#f00' || node.props.stroke === '#f00')).toEqual([]);
+    expect(screen.UNSAFE_root.findAll((node) => node.props.fill === brand.red[3] || node.props.stroke === brand.red[3])).toEqual([]);
   });
 });

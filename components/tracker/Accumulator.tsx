@@ -1,5 +1,6 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { white } from '@/lib/colors';
 import { formatUSD, formatUSDAbbreviated } from '@/lib/format';
 
 import { barShare } from './accumulatorShares';
@@ -45,7 +46,7 @@ export function Accumulator({ day }: { day: Date }) {
       })}
       {loading && !data && (
         <View className="absolute inset-0 items-center justify-center bg-black/20">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={white} />
         </View>
       )}
     </View>

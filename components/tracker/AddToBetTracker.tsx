@@ -1,6 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { AddButton } from '@/components/ui';
+import { white } from '@/lib/colors';
 import { useRouteParams } from '@/lib/router';
 import { toOddsFormat } from '@/session/oddsFormat';
 import { ROUTES } from '@/session/routes';
@@ -44,6 +45,6 @@ export function AddToBetTracker() {
   const drafts = handedDrafts(bets);
   if (!drafts.length) return <NothingToTrack title={TITLE} text="There is no bet to add. Open a bet and press TRACK." />;
   // the prices are converted into the user's odds format once, so wait for the user record
-  if (!user && loading) return <View className="flex-1 justify-center"><ActivityIndicator color="white" /></View>;
+  if (!user && loading) return <View className="flex-1 justify-center"><ActivityIndicator color={white} /></View>;
   return <AddForm drafts={drafts} />;
 }

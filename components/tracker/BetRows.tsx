@@ -10,6 +10,7 @@ import { betStatusOptions } from '@/components/ui/betStatus';
 import { LiveText } from '@/components/ui/LiveText';
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { SportsbookImageWithoutLogo } from '@/components/ui/SportsbookImage';
+import { brand, tints, white } from '@/lib/colors';
 import { formatUSD, formatUSDAbbreviated } from '@/lib/format';
 import { useUser } from '@/session/user';
 
@@ -20,9 +21,9 @@ import { betTypeLabel, type TrackedBet } from './trackedBet';
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isLost = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'lost';
 
-const OUTCOME_COLOURS: Record<Outcome, string> = { win: '#7CC245', loss: '#E1422C', 'in-progress': '#9AA5B1' };
-const LIVE_IN_PROGRESS = '#D99D29';
-const TRACK = '#1D2F41';
+const OUTCOME_COLOURS: Record<Outcome, string> = { win: brand.green[12], loss: brand.red[3], 'in-progress': brand.gray[7] };
+const LIVE_IN_PROGRESS = tints.amber[4];
+const TRACK = brand.gray[15];
 
 /** How far an Over or Under bet's counted statistic has come against its line; nothing otherwise. */
 export function ProgressBar({ bet, live }: { bet: TrackedBet; live: boolean }) {
@@ -48,7 +49,7 @@ export function ProgressBar({ bet, live }: { bet: TrackedBet; live: boolean }) {
 function BetTypeView({ bet }: { bet: TrackedBet }) {
   const label = betTypeLabel(bet.bet_type);
   return (
-    <Text className={`font-inter text-[12px] ${label === 'Arbitrage' ? 'text-brand-blue-7' : 'text-[#90CB61]'}`}>
+    <Text className={`font-inter text-[12px] ${label === 'Arbitrage' ? 'text-brand-blue-7' : 'text-brand-green-16'}`}>
       {label} <Text className="font-inter-semibold">({text(bet.percentage)}%)</Text>
     </Text>
   );
@@ -127,7 +128,7 @@ function RowHeading({ bet, amountLabel, amount, amountColour }: RowHeadingProps)
 export function SettledOrLiveBet({ bet, live }: SettledOrLiveProps) {
   const profit = Number(bet.bet_profit) || 0;
   const lost = isLost(bet.status);
-  const amountColour = lost ? (live ? 'text-brand-gray-7' : 'text-tints-red-3') : 'text-[#A3D47D]';
+  const amountColour = lost ? (live ? 'text-brand-gray-7' : 'text-tints-red-3') : 'text-brand-green-17';
   return (
     <View>
       <RowHeading bet={bet} amountLabel={profit ? 'Profit' : 'Stake'} amount={unsignedUSD(profit || bet.stake)} amountColour={amountColour} />
@@ -140,7 +141,7 @@ export function SettledOrLiveBet({ bet, live }: SettledOrLiveProps) {
         ) : (
           <>
             <Text className="mr-[8px] font-inter-semibold text-[12px] text-brand-green-12">{periodText(bet) ?? ''}</Text>
-            <View className={`rounded-[4px] border px-[6px] py-[1px] ${lost ? 'border-[#9E2E1F] bg-[#540D0D]' : 'border-brand-green-12 bg-brand-green-3'}`}>
+            <View className={`rounded-[4px] border px-[6px] py-[1px] ${lost ? 'border-tints-red-2 bg-brand-red-4' : 'border-brand-green-12 bg-brand-green-3'}`}>
               <Text testID="bet-status" className="font-codenext-semibold text-[10px] text-white">
                 {statusLabel(bet.status)}
               </Text>
@@ -168,8 +169,8 @@ export function UpcomingBet({ bet }: RowProps) {
 function LegMarker({ status, inner }: { status: unknown; inner?: boolean }) {
   if (status === 'won') {
     return (
-      <View testID="leg-won" className="h-[20px] w-[20px] items-center justify-center rounded-full bg-[#A6DB7C]">
-        <Icon name="check" size={12} color="#142230" />
+      <View testID="leg-won" className="h-[20px] w-[20px] items-center justify-center rounded-full bg-brand-green-17">
+        <Icon name="check" size={12} color={brand.gray[16]} />
       </View>
     );
   }
@@ -177,9 +178,9 @@ function LegMarker({ status, inner }: { status: unknown; inner?: boolean }) {
   return (
     <View
       testID={lost ? 'leg-lost' : 'leg-open'}
-      className={`h-[20px] w-[20px] items-center justify-center rounded-full border-2 ${lost ? 'border-[#F57A69]' : 'border-white'} ${inner ? 'bg-[#1F2933]' : ''}`}
+      className={`h-[20px] w-[20px] items-center justify-center rounded-full border-2 ${lost ? 'border-tints-red-11' : 'border-white'} ${inner ? 'bg-brand-gray-18' : ''}`}
     >
-      {lost && <Icon name="x" size={12} color="#F57A69" />}
+      {lost && <Icon name="x" size={12} color={tints.red[11]} />}
     </View>
   );
 }
@@ -227,7 +228,7 @@ export function ParlayBet({ bet }: RowProps) {
     <PressableOpacity testID={`sweat-bet-${bet.id}`} onPress={() => setOpen((value) => !value)} hitSlop={0}>
       <Text className="font-inter-bold text-[14px] text-white">{`${picks}Picks`}</Text>
       {percentage ? (
-        <Text className="font-inter text-[12px] text-[#90CB61]">
+        <Text className="font-inter text-[12px] text-brand-green-16">
           Positive EV (<Text className="font-inter-semibold">{text(bet.percentage)}</Text>)
         </Text>
       ) : (
@@ -246,7 +247,7 @@ export function ParlayBet({ bet }: RowProps) {
           <Text className="font-inter-semibold text-[12px] text-white">{`${formatUSD(bet.stake)} to win ${formatUSD(bet.amount_to_pay)}`}</Text>
         </View>
         <View className="h-[24px] w-[24px] items-center justify-center rounded-full bg-brand-gray-14">
-          <Icon name={open ? 'chevron-up' : 'chevron-down'} size={14} color="#FFFFFF" />
+          <Icon name={open ? 'chevron-up' : 'chevron-down'} size={14} color={white} />
         </View>
       </View>
       {open && (

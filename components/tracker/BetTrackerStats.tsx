@@ -1,5 +1,6 @@
 import { Fragment, useCallback } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { white } from '@/lib/colors';
 
 import { dailyDates, monthlyDates, weeklyDates } from './trackerDates';
 
@@ -51,7 +52,7 @@ export function BetTrackerStats() {
       testID="bet-tracker-stats"
       className="flex-1 bg-app"
       contentContainerClassName="p-[16px]"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor="#FFFFFF" />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={white} />}
     >
       {!daily.data && !weekly.data && !monthly.data && (
         <Text className="text-center font-inter text-[14px] text-white">No stats at this time, please track some bets</Text>

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { Icon } from '@/components/icons';
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
 import { useGoBack } from '@/components/ui/goBack';
+import { brand, white } from '@/lib/colors';
 import { roundHalfUp } from '@/lib/odds';
 import { useRouteParams } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
@@ -170,18 +171,18 @@ export function ConflictingBets() {
       <Stack.Screen options={{ title: '' }} />
       <View className="items-end pt-[8px]">
         <PressableOpacity accessibilityLabel="Close" onPress={close}>
-          <Icon name="x-circle" size={30} color="white" />
+          <Icon name="x-circle" size={30} color={white} />
         </PressableOpacity>
       </View>
       <View className="items-center gap-[8px]">
-        <View className="h-[48px] w-[48px] items-center justify-center rounded-full border border-brand-red-3 bg-[#540D0D]">
-          <Icon name="alert-triangle" size={22} color="#E1422C" />
+        <View className="h-[48px] w-[48px] items-center justify-center rounded-full border border-brand-red-3 bg-brand-red-4">
+          <Icon name="alert-triangle" size={22} color={brand.red[3]} />
         </View>
         <Text className="font-inter-bold text-[20px] text-white">Conflicting Bets</Text>
         <Text className="text-center text-brand-gray-7">{conflictSentence(wording)}</Text>
       </View>
       {loading ? (
-        <ActivityIndicator testID="conflicts-loading" color="white" className="mt-[16px]" />
+        <ActivityIndicator testID="conflicts-loading" color={white} className="mt-[16px]" />
       ) : (
         cards.map((card, i) => <ConflictCardView key={`${card.kind}-${text(card.bet.id) || i}`} card={card} />)
       )}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { BlueButton } from '@/components/ui';
+import { white } from '@/lib/colors';
 import { useRouteParams } from '@/lib/router';
 import { toOddsFormat } from '@/session/oddsFormat';
 import { ROUTES } from '@/session/routes';
@@ -40,6 +41,6 @@ export function EditBet() {
   const { user, loading } = useUser();
   const tracked = Array.isArray(bets) ? bets.filter(isTrackedBet) : [];
   if (!tracked.length) return <NothingToTrack title={TITLE} text="There is no bet to edit. Open one from the Sweat Station." />;
-  if (!user && loading) return <View className="flex-1 justify-center"><ActivityIndicator color="white" /></View>;
+  if (!user && loading) return <View className="flex-1 justify-center"><ActivityIndicator color={white} /></View>;
   return <EditForm tracked={tracked} />;
 }

@@ -1,6 +1,7 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
+import { white } from '@/lib/colors';
 
 import { Accumulator } from './Accumulator';
 import { SweatStationBets } from './SweatStationBets';
@@ -30,7 +31,7 @@ export function SweatStationScreen() {
       testID="sweat-station"
       className="flex-1 bg-app"
       contentContainerClassName="p-[16px]"
-      refreshControl={<RefreshControl refreshing={isValidating} onRefresh={refresh} tintColor="#FFFFFF" colors={['#FFFFFF']} />}
+      refreshControl={<RefreshControl refreshing={isValidating} onRefresh={refresh} tintColor={white} colors={[white]} />}
     >
       <SweatStation />
     </ScrollView>

@@ -7,6 +7,7 @@ import { ActivityIndicator, Dimensions, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
+import { white } from '@/lib/colors';
 import { formatUSD, formatUSDAbbreviated } from '@/lib/format';
 
 import { calendarWeeks, dayCellKind, daysOfWeek, findDayRow } from './calendarLayout';
@@ -87,13 +88,13 @@ export function SweatStationCalendar({ selectedDay, onDay }: Props) {
       <View className="mb-[8px] flex-row items-center justify-between px-[8px]">
         <View className="flex-row items-center">
           <PressableOpacity testID="calendar-previous" accessibilityLabel="Previous month" onPress={() => setMonth((m) => addMonths(m, -1))}>
-            <Icon name="chevron-left" size={20} color="#FFFFFF" />
+            <Icon name="chevron-left" size={20} color={white} />
           </PressableOpacity>
           <Text testID="calendar-month" className="mx-[8px] font-inter-bold text-[15px] text-white">
             {format(month, 'MMM yyyy')}
           </Text>
           <PressableOpacity testID="calendar-next" accessibilityLabel="Next month" onPress={() => setMonth((m) => addMonths(m, 1))}>
-            <Icon name="chevron-right" size={20} color="#FFFFFF" />
+            <Icon name="chevron-right" size={20} color={white} />
           </PressableOpacity>
         </View>
         <View className="flex-row items-center">
@@ -123,7 +124,7 @@ export function SweatStationCalendar({ selectedDay, onDay }: Props) {
       ))}
       {isValidating && rows.length === 0 && (
         <View className="absolute inset-0 items-center justify-center bg-black/20">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={white} />
         </View>
       )}
     </View>

@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PressableOpacity } from './PressableOpacity';
 import { Icon } from '@/components/icons';
+import { white } from '@/lib/colors';
 
 export type DropdownScrollViewProps = {
   ref: RefObject<ScrollView | null>;
@@ -86,7 +87,7 @@ export function DropdownWithIcon({ unopened, title, children, loading, onChange 
           >
             <Text className="flex-1 font-inter-bold text-lg text-white">{title}</Text>
             <View className="flex-row items-center gap-[12px]">
-              {loading ? <ActivityIndicator color="white" testID="dropdown-loading" /> : null}
+              {loading ? <ActivityIndicator color={white} testID="dropdown-loading" /> : null}
               {onChange ? (
                 <PressableOpacity
                   onPress={() => {
@@ -98,7 +99,7 @@ export function DropdownWithIcon({ unopened, title, children, loading, onChange 
                 </PressableOpacity>
               ) : null}
               <PressableOpacity onPress={close} accessibilityLabel="Close">
-                <Icon name="x" size={22} color="white" />
+                <Icon name="x" size={22} color={white} />
               </PressableOpacity>
             </View>
           </PressableOpacity>

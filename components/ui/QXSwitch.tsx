@@ -1,4 +1,5 @@
 import { Switch, type StyleProp, type ViewStyle } from 'react-native';
+import { brand } from '@/lib/colors';
 
 export type QXSwitchProps = {
   value: boolean;
@@ -11,9 +12,9 @@ export function QXSwitch({ value, onValueChange, style }: QXSwitchProps) {
     <Switch
       value={value}
       onValueChange={onValueChange}
-      thumbColor="#1D2F41"
-      trackColor={{ false: '#374A5C', true: '#E4E7EB' }}
-      ios_backgroundColor="#374A5C"
+      thumbColor={brand.gray[15]}
+      trackColor={{ false: brand.gray[12], true: brand.gray[3] }}
+      ios_backgroundColor={brand.gray[12]}
       style={[{ borderRadius: 15 }, style]}
     />
   );

@@ -2,6 +2,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { PressableOpacity } from './PressableOpacity';
 import { Icon } from '@/components/icons';
+import { black, brand, white } from '@/lib/colors';
 
 export type ButtonProps = {
   onPress?: () => void;
@@ -9,10 +10,10 @@ export type ButtonProps = {
   children?: ReactNode;
 };
 
-const DARK = '#09131E';
-const BLUE = '#4DC2EF';
+const DARK = brand.gray[17];
+const BLUE = brand.blue[13];
 
-function Spinner({ color = 'black' }: { color?: string }) {
+function Spinner({ color = black }: { color?: string }) {
   return <ActivityIndicator color={color} testID="button-spinner" />;
 }
 
@@ -80,7 +81,7 @@ export function CTAButton({ onPress, loading, children }: ButtonProps) {
       className="flex-row items-center justify-center rounded-[6px] border border-brand-blue-13 bg-brand-blue-2 px-[12px] py-[4px]"
     >
       {loading ? (
-        <Spinner color="white" />
+        <Spinner color={white} />
       ) : (
         <Text className="font-inter-semibold text-lg text-brand-blue-13">{children}</Text>
       )}
@@ -106,7 +107,7 @@ export function AddButton({ onPress, loading, children }: ButtonProps) {
   return (
     <BlueButton onPress={onPress} loading={loading}>
       <View testID="add-button-content" className="flex-row items-center gap-[8px]">
-        <Icon name="plus" size={15} color="black" />
+        <Icon name="plus" size={15} color={black} />
         <Text className="font-inter-semibold text-app">{children}</Text>
       </View>
     </BlueButton>

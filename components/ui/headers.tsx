@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppIcon, Icon } from '@/components/icons';
 import { showAlert } from '@/lib/alert';
+import { white } from '@/lib/colors';
 import { log } from '@/lib/log';
 import { useQXRouter } from '@/lib/router';
 import { supportChat } from '@/lib/vendors/intercom';
@@ -34,13 +35,13 @@ export function ScreenHeader({ children }: { children?: ReactNode }) {
         <Brand title={children} iconRadius={12} />
         <View className="flex-row items-center gap-[12px]">
           <PressableOpacity accessibilityLabel="Help" onPress={openHelp}>
-            <Icon name="help-circle" size={22} color="white" />
+            <Icon name="help-circle" size={22} color={white} />
           </PressableOpacity>
           <PressableOpacity accessibilityLabel="Notifications" onPress={() => router.push({ pathname: ROUTES.notifications })}>
-            <Icon name="bell" size={22} color="white" />
+            <Icon name="bell" size={22} color={white} />
           </PressableOpacity>
           <PressableOpacity accessibilityLabel="Account" onPress={() => router.push({ pathname: ROUTES.settings })}>
-            <Icon name="user-circle" size={22} color="white" />
+            <Icon name="user-circle" size={22} color={white} />
           </PressableOpacity>
         </View>
       </View>
@@ -59,7 +60,7 @@ export function ScreenHeaderLoggedOut({ children }: { children?: ReactNode }) {
           accessibilityLabel="Account"
           onPress={() => router.push({ pathname: ROUTES.guestGetStarted })}
         >
-          <Icon name="user-circle" size={22} color="white" />
+          <Icon name="user-circle" size={22} color={white} />
         </PressableOpacity>
       </View>
     </SafeAreaView>
@@ -85,12 +86,12 @@ export function OnboardHeader({ canGoBack, disableSkip, closeOnly }: OnboardHead
         {closeOnly ? null : <Brand iconRadius={12} />}
         {canGoBack && !closeOnly ? (
           <PressableOpacity accessibilityLabel="Back" className="absolute left-[12px]" onPress={goBack}>
-            <Icon name="chevron-left" size={26} color="white" />
+            <Icon name="chevron-left" size={26} color={white} />
           </PressableOpacity>
         ) : null}
         {disableSkip ? null : (
           <PressableOpacity accessibilityLabel="Skip onboarding" className="absolute right-[12px]" onPress={confirmSkip}>
-            <Icon name="x" size={24} color="white" />
+            <Icon name="x" size={24} color={white} />
           </PressableOpacity>
         )}
       </View>

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { brand, white } from '@/lib/colors';
 
 export type InputProps = {
   label?: string;
@@ -8,7 +9,7 @@ export type InputProps = {
   input?: TextInputProps;
 };
 
-const PLACEHOLDER = '#616E7C';
+const PLACEHOLDER = brand.gray[9];
 
 export function Input({ label, placeholder, input }: InputProps) {
   return (
@@ -17,7 +18,7 @@ export function Input({ label, placeholder, input }: InputProps) {
       <TextInput
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER}
-        selectionColor="white"
+        selectionColor={white}
         className="my-[8px] rounded-[6px] border border-brand-gray-12 bg-brand-blue-2 p-[12px] text-white"
         {...input}
       />

@@ -1,4 +1,5 @@
 import { RefreshControl, Text } from 'react-native';
+import { white } from '@/lib/colors';
 
 export type ListChromeProps = {
   refreshing?: boolean;
@@ -10,7 +11,7 @@ export type ListChromeProps = {
 export function listChrome({ refreshing = false, onRefresh, emptyText }: ListChromeProps) {
   return {
     refreshing,
-    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="white" colors={['white']} />,
+    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={white} colors={[white]} />,
     ListEmptyComponent: refreshing ? null : <Text className="mx-[12px] text-white">{emptyText}</Text>,
   };
 }

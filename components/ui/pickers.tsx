@@ -6,6 +6,7 @@ import { betStatusOptions } from './betStatus';
 import { DropdownWithIcon, type DropdownScrollViewProps } from './Dropdown';
 import { PressableOpacity } from './PressableOpacity';
 import { Icon } from '@/components/icons';
+import { brand, white } from '@/lib/colors';
 
 export type PickerProps<V> = {
   value?: V | null;
@@ -57,7 +58,7 @@ function SearchPicker<V>({
           {placeholder}
         </Text>
       )}
-      <Icon name="chevron-down" size={16} color="white" />
+      <Icon name="chevron-down" size={16} color={white} />
     </View>
   );
 
@@ -73,7 +74,7 @@ function SearchPicker<V>({
           value={search}
           onChangeText={setSearch}
           placeholder={searchPlaceholder}
-          placeholderTextColor="#9AA5B1"
+          placeholderTextColor={brand.gray[7]}
           className="my-[12px] rounded-[6px] bg-brand-blue-2 p-[12px] text-white"
         />
         <View className="flex-row flex-wrap">

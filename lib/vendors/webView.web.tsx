@@ -1,4 +1,5 @@
 import { Linking, Text, View } from 'react-native';
+import { white } from '@/lib/colors';
 
 /**
  * The web has no native web view: the page is framed in a sandbox (an opaque origin, no top
@@ -10,7 +11,7 @@ export function InAppWebView({ url }: { url: string }) {
     <View style={{ flex: 1 }}>
       <Text
         accessibilityRole="link"
-        className="px-4 py-2 text-right text-[#00A8E8]"
+        className="px-4 py-2 text-right text-brand-blue-5"
         onPress={() => Linking.openURL(url)}
       >
         Open in browser
@@ -21,7 +22,7 @@ export function InAppWebView({ url }: { url: string }) {
         title={url}
         sandbox="allow-scripts allow-forms allow-popups"
         referrerPolicy="no-referrer"
-        style={{ flex: 1, border: 'none', width: '100%', height: '100%', backgroundColor: '#fff' }}
+        style={{ flex: 1, border: 'none', width: '100%', height: '100%', backgroundColor: white }}
       />
     </View>
   );

@@ -8,13 +8,14 @@ import { PosEvBetHeader } from '@/components/expanded/headers';
 import { PosEvFooter } from '@/components/expanded/PosEvScreen';
 import { recBetSize } from '@/components/expanded/posEvRules';
 import { GameInfoSection, SportsbookImage } from '@/components/ui';
+import { brand, withAlpha } from '@/lib/colors';
 import { roundHalfUp } from '@/lib/odds';
 import { useUser } from '@/session/user';
 
 import { FANDUEL_LOGO, PINNY_LOGO, secondSample } from '../fakeBets';
 
 const bet = secondSample;
-const GREEN_SECTION = 'rgba(124, 194, 69, 0.25)';
+const GREEN_SECTION = withAlpha(brand.green[12], 0.25);
 const TABLE_LOGO = { width: 35, height: 35, borderRadius: 4 };
 
 // Shown as written, whatever the user's odds format.
@@ -67,7 +68,7 @@ function Cell({ text, best }: { text: string; best: boolean }) {
     <View
       style={[
         { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6, marginHorizontal: 4 },
-        best ? { backgroundColor: '#416839' } : { borderWidth: 1, borderColor: '#52606D' },
+        best ? { backgroundColor: brand.green[14] } : { borderWidth: 1, borderColor: brand.gray[10] },
       ]}
     >
       <Text className="font-inter-semibold text-white">{text}</Text>
@@ -128,7 +129,7 @@ export function ExpandedPanel({ children, style }: { children: ReactNode; style?
     <View
       testID="tour-expanded-card"
       className="bg-brand-gray-16"
-      style={[{ marginHorizontal: 16, borderWidth: 1, borderColor: '#7CC245', borderRadius: 6 }, style]}
+      style={[{ marginHorizontal: 16, borderWidth: 1, borderColor: brand.green[12], borderRadius: 6 }, style]}
     >
       {children}
     </View>

@@ -1,6 +1,7 @@
 // Start page and steps 1/7 and 2/7, and the page that asks for a tap on a card.
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { brand, white } from '@/lib/colors';
 
 import { ArrowIcon } from '../ArrowIcon';
 import {
@@ -113,16 +114,16 @@ function TapHint() {
       {...takesTouches}
       style={{ position: 'absolute', top: -40, right: 70, flexDirection: 'row', alignItems: 'flex-start' }}
     >
-      <ArrowIcon color="#fff" style={{ transform: ARROW_TURN }} />
+      <ArrowIcon color={white} style={{ transform: ARROW_TURN }} />
       <View
         style={{
           marginLeft: -30,
           marginTop: -5,
-          backgroundColor: '#99DCF6',
+          backgroundColor: brand.blue[15],
           borderRadius: 999,
           paddingHorizontal: 8,
           borderWidth: 2,
-          borderColor: '#09131E',
+          borderColor: brand.gray[17],
         }}
       >
         <Text style={{ fontSize: 18, fontFamily: 'CodeNextBold' }}>TAP</Text>
