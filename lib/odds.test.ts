@@ -7,6 +7,7 @@ import {
   fractionalize,
   getDerivativeValues,
   probabilityToAmerican,
+  roundAmericanPrice,
   roundHalfUp,
   roundRecBetSize,
 } from './odds';
@@ -156,6 +157,19 @@ describe('probabilityToAmerican', () => {
         expect(back).toBeCloseTo(percent, 9);
       }),
     );
+  });
+});
+
+describe('roundAmericanPrice', () => {
+  it.each([
+    [decimalToAmerican(2.45), 145],
+    [decimalToAmerican(1.91), -109.89],
+    [-104.37, -104.37],
+    [150.005, 150.01],
+    [-150.005, -150],
+    [decimalToAmerican(1.001), -100000],
+  ])('%p gives %p', (american, rounded) => {
+    expect(roundAmericanPrice(american)).toBe(rounded);
   });
 });
 

@@ -27,6 +27,27 @@ export function probabilityToAmerican(percent: number | string): number {
   return decimalToAmerican(1 / (Number(percent) / 100));
 }
 
+/** How a user sees and types odds; prices themselves always travel as American odds. */
+export type OddsFormat = 'AMERICAN' | 'DECIMAL' | 'FRACTIONAL' | 'PROBABILITY';
+
+/**
+ * A number typed in the user's format as American odds: decimal and fractional users type decimal
+ * odds (unrounded result), a probability gives a whole price, American is itself.
+ */
+export function enteredToAmerican(format: OddsFormat, entered: number): number {
+  if (format === 'AMERICAN') return entered;
+  if (format === 'PROBABILITY') return roundHalfUp(probabilityToAmerican(entered));
+  return decimalToAmerican(entered);
+}
+
+/**
+ * An American price to the hundredth (halves up), the finest prices carry (-104.37): a price
+ * converted back from decimal odds loses its float noise (145.00000000000003 gives 145).
+ */
+export function roundAmericanPrice(american: number): number {
+  return roundHalfUp(american * 100) / 100;
+}
+
 const TOLERANCE = 9.5367432e-7;
 // Every |x| below 10^6 settles by 10^6; the cap keeps larger or odd inputs from looping forever.
 const MAX_PRECISION = 1e6;

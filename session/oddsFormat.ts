@@ -2,15 +2,15 @@
 import {
   americanToDecimal,
   americanToProbability,
-  decimalToAmerican,
+  enteredToAmerican,
   formatAmericanOddPrice,
   fractionalize,
   isAmericanPrice,
-  probabilityToAmerican,
   roundHalfUp,
+  type OddsFormat,
 } from '@/lib/odds';
 
-export type OddsFormat = 'AMERICAN' | 'DECIMAL' | 'FRACTIONAL' | 'PROBABILITY';
+export type { OddsFormat } from '@/lib/odds';
 
 export type OddInput = number | string | null | undefined;
 
@@ -58,6 +58,5 @@ export function convertOddAs(format: OddsFormat, price: OddInput): OddInput {
 export function convertAnyOddToAmericanAs(format: OddsFormat, value: OddInput): OddInput {
   const entered = numberOf(value);
   if (entered === undefined || format === 'AMERICAN') return value;
-  if (format === 'PROBABILITY') return roundHalfUp(probabilityToAmerican(entered));
-  return decimalToAmerican(entered);
+  return enteredToAmerican(format, entered);
 }

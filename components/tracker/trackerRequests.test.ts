@@ -52,13 +52,24 @@ describe('checkBet', () => {
     ['a stake of "ten"', { ...complete, stake: 'ten' }, 'AMERICAN', 'Invalid value for Amount Staked'],
     ['a stake of "-5"', { ...complete, stake: '-5' }, 'AMERICAN', 'Invalid value for Amount Staked'],
     ['a stake of "12.50"', { ...complete, stake: '12.50' }, 'AMERICAN', { price: -110, stake: 12.5 }],
+    // bounds: real odds, a sane money amount, and never a number JSON would send as null
+    ['American -100000000', { ...complete, price: '-100000000' }, 'AMERICAN', 'Invalid value for Odd Price'],
+    ['decimal 1.0000001', { ...complete, price: '1.0000001' }, 'DECIMAL', 'Invalid value for Odd Price'],
+    ['decimal 2.45, without float noise', { ...complete, price: '2.45' }, 'DECIMAL', { price: 145, stake: 100 }],
+    ['a held decimal price', { ...complete, price: 1 + 100 / 110 }, 'DECIMAL', { price: -110, stake: 100 }],
+    ['a stake of 10,000 digits', { ...complete, stake: '9'.repeat(10_000) }, 'AMERICAN', 'Invalid value for Amount Staked'],
+    ['a stake of "1,000"', { ...complete, stake: '1,000' }, 'AMERICAN', { price: -110, stake: 1000 }],
+    ['a stake of "12.345"', { ...complete, stake: '12.345' }, 'AMERICAN', 'Invalid value for Amount Staked'],
+    ['a stake above $1,000,000', { ...complete, stake: '1000000.01' }, 'AMERICAN', 'Invalid value for Amount Staked'],
+    ['a stored stake of 0, kept', { ...complete, stake: '0', storedStake: 0 }, 'AMERICAN', { price: -110, stake: 0 }],
+    ['a typed 0 on a bet stored with a stake', { ...complete, stake: '0', storedStake: 20 }, 'AMERICAN', 'Invalid value for Amount Staked'],
   ])('%s', (_label, bet, format, expected) => {
     expect(outcome(bet, format)).toEqual(expected);
   });
 
   it('tells the user what a valid price of his format is', () => {
     const check = checkBet({ ...complete, price: '0.5' }, 'DECIMAL', missingValueTitle);
-    expect(check).toEqual({ ok: false, problem: { field: 'Odd Price', title: 'Invalid value for Odd Price', message: 'Enter decimal odds greater than 1.' } });
+    expect(check).toEqual({ ok: false, problem: { field: 'Odd Price', title: 'Invalid value for Odd Price', message: 'Enter decimal odds from 1.001 to 1001.' } });
   });
 });
 
@@ -148,6 +159,7 @@ describe('parlays', () => {
   it.each<[string, EditableBet[], string]>([
     ['a leg priced inside (-100, 100)', [legs[0], { ...legs[1], price: 50 }], 'Invalid value for Odd Price'],
     ['a first leg without a stake', [{ ...legs[0], stake: '' }, legs[1]], 'Invalid value for Amount Staked'],
+    ['a negative wager', [{ ...legs[0], stake: '-500' }, legs[1]], 'Invalid value for Amount Staked'],
     ['no legs', [], 'Missing a value for Bet Name, please fill it in'],
   ])('refuses %s', (_label, parlay, title) => {
     expect(checkParlay(parlay, 'AMERICAN')).toMatchObject({ ok: false, problem: { title } });

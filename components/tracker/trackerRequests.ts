@@ -1,6 +1,7 @@
 // What the tracker sends: the checks of a bet before it goes out, and the single and parlay bodies.
+import { MAX_STAKE, ODDS_MESSAGES, parseMoneyAmount, parseOddsInput, STAKE_MESSAGE } from '@/lib/inputBounds';
 import { americanToDecimal } from '@/lib/odds';
-import { convertAnyOddToAmericanAs, type OddsFormat } from '@/session/oddsFormat';
+import type { OddsFormat } from '@/session/oddsFormat';
 
 import type { EditableBet } from './trackerForm';
 
@@ -74,67 +75,26 @@ function missingFields(bet: EditableBet): string[] {
   return REQUIRED.filter(([field]) => isMissing(bet[field])).map(([, name]) => name);
 }
 
-// a whole decimal number: an optional sign, digits with at most one point; nothing before or after
-const NUMBER_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-const FRACTION_TEXT = /^(\d+(\.\d*)?|\.\d+)\/(\d+(\.\d*)?|\.\d+)$/;
+/** A stake above $0 and within the tracker's ceiling; none otherwise. */
+const readStake = (value: unknown) => parseMoneyAmount(value, MAX_STAKE);
 
-/** The number a field holds, read in full; none for anything that is not one finite number. */
-function readNumberField(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  return NUMBER_TEXT.test(text) ? Number(text) : undefined;
-}
-
-/** What a user of the format types as a price, as the number its conversion reads. */
-function enteredPrice(value: unknown, format: OddsFormat): number | undefined {
-  if (format === 'PROBABILITY' && typeof value === 'string') return readNumberField(value.trim().replace(/%$/, ''));
-  if (format === 'FRACTIONAL' && typeof value === 'string') {
-    // fractional users edit decimal odds, and may type the fraction itself ("5/2" is 3.5)
-    const fraction = FRACTION_TEXT.exec(value.trim());
-    if (fraction) {
-      const denominator = Number(fraction[3]);
-      return denominator > 0 ? 1 + Number(fraction[1]) / denominator : undefined;
-    }
-  }
-  return readNumberField(value);
-}
-
-const PRICE_RULES: Record<OddsFormat, { valid: (n: number) => boolean; hint: string }> = {
-  AMERICAN: { valid: (n) => Math.abs(n) >= 100, hint: 'Enter American odds of +100 or more, or -100 or less.' },
-  DECIMAL: { valid: (n) => n > 1, hint: 'Enter decimal odds greater than 1.' },
-  FRACTIONAL: { valid: (n) => n > 1, hint: 'Enter decimal odds greater than 1, or a fraction such as 5/2.' },
-  PROBABILITY: { valid: (n) => n > 0 && n < 100, hint: 'Enter a probability between 0 and 100.' },
-};
-
-/** The American price of what the user typed in his format; none when it is no valid price. */
-function priceToAmerican(value: unknown, format: OddsFormat): number | undefined {
-  const entered = enteredPrice(value, format);
-  if (entered === undefined || !PRICE_RULES[format].valid(entered)) return undefined;
-  const american = Number(convertAnyOddToAmericanAs(format, entered));
-  return Number.isFinite(american) ? american : undefined;
-}
-
-/** A stake in dollars above 0; none otherwise. */
-function readStake(value: unknown): number | undefined {
-  const stake = readNumberField(value);
-  return stake !== undefined && stake > 0 ? stake : undefined;
-}
+/** A stored bet saved with a stake of 0 keeps it while the field still reads 0. */
+const keepsStoredZero = (value: unknown) => /^0+(\.0{0,2})?$/.test(String(value).trim());
 
 const invalid = (field: string, message: string): BetProblem => ({ field, title: `Invalid value for ${field}`, message });
 
 /**
  * Missing values first: the last missing of Sportsbook, Bet Name, Odd Price, Market Name is named
- * (`missingTitle` words the alert); then the price must be valid for the format and the stake above 0
- * (or the 0 a stored bet already holds).
+ * (`missingTitle` words the alert); then the price must be a real price of the format and the stake
+ * a money amount within the tracker's bounds (or the 0 a stored bet already holds).
  */
 export function checkBet(bet: EditableBet, format: OddsFormat, missingTitle: (name: string) => string): BetCheck {
   const missing = missingFields(bet);
   if (missing.length) return { ok: false, problem: { field: missing.at(-1)!, title: missingTitle(missing.at(-1)!) } };
-  const price = priceToAmerican(bet.price, format);
-  if (price === undefined) return { ok: false, problem: invalid('Odd Price', PRICE_RULES[format].hint) };
-  const stake = readStake(bet.stake) ?? (bet.storedStake === 0 && readNumberField(bet.stake) === 0 ? 0 : undefined);
-  if (stake === undefined) return { ok: false, problem: invalid('Amount Staked', 'Enter a stake greater than $0.') };
+  const price = parseOddsInput(bet.price, format);
+  if (price === undefined) return { ok: false, problem: invalid('Odd Price', ODDS_MESSAGES[format]) };
+  const stake = readStake(bet.stake) ?? (bet.storedStake === 0 && keepsStoredZero(bet.stake) ? 0 : undefined);
+  if (stake === undefined) return { ok: false, problem: invalid('Amount Staked', STAKE_MESSAGE) };
   return { ok: true, checked: { bet, price, stake } };
 }
 
@@ -145,16 +105,16 @@ export type ParlayCheck = { ok: true; legs: CheckedBet[] } | { ok: false; proble
 
 /**
  * The first leg with a missing value names its first one; then every leg's price must be valid and
- * the first leg's stake (the parlay's) above 0. A leg without a stake of its own takes the parlay's.
+ * the first leg's stake (the parlay's) within the stake bounds. A leg without a stake of its own takes the parlay's.
  */
 export function checkParlay(legs: EditableBet[], format: OddsFormat): ParlayCheck {
   if (!legs.length) return { ok: false, problem: { field: 'Bet Name', title: missingLegValueTitle('Bet Name') } };
   const withMissing = legs.map(missingFields).find((missing) => missing.length);
   if (withMissing) return { ok: false, problem: { field: withMissing[0], title: missingLegValueTitle(withMissing[0]) } };
-  const prices = legs.map((leg) => priceToAmerican(leg.price, format));
-  if (prices.some((price) => price === undefined)) return { ok: false, problem: invalid('Odd Price', PRICE_RULES[format].hint) };
+  const prices = legs.map((leg) => parseOddsInput(leg.price, format));
+  if (prices.some((price) => price === undefined)) return { ok: false, problem: invalid('Odd Price', ODDS_MESSAGES[format]) };
   const stake = readStake(legs[0].stake);
-  if (stake === undefined) return { ok: false, problem: invalid('Amount Staked', 'Enter a stake greater than $0.') };
+  if (stake === undefined) return { ok: false, problem: invalid('Amount Staked', STAKE_MESSAGE) };
   return { ok: true, legs: legs.map((bet, i) => ({ bet, price: prices[i]!, stake: readStake(bet.stake) ?? stake })) };
 }
 
