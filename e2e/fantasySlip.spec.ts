@@ -66,7 +66,14 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('fantasy-slip-leg')).toHaveCount(4);
     const asked = (await requests(api, SLIP)).length;
 
-    await page.getByTestId('fantasy-slip-wager').fill('25');
+    // a thousands separator is read, not cut to "1,00"; a sign is refused and the text stays
+    const wager = page.getByTestId('fantasy-slip-wager');
+    await wager.fill('1,000');
+    await expect(wager).toHaveValue('1000');
+    await expect(page.getByTestId('fantasy-slip-to-win')).toHaveText('$10000.00');
+    await wager.fill('-500');
+    await expect(wager).toHaveValue('1000');
+    await wager.fill('25');
     await expect(page.getByTestId('fantasy-slip-screen-payout')).toHaveText(`$${(25 * edge).toFixed(2)}`);
     await expect(page.getByTestId('fantasy-slip-to-win')).toHaveText('$250.00');
     expect((await requests(api, SLIP)).length).toBe(asked);

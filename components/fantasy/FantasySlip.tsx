@@ -19,12 +19,10 @@ import { ParlayFantasyItem } from './ParlayFantasyItem';
 import { fantasyBookOddsToPickTypeString } from './pickTypes';
 import { legCap, slipCount } from './selections';
 import { legEV } from './slipEV';
-import { impliedOddsNote, slipParlayLegs } from './slipScreen';
+import { editedWager, impliedOddsNote, slipParlayLegs } from './slipScreen';
 import { useFantasyBetSelections } from './useFantasyBetSelections';
 import { useFantasyData } from './useFantasyData';
 import { useFantasyLegsEV } from './useFantasyLegsEV';
-
-const MAX_WAGER_LENGTH = 4;
 
 function Pill({ style, testID, children }: { style: PayoutPillStyle; testID: string; children: string }) {
   return (
@@ -60,10 +58,8 @@ function WagerField({ wager, setWager }: { wager: string; setWager: (text: strin
           testID="fantasy-slip-wager"
           accessibilityLabel="Wager"
           value={wager}
-          onChangeText={(text) => {
-            if (text.length <= MAX_WAGER_LENGTH) setWager(text);
-          }}
-          maxLength={MAX_WAGER_LENGTH}
+          // no maxLength: the platform would cut a pasted "1,000" to "1,00" before the rule sees it
+          onChangeText={(text) => setWager(editedWager(wager, text))}
           keyboardType="number-pad"
           selectTextOnFocus
           selectionColor={white}

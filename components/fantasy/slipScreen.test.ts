@@ -1,7 +1,7 @@
 import type { FantasyPick } from '@/api/fantasyRecords';
 import { parlayTrackerRequest, checkParlay } from '@/components/tracker/trackerRequests';
 
-import { impliedOddsNote, slipParlayLegs } from './slipScreen';
+import { editedWager, impliedOddsNote, slipParlayLegs } from './slipScreen';
 
 it.each([
   ['5 Man Flex (-171)', { sports_book: 'PrizePicks' }, { heading: 'PrizePicks 5 Man Flex', odds: '-171' }],
@@ -9,6 +9,28 @@ it.each([
   ['', { sports_book: 'PrizePicks' }, undefined],
 ])('impliedOddsNote(%j)', (title, pickType, note) => {
   expect(impliedOddsNote(title, pickType)).toEqual(note);
+});
+
+describe('editedWager', () => {
+  it.each([
+    ['25', '25'],
+    ['9999', '9999'],
+    ['12.9', '12.9'],
+    ['', ''],
+    // thousands separators never count against the four characters
+    ['1,000', '1000'],
+    [' 250 ', '250'],
+    // refused: the text stays "100"
+    ['10000', '100'],
+    ['10,000', '100'],
+    ['-500', '100'],
+    ['+50', '100'],
+    ['.123', '100'],
+    ['1e3', '100'],
+    ['abc', '100'],
+  ])('%p leaves %p', (typed, text) => {
+    expect(editedWager('100', typed)).toBe(text);
+  });
 });
 
 const pick = (bet_name: string, price: number, extra: Partial<FantasyPick> = {}): FantasyPick => ({

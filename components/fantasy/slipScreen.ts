@@ -4,6 +4,22 @@ import type { EditableBet } from '@/components/tracker/trackerForm';
 
 import { pickGameFields } from './pickDetail';
 
+/** The wager box holds four characters: up to $9999, or cents on a smaller wager ("12.5"). */
+export const MAX_WAGER_LENGTH = 4;
+
+// dollars and at most two decimals; no sign, so no negative wager
+const WAGER_TEXT = /^\d*(\.\d{0,2})?$/;
+
+/**
+ * The wager's text after an edit. Thousands separators are dropped ("1,000" is 1000), so the
+ * length limit counts digits and never cuts an amount short; an edit that leaves more than four
+ * characters or anything but dollars and cents is refused, and the text stays as it was.
+ */
+export function editedWager(previous: string, typed: string): string {
+  const text = typed.trim().replace(/,/g, '');
+  return text.length <= MAX_WAGER_LENGTH && WAGER_TEXT.test(text) ? text : previous;
+}
+
 export type ImpliedOddsNote = { heading: string; odds: string } | undefined;
 
 /**
