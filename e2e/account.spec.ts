@@ -48,7 +48,20 @@ test('settings change the location, odds format and bankroll; the account is del
   expect(decimal?.oddsFormat).toBe('DECIMAL');
   await expect(page.getByTestId('odds-format-dropdown')).toHaveText('Decimal');
 
-  // the bankroll
+  // the bankroll: text that is no amount is refused before anything is sent
+  const profileWrites = async () => (await api.log()).filter((entry) => entry.method === 'POST' && entry.path === 'profile').length;
+  const writesBefore = await profileWrites();
+  const refusals: string[] = [];
+  page.once('dialog', (dialog) => {
+    refusals.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('bankroll-input').fill('NaN');
+  await page.getByTestId('bankroll-save').click();
+  await expect.poll(() => refusals.length).toBe(1);
+  expect(refusals[0]).toMatch(/^Invalid value for Bankroll\n\n/);
+  await expect(page.getByTestId('bankroll-input')).toHaveValue('NaN');
+  expect(await profileWrites()).toBe(writesBefore);
   await page.getByTestId('bankroll-input').fill('3000');
   const saved = await userAfter<SignedInUser>(page, () => page.getByTestId('bankroll-save').click());
   expect(saved?.kellyBankroll).toBe(3000);

@@ -129,10 +129,10 @@ describe('settings index', () => {
     check();
   });
 
-  test('"Save" shows only while the bankroll differs, sends the text as typed, and goes once the user is refetched', async () => {
+  test('"Save" shows only while the bankroll differs, sends the amount typed as a plain number, and goes once the user is refetched', async () => {
     const { rerender } = render(<Notifications />);
     expect(screen.queryByTestId('bankroll-save')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('bankroll-input'), '3000');
+    fireEvent.changeText(screen.getByTestId('bankroll-input'), '3,000');
     await act(async () => fireEvent.press(screen.getByTestId('bankroll-save')));
     expect(jest.mocked(session.update).mock.calls).toEqual([[{ kelly_bankroll: '3000' }]]);
 
@@ -153,12 +153,28 @@ describe('settings index', () => {
     expect(jest.mocked(session.update).mock.calls).toEqual([[{ kelly_bankroll: '3000' }]]);
   });
 
-  test('a user without a bankroll sees the placeholder and "Save", which sends the empty text', async () => {
+  test('a user without a bankroll sees the placeholder and "Save", which asks for an amount instead of sending the empty text', async () => {
     showUser({ kellyBankroll: null });
     render(<Notifications />);
     expect(screen.getByTestId('bankroll-input').props.placeholder).toBe('100');
     await act(async () => fireEvent.press(screen.getByTestId('bankroll-save')));
-    expect(jest.mocked(session.update).mock.calls).toEqual([[{ kelly_bankroll: '' }]]);
+    expect(session.update).not.toHaveBeenCalled();
+    expect(lastAlert().title).toBe('Invalid value for Bankroll');
+  });
+
+  test.each([
+    ['NaN', 'NaN'],
+    ['script text', '<script>alert(1)</script>'],
+    ['a negative amount', '-50'],
+    ['three decimals', '12.345'],
+    ['400 digits', '1'.repeat(400)],
+  ])('"Save" sends nothing for %s and keeps the text', async (_label, typed) => {
+    render(<Notifications />);
+    fireEvent.changeText(screen.getByTestId('bankroll-input'), typed);
+    await act(async () => fireEvent.press(screen.getByTestId('bankroll-save')));
+    expect(session.update).not.toHaveBeenCalled();
+    expect(lastAlert().message).toMatch(/greater than \$0/);
+    expect(screen.getByTestId('bankroll-input').props.value).toBe(typed);
   });
 
   test('"Log out" asks first, naming the e-mail without a question mark; only "Yes" logs out', async () => {

@@ -4,10 +4,12 @@ import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-nati
 
 import { StateDropdown } from '@/components/account/StateDropdown';
 import { useDeleteAccount } from '@/components/account/useDeleteAccount';
+import { bankrollAmount } from '@/components/tools/bankroll';
 import { Button, PressableOpacity, QXPopover } from '@/components/ui';
 import { useGoBack } from '@/components/ui/goBack';
 import { showAlert } from '@/lib/alert';
 import { brand, white } from '@/lib/colors';
+import { BANKROLL_MESSAGE } from '@/lib/inputBounds';
 import { useQXRouter, useWebView } from '@/lib/router';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 import { termsUrl } from '@/lib/settings';
@@ -52,7 +54,7 @@ function BankrollRow({ user }: { user: UserRecord }) {
   const { update } = useUser();
   const { run } = useBusyGuard();
   const [text, setText] = useState(bankrollText(user));
-  // without a stored bankroll even the empty field can be saved (it sends the empty text)
+  // without a stored bankroll "Save" shows at once (and asks for an amount)
   const changed = user.kellyBankroll == null || text !== String(user.kellyBankroll);
   // a refetched user (after any profile update) shows its stored bankroll again
   const [shownUser, setShownUser] = useState(user);
@@ -60,6 +62,17 @@ function BankrollRow({ user }: { user: UserRecord }) {
     setShownUser(user);
     setText(bankrollText(user));
   }
+
+  const save = () => {
+    const amount = bankrollAmount(text);
+    // nothing that is no amount reaches the server; the text stays for a correction
+    if (!amount) {
+      showAlert('Invalid value for Bankroll', BANKROLL_MESSAGE);
+      return;
+    }
+    // presses while the update is out do nothing; a refusal shows the update's own alert
+    void run(() => update({ kelly_bankroll: amount })).catch(() => undefined);
+  };
 
   const label = (
     <QXPopover
@@ -81,8 +94,7 @@ function BankrollRow({ user }: { user: UserRecord }) {
     <Row label={label}>
       <View className="flex-row items-center gap-[12px]">
         {changed ? (
-          // presses while the update is out do nothing; a refusal shows the update's own alert
-          <PressableOpacity testID="bankroll-save" onPress={() => void run(() => update({ kelly_bankroll: text })).catch(() => undefined)}>
+          <PressableOpacity testID="bankroll-save" onPress={save}>
             <Text className="font-inter-semibold text-brand-blue-8">Save</Text>
           </PressableOpacity>
         ) : null}

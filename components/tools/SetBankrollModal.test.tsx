@@ -28,15 +28,19 @@ it.each([
   expect(screen.queryByText(prompt) !== null).toBe(shown);
 });
 
-it('sends only a positive amount', async () => {
+it('sends only a positive amount, and says what one is', async () => {
   render(<SetBankrollModal />);
   const input = screen.getByTestId('bankroll-input');
-  for (const text of ['', '0', '-5', 'abc']) {
+  for (const text of ['', '0', '-5', 'abc', 'NaN']) {
     fireEvent.changeText(input, text);
     fireEvent.press(screen.getByText('Continue'));
   }
   expect(session.update).not.toHaveBeenCalled();
-  fireEvent.changeText(input, ' 1200 ');
+  expect(alert.mock.calls).toHaveLength(5);
+  expect(alert).toHaveBeenLastCalledWith('Invalid value for Bankroll', expect.stringContaining('greater than $0'));
+  // what was typed stays for a correction
+  expect(input.props.value).toBe('NaN');
+  fireEvent.changeText(input, ' 1,200 ');
   fireEvent.press(screen.getByText('Continue'));
   await waitFor(() => expect(session.update).toHaveBeenCalledWith({ kelly_bankroll: '1200' }));
 });

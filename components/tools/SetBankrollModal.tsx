@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Modal, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/ui';
+import { showAlert } from '@/lib/alert';
+import { BANKROLL_MESSAGE } from '@/lib/inputBounds';
 import { useUser } from '@/session/user';
 
 import { bankrollAmount, needsBankroll } from './bankroll';
@@ -16,10 +18,13 @@ export function SetBankrollModal() {
   const [sending, setSending] = useState(false);
   const visible = needsBankroll(user);
 
-  const amount = bankrollAmount(text);
-  const canSend = !!amount && !sending;
   const submit = async () => {
-    if (!canSend) return;
+    if (sending) return;
+    const amount = bankrollAmount(text);
+    if (!amount) {
+      showAlert('Invalid value for Bankroll', BANKROLL_MESSAGE);
+      return;
+    }
     setSending(true);
     try {
       await update({ kelly_bankroll: amount });
@@ -55,16 +60,9 @@ export function SetBankrollModal() {
               We’ll use this number to determine your recommended bet size.
             </Text>
           </View>
-          {/* the button has no disabled state of its own: it stays dim and deaf until an amount is typed */}
-          <View
-            style={{ opacity: canSend ? 1 : 0.5 }}
-            pointerEvents={canSend ? 'auto' : 'none'}
-            accessibilityState={{ disabled: !canSend }}
-          >
-            <Button onPress={submit} loading={loading || sending}>
-              Continue
-            </Button>
-          </View>
+          <Button onPress={submit} loading={loading || sending}>
+            Continue
+          </Button>
         </View>
       </View>
     </Modal>

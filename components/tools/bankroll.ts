@@ -1,8 +1,12 @@
-/** The typed bankroll when it is a positive amount of dollars (cents allowed), else none. */
+import { MAX_BANKROLL, parseMoneyAmount } from '@/lib/inputBounds';
+
+/**
+ * The bankroll to send for a typed text: a positive amount of dollars (cents allowed, "1,500" read
+ * as 1500) up to the ceiling, written as a plain number; none for anything else.
+ */
 export function bankrollAmount(text: string): string | undefined {
-  const amount = text.trim();
-  if (!/^\d+(\.\d{1,2})?$/.test(amount)) return undefined;
-  return Number(amount) > 0 ? amount : undefined;
+  const amount = parseMoneyAmount(text, MAX_BANKROLL);
+  return amount === undefined ? undefined : String(amount);
 }
 
 /** The prompt shows for a loaded user without a bankroll (missing or 0). */
