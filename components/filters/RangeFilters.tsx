@@ -1,9 +1,19 @@
 // The numeric rows: Min / Max Odds (whole American odds whatever the user's odds format),
-// Percentage (a decimal) and the positive-EV Market Width. Nothing is written while typing.
+// Percentage (a decimal) and the positive-EV Market Width. Nothing is written while typing, and
+// Apply refuses a bound outside its range with the row's message, keeping the sheet as typed.
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, Input } from '@/components/ui';
+import { showAlert } from '@/lib/alert';
+import {
+  isMarketWidthBound,
+  isOddsBound,
+  isPercentageBound,
+  MARKET_WIDTH_MESSAGE,
+  ODDS_BOUND_MESSAGE,
+  PERCENTAGE_MESSAGE,
+} from '@/lib/inputBounds';
 
 import { ApplyInput, FilterRow, FilterSheet } from './FilterSheet';
 import { numberText, parseDecimal, parseWholeNumber, percentageSummary, rangeSummary } from './rangeRules';
@@ -28,6 +38,13 @@ function useBoundField(stored: number | undefined) {
   return { value, text, reset, onChangeText };
 }
 
+const BOUND_RULES = {
+  betPrice: { isBound: isOddsBound, message: ODDS_BOUND_MESSAGE },
+  marketWidth: { isBound: isMarketWidthBound, message: MARKET_WIDTH_MESSAGE },
+};
+
+const refuse = (title: string, message: string) => showAlert(`Invalid value for ${title}`, message);
+
 function BoundsFilter({ type, field, title, testID }: { type: ToolKey; field: 'betPrice' | 'marketWidth'; title: string; testID: string }) {
   const { filter, updateExistingFilter } = useSavedFilters(type);
   const stored: Bounds | undefined = filter?.[field];
@@ -44,6 +61,11 @@ function BoundsFilter({ type, field, title, testID }: { type: ToolKey; field: 'b
   }, [storedKey]);
 
   const apply = () => {
+    const { isBound, message } = BOUND_RULES[field];
+    if (!isBound(min.value) || !isBound(max.value)) {
+      refuse(title, message);
+      return;
+    }
     updateExistingFilter({ [field]: { ...(min.value !== undefined ? { min: min.value } : {}), ...(max.value !== undefined ? { max: max.value } : {}) } });
     setOpen(false);
   };
@@ -85,6 +107,10 @@ export function PercentageFilter({ type }: { type: ToolKey }) {
   const [open, setOpen] = useState(false);
   const percentage = filter?.percentage;
   const write = (min: number | undefined) => {
+    if (!isPercentageBound(min)) {
+      refuse('Percentage', PERCENTAGE_MESSAGE);
+      return;
+    }
     updateExistingFilter({ percentage: min === undefined ? {} : { min } });
     setOpen(false);
   };

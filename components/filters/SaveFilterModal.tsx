@@ -8,13 +8,12 @@ import { Button, CTAButton, Input, PressableOpacity, QXSwitch } from '@/componen
 import { useBackWhenShown } from '@/components/ui/useBackWhenShown';
 import { showAlert } from '@/lib/alert';
 import { black, white, withAlpha } from '@/lib/colors';
+import { FILTER_NAME_MESSAGE, parseFilterName } from '@/lib/inputBounds';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 
 import { saveToolFilter } from './saveFilter';
 import type { ToolKey } from '@/api/filterRecords';
 import { useSavedFilters } from './useSavedFilters';
-
-const FILTER_NAME_REQUIRED = 'Give your filter a name.';
 
 export type SaveFilterModalProps = {
   type: ToolKey;
@@ -36,12 +35,13 @@ export function SaveFilterModal({ type, recommended, alert, refreshList }: SaveF
 
   const save = () =>
     run(async () => {
-      const trimmed = name.trim();
-      if (!trimmed) {
-        showAlert(FILTER_NAME_REQUIRED);
+      // an empty name, or one too long for the lists, is refused; the modal keeps what was typed
+      const saved = parseFilterName(name);
+      if (!saved) {
+        showAlert(FILTER_NAME_MESSAGE);
         return;
       }
-      const outcome = await saveToolFilter(type, filter, { name: trimmed, notifications, recommended: recommended ?? false });
+      const outcome = await saveToolFilter(type, filter, { name: saved, notifications, recommended: recommended ?? false });
       if (!outcome.ok) {
         // The modal keeps what was typed for another try.
         showAlert(outcome.message);

@@ -186,6 +186,24 @@ describe('the positive-EV filter screen', () => {
   });
 });
 
+describe('the range rows', () => {
+  it.each([
+    ['Min / Max Odds', 'filter-row-odds', 'filter-row-odds-min', '-100000000'],
+    ['Min / Max Odds', 'filter-row-odds', 'filter-row-odds-max', '50'],
+    ['Market Width', 'filter-row-market-width', 'filter-row-market-width-min', '-5'],
+    ['Percentage', 'filter-row-percentage', 'percentage-input', '-50'],
+  ])('%s refuses %s %p with its message and keeps the sheet as typed', async (title, row, field, typed) => {
+    renderFilters();
+    fireEvent.press(await screen.findByTestId(row));
+    const before = await stored('positiveEv');
+    fireEvent.changeText(await screen.findByTestId(field), typed);
+    fireEvent.press(screen.getByText('Apply'));
+    expect(Alert.alert).toHaveBeenCalledWith(`Invalid value for ${title}`, expect.stringMatching(/^Enter /));
+    expect(screen.getByTestId(field).props.value).toBe(typed);
+    expect(await stored('positiveEv')).toEqual(before);
+  });
+});
+
 describe('the saved-filters block', () => {
   it.each([
     ['positiveEv', '1 filter', TOOL_FILTER_ROUTES.positiveEv],
@@ -216,12 +234,16 @@ describe('saving a filter', () => {
     return within(screen.getByTestId('save-filter-modal'));
   }
 
-  it('asks for a name instead of sending an empty one', async () => {
+  it.each([
+    ['an empty name', '   '],
+    ['a name too long for the lists', 'x'.repeat(10_000)],
+  ])('asks for a name instead of sending %s', async (_label, typed) => {
     const modal = await openModal();
-    fireEvent.changeText(modal.getByTestId('save-filter-name'), '   ');
+    fireEvent.changeText(modal.getByTestId('save-filter-name'), typed);
     fireEvent.press(modal.getByText('Save'));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Give your filter a name.'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Give your filter a name of up to 40 characters.'));
     expect(seen.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(screen.getByTestId('save-filter-name').props.value).toBe(typed);
   });
 
   it('keeps the modal and its text when the server refuses, and shows why', async () => {
