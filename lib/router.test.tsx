@@ -2,7 +2,7 @@ import { act, renderRouter, screen, testRouter } from 'expo-router/testing-libra
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { isWebPageUrl, routeData, routePath, useQXRouter, useRouteParams, useWebView, type QXRouter } from './router';
+import { routeData, routePath, useQXRouter, useRouteParams, useWebView, type QXRouter } from './router';
 
 // a screen whose params are optional, so a push without any is typed too
 const SCREEN = '/tool/ev-filters/all';
@@ -153,27 +153,11 @@ describe('useWebView', () => {
     expect(screen.getByTestId('page')).toHaveTextContent('Terms https://example.com/terms');
   });
 
-  it('ignores an address that is not a web page', () => {
+  it.each(['javascript:alert(1)', 'https://quorvex.example@evil.example/'])('ignores %p, which is no page to open', (url) => {
     const app = renderApp();
-    act(() => opener.openPage({ url: 'javascript:alert(1)', title: 'x' }));
+    act(() => opener.openPage({ url, title: 'x' }));
 
     expect(app.getPathname()).toBe('/');
     expect(routeData.has('/push/url')).toBe(false);
-  });
-});
-
-describe('isWebPageUrl', () => {
-  it.each([
-    ['https://example.com/betting-calculators/expected-value?app=true', true],
-    ['HTTP://example.com', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan#Intent;end', false],
-    ['https://', false],
-    ['', false],
-    [undefined, false],
-    [42, false],
-  ])('%p is %p', (url, expected) => {
-    expect(isWebPageUrl(url)).toBe(expected);
   });
 });

@@ -1,6 +1,8 @@
 import { usePathname, useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
+import { canOpenWebPage } from '@/lib/webPages';
+
 type PlatformRouter = ReturnType<typeof useRouter>;
 type NavigationOptions = Parameters<PlatformRouter['push']>[1];
 
@@ -103,19 +105,12 @@ export function useRouteParams<T extends object>(path?: string): Partial<T> {
 /** What the in-app web view shows. */
 export type WebPage = { url: string; title: string };
 
-
-/** Only web pages open in the web view; other schemes (javascript:, file:, intents) never load. */
-export function isWebPageUrl(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  return /^https?:\/\/[^\s]+$/i.test(url.trim());
-}
-
-/** Opens a page in the in-app web view; a page whose address is not http(s) is ignored. */
+/** Opens a page in the in-app web view; an address the web view may not open is ignored. */
 export function useWebView(): (page: WebPage) => void {
   const router = useQXRouter();
   return useCallback(
     ({ url, title }: WebPage) => {
-      if (!isWebPageUrl(url)) return;
+      if (!canOpenWebPage(url)) return;
       router.push({ pathname: '/push/url', params: { notification: { url, title } } });
     },
     [router],

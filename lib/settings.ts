@@ -25,3 +25,9 @@ export const contentHostUrl: string = (
 
 /** The terms of service document. Development default: the double's stand-in page. */
 export const termsUrl: string = process.env.EXPO_PUBLIC_TERMS_URL || (env.isProd ? '' : `${env.restApi}/site/terms`);
+
+/**
+ * Hosts the in-app web view may open a page on, beside the web site's and the terms' own: comma
+ * separated, "*.example.com" for a host's subdomains. Empty: any host.
+ */
+export const webPageHostsSetting: string = process.env.EXPO_PUBLIC_WEB_PAGE_HOSTS ?? '';

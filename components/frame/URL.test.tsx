@@ -28,6 +28,7 @@ describe('in-app web page', () => {
     ['a script address', { url: 'javascript:alert(1)', title: 'x' }],
     ['a device file', { url: 'file:///data/app.db' }],
     ['an app link', { url: 'quorvex://settings' }],
+    ['an address with user info', { url: 'https://quorvex.example@evil.example/', title: 'Quorvex' }],
     ['no address', {}],
   ])('loads nothing for %s', (_case, notification) => {
     routeData.set('/push/url', { notification });

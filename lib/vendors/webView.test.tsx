@@ -20,6 +20,7 @@ describe('in-app web view', () => {
       allowed('javascript:alert(1)'),
       allowed('intent://scan#Intent;end'),
       allowed('file:///data/app.db'),
-    ]).toEqual([true, true, false, false, false]);
+      allowed('https://example.com@evil.example/'),
+    ]).toEqual([true, true, false, false, false, false]);
   });
 });

@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-import { isWebPageUrl } from '@/lib/router';
+import { isWebPageUrl } from '@/lib/webPages';
 
 /**
  * A full-screen page inside the app. The page gets no bridge into the app (no message handler,
