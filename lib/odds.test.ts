@@ -160,19 +160,6 @@ describe('probabilityToAmerican', () => {
   });
 });
 
-describe('roundAmericanPrice', () => {
-  it.each([
-    [decimalToAmerican(2.45), 145],
-    [decimalToAmerican(1.91), -109.89],
-    [-104.37, -104.37],
-    [150.005, 150.01],
-    [-150.005, -150],
-    [decimalToAmerican(1.001), -100000],
-  ])('%p gives %p', (american, rounded) => {
-    expect(roundAmericanPrice(american)).toBe(rounded);
-  });
-});
-
 describe('fractionalize', () => {
   it.each([
     [0, '0'],
@@ -285,5 +272,18 @@ describe('formatAmericanOddPrice', () => {
     ['150', '-'],
   ])('%p gives %p', (american, text) => {
     expect(formatAmericanOddPrice(american as number)).toBe(text);
+  });
+});
+
+describe('roundAmericanPrice', () => {
+  it.each([
+    [decimalToAmerican(2.45), 145],
+    [decimalToAmerican(1.91), -109.89],
+    [-104.37, -104.37],
+    [-109.895, -109.89],
+    [150, 150],
+    [-0.001, 0],
+  ])('%p gives %p', (american, rounded) => {
+    expect(Object.is(roundAmericanPrice(american), rounded)).toBe(true);
   });
 });

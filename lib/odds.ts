@@ -40,14 +40,6 @@ export function enteredToAmerican(format: OddsFormat, entered: number): number {
   return decimalToAmerican(entered);
 }
 
-/**
- * An American price to the hundredth (halves up), the finest prices carry (-104.37): a price
- * converted back from decimal odds loses its float noise (145.00000000000003 gives 145).
- */
-export function roundAmericanPrice(american: number): number {
-  return roundHalfUp(american * 100) / 100;
-}
-
 const TOLERANCE = 9.5367432e-7;
 // Every |x| below 10^6 settles by 10^6; the cap keeps larger or odd inputs from looping forever.
 const MAX_PRECISION = 1e6;
@@ -121,6 +113,14 @@ export function getDerivativeValues({ odds, wager, winProbability }: BetValueInp
     if (!Number.isFinite(expectedValue)) expectedValue = 0;
   }
   return { americanOdds, decimalOdds, potentialProfit, expectedValue };
+}
+
+/**
+ * An American price to the hundredth, as prices are written (-104.37): a price converted from
+ * decimal odds carries the conversion's float error (2.45 gives 145.00000000000003).
+ */
+export function roundAmericanPrice(american: number): number {
+  return Math.round(american * 100) / 100 + 0;
 }
 
 /** Finite American odds: at least 100 either way (between -100 and +100 there are none). */
