@@ -4,7 +4,7 @@ import { SWRConfig, type SWRConfiguration } from 'swr';
 
 import { onForeground } from '@/lib/foreground';
 
-import { onErrorRetry, refusalsNeverCached } from './cacheRules';
+import { keptAnswersStore, onErrorRetry, refusalsNeverCached } from './cacheRules';
 import { fetcher } from './rest';
 import { answeredUserEntries } from './userRead';
 
@@ -12,7 +12,7 @@ import { answeredUserEntries } from './userRead';
 // where the platform offers no connectivity event without an extra native module.
 export const dataCacheConfig: SWRConfiguration = {
   // a `User` answer already in draws the first screen without a loading pass
-  provider: () => new Map(answeredUserEntries()),
+  provider: () => keptAnswersStore(new Map(answeredUserEntries())),
   fetcher,
   revalidateIfStale: false,
   isVisible: () => AppState.currentState !== 'background',

@@ -82,4 +82,23 @@ describe('the client', () => {
     expect(server.seen[0].headers['x-trace']).toBe('kept');
     expect(JSON.parse(server.seen[0].body)).toMatchObject({ operationName: 'RecentNotifications', variables: {} });
   });
+
+  it('keeps the notifications that did not change when the list is asked again', async () => {
+    const client = createApolloClient(graphqlUrl());
+    const items = (price: number) => [
+      { type: 'arb', createdAt: '2024-05-01T11:00:00Z', bet: { id: 'a', home: { price: 120 } } },
+      { type: 'arb', createdAt: '2024-05-01T10:00:00Z', bet: { id: 'b', home: { price } } },
+    ];
+    const ask = async (price: number) => {
+      server.reply = jsonReply(200, { data: { recentNotifications: items(price) } });
+      return (await client.query({ query: recentNotificationsQuery, fetchPolicy: 'network-only' })).data?.recentNotifications as unknown[];
+    };
+    const first = await ask(110);
+    const same = await ask(110);
+    const moved = await ask(115);
+    expect(same).toBe(first);
+    expect(moved).toEqual(items(115));
+    expect(moved[0]).toBe(first[0]);
+    expect(moved[1]).not.toBe(first[1]);
+  });
 });

@@ -5,6 +5,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 
 import env from '@/lib/env';
 
+import { typePolicies } from './graphqlCachePolicy';
 import { reportGraphQLErrors } from './graphqlErrors';
 import { getHMACHeaders } from './signing';
 
@@ -21,7 +22,7 @@ export function createApolloClient(graphqlUrl: string) {
   return new ApolloClient({
     // credentials: the session cookie also travels when the API is on another origin (web).
     link: ApolloLink.from([errorLink, signingLink, new HttpLink({ uri: graphqlUrl, credentials: 'include' })]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies }),
     // Hooks report refetch/poll loading only when a caller asks for it.
     defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },
   });

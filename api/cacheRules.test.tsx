@@ -1,5 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import useSWR, { SWRConfig } from 'swr';
 import * as z from 'zod/mini';
@@ -42,4 +42,35 @@ describe('the data cache never keeps a failed answer', () => {
     await waitFor(() => expect(screen.getByTestId('entry')).toHaveTextContent('data:{"data":["bet"]}'));
     expect(fetchEntry).toHaveBeenCalledTimes(2);
   });
+});
+
+it('a new answer keeps the records equal to the last answer, so only the changed one is new', async () => {
+  const rowsSchema = z.array(z.object({ id: z.number(), price: z.number() }));
+  const answers = [
+    [{ id: 1, price: -110 }, { id: 2, price: 120 }],
+    [{ id: 1, price: -110 }, { id: 2, price: 125 }],
+  ];
+  const fetchEntry = jest.fn(async () => answers.shift());
+  const seen: { id: number; price: number }[][] = [];
+  let refetch: () => Promise<unknown> = async () => undefined;
+  function Rows() {
+    const { data, mutate } = useSWR('rows', fetchEntry, { use: [checkedBy(rowsSchema)] });
+    useEffect(() => {
+      refetch = mutate;
+      if (data) seen.push(data);
+    }, [data, mutate]);
+    return null;
+  }
+  render(
+    <Providers>
+      <Rows />
+    </Providers>,
+  );
+  await waitFor(() => expect(seen).toHaveLength(1));
+  await act(() => refetch());
+  expect(seen).toHaveLength(2);
+  const [first, second] = seen;
+  expect(second).toEqual([{ id: 1, price: -110 }, { id: 2, price: 125 }]);
+  expect(second[0]).toBe(first[0]);
+  expect(second[1]).not.toBe(first[1]);
 });

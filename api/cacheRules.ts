@@ -1,8 +1,10 @@
 // The data cache's rules for what may become an entry's answer. A refusal, an unreadable body
 // or a record of the wrong shape is thrown, never kept: the screen shows no data, and the next
 // screen to mount with the key, the next poll and the return to the foreground ask again.
-import { SWRConfig, type Middleware, type SWRConfiguration } from 'swr';
+import { SWRConfig, type Cache, type Middleware, type State, type SWRConfiguration } from 'swr';
 import type * as z from 'zod/mini';
+
+import { keepEqual } from '@/lib/sameJson';
 
 import { ApiRefusalError, MalformedAnswerError, refusalAsError } from './rest';
 
@@ -43,3 +45,21 @@ export const onErrorRetry: NonNullable<SWRConfiguration['onErrorRetry']> = (erro
   if (error instanceof ApiRefusalError) return;
   SWRConfig.defaultValue.onErrorRetry(error, key, config, revalidate, options);
 };
+
+/**
+ * The data cache's store over `entries`: an answer entering an entry keeps every record equal to
+ * one of the entry's previous answer, so an identical answer changes nothing a screen draws and a
+ * changed one only the records that differ.
+ */
+export function keptAnswersStore(entries: Map<string, State> = new Map()): Cache {
+  return {
+    keys: () => entries.keys(),
+    get: (key) => entries.get(key),
+    set: (key, state) => {
+      const before = entries.get(key);
+      const changed = before !== undefined && state.data !== undefined && state.data !== before.data;
+      entries.set(key, changed ? { ...state, data: keepEqual(before.data, state.data) } : state);
+    },
+    delete: (key) => void entries.delete(key),
+  };
+}

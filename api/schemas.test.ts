@@ -79,4 +79,13 @@ describe('received records', () => {
   ])('a list of books from %s keeps only the books', (_what, value, expected) => {
     expect(parseRecord(listOf(sportsbookSchema), value)).toEqual(expected);
   });
+
+  it('gives the same record for an entry object it has read, and a new one for a new object', () => {
+    const other = { ...book, name: 'bet365' };
+    const first = parseRecord(listOf(sportsbookSchema), [book, other])!;
+    const again = parseRecord(listOf(sportsbookSchema), [book, { ...other }])!;
+    expect(again[0]).toBe(first[0]);
+    expect(again[1]).not.toBe(first[1]);
+    expect(again).toEqual(first);
+  });
 });

@@ -16,13 +16,26 @@ const maybe = <T extends z.ZodMiniType>(schema: T) => z.catch(z.nullish(schema),
 /** null when absent or of the wrong type, for records whose fields are typed `| null`. */
 const orNull = <T extends z.ZodMiniType>(schema: T) => z.catch(z.nullable(schema), null);
 
+// Each entry read is remembered with its result: an answer that repeats an entry object (the
+// caches keep the unchanged ones) gives the same record, and a card drawn from it is not drawn again.
+const readEntries = new WeakMap<z.ZodMiniType, WeakMap<object, { success: boolean; data?: unknown }>>();
+
+function readEntry(entry: z.ZodMiniType, value: unknown): { success: boolean; data?: unknown } {
+  if (typeof value !== 'object' || value === null) return entry.safeParse(value);
+  let seen = readEntries.get(entry);
+  if (!seen) readEntries.set(entry, (seen = new WeakMap()));
+  let result = seen.get(value);
+  if (!result) seen.set(value, (result = entry.safeParse(value)));
+  return result;
+}
+
 /** A list of which only the entries that pass are kept; anything but a list does not pass. */
 export function listOf<T extends z.ZodMiniType>(entry: T) {
   return z.pipe(
     z.array(z.unknown()),
     z.transform((entries: unknown[]) =>
       entries.flatMap((value) => {
-        const parsed = entry.safeParse(value);
+        const parsed = readEntry(entry, value);
         return parsed.success ? [parsed.data as z.output<T>] : [];
       }),
     ),

@@ -32,9 +32,24 @@ export function preloadSportsbooks(): void {
 
 /** The shared sportsbook list, read through the global fetcher. */
 export function useSportsbooks() {
-  const { data: answer, error, isLoading, isValidating, mutate } = useSWR<SportsbookInfo[]>(SPORTSBOOKS_PATH, checked);
+  const entry = useSWR<SportsbookInfo[]>(SPORTSBOOKS_PATH, checked);
   // A refusal or a failed read counts as no list.
-  const data = Array.isArray(answer) ? answer : undefined;
+  const data = Array.isArray(entry.data) ? entry.data : undefined;
   const logoOf = useCallback((name: string | null | undefined) => findLogo(name, data), [data]);
-  return { data, error, isLoading, isValidating, mutate, findLogo: logoOf };
+  // The entry redraws a reader only for the fields it reads: a logo is not drawn again each time
+  // a fetch of the list starts and ends.
+  return {
+    data,
+    findLogo: logoOf,
+    mutate: entry.mutate,
+    get error() {
+      return entry.error;
+    },
+    get isLoading() {
+      return entry.isLoading;
+    },
+    get isValidating() {
+      return entry.isValidating;
+    },
+  };
 }

@@ -1,14 +1,20 @@
-// Pick'em tab with 1 000 picks: how many cards the first render draws, and what one selection
-// toggle draws again (the toggled card and the slip bar, nothing else). Prints the figures.
+// Pick'em tab with 1 000 picks: how many cards the first render draws, what one selection toggle
+// draws again (the toggled card and the slip bar, nothing else), and what a pull to refresh with
+// an identical answer draws (no card). Prints the figures.
+import { countDraws } from './renderCount';
+
 import Feather from '@expo/vector-icons/Feather';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { performance as nodeClock } from 'node:perf_hooks';
+import { RefreshControl } from 'react-native';
 import { SWRConfig } from 'swr';
 
+import { keptAnswersStore } from '@/api/cacheRules';
 import { dataCacheConfig } from '@/api/DataCacheProvider';
 import { Fantasy } from '@/components/fantasy/Fantasy';
 import { createTestClient } from '@/jest/graphqlClient';
+import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 
 jest.mock('@/lib/vendors/clipboard', () => ({ copyText: jest.fn() }));
@@ -41,17 +47,19 @@ jest.mock('@/components/fantasy/useFantasyLegsEV', () => {
   const actual = jest.requireActual('@/components/fantasy/useFantasyLegsEV');
   return { useFantasyLegsEV: (...args: unknown[]) => (mockDraws.bar++, actual.useFantasyLegsEV(...args)) };
 });
+// each answer is read anew, as from the network
+const mockAsked = { picks: 0 };
 jest.mock('@/api/rest', () => {
   const actual = jest.requireActual('@/api/rest');
   const answer = (path: string) => {
     if (path.startsWith('sportsbooks')) return mockBooks;
     if (path.startsWith('get-fantasy-book-combo-odds')) return mockPickTypes;
-    if (path.startsWith('oddscreen/game/dfs_data')) return mockRows;
+    if (path.startsWith('oddscreen/game/dfs_data')) return (mockAsked.picks++, mockRows);
     throw new Error(`unexpected ${path}`);
   };
   return {
     ...actual,
-    fetcher: async (path: string) => answer(path),
+    fetcher: async (path: string) => structuredClone(answer(path)),
     postFetcher: async () => ({ odds_to_hit_parlay: 0.04, ev_edge: 0.12, odds_dict_true: {}, odds_dict_book: {} }),
   };
 });
@@ -66,7 +74,7 @@ it(`draws only the visible cards of ${PICKS} picks, and one card plus the bar pe
     {
       'tabs/tools/fantasy': () => (
         <ApolloProvider client={client}>
-          <SWRConfig value={{ ...dataCacheConfig, provider: () => cache }}>
+          <SWRConfig value={{ ...dataCacheConfig, provider: () => keptAnswersStore(cache) }}>
             <Fantasy />
           </SWRConfig>
         </ApolloProvider>
@@ -99,4 +107,32 @@ it(`draws only the visible cards of ${PICKS} picks, and one card plus the bar pe
     `toggle: ${redrawn} shown card(s) drawn again, ${mockDraws.cards - redrawn} more of the window drawn for the first time, the bar ${mockDraws.bar} time(s), ${toggleMs.toFixed(0)} ms`,
   );
   expect(redrawn).toBe(1);
+}, 30_000);
+
+it(`draws no card again when a pull to refresh brings an identical list of ${PICKS} picks`, async () => {
+  const { client } = createTestClient({ User: () => ({ user: sampleUser }) });
+  const Providers = providers({ client, appCache: true });
+  renderRouter(
+    {
+      'tabs/tools/fantasy': () => (
+        <Providers>
+          <Fantasy />
+        </Providers>
+      ),
+    },
+    { initialUrl: '/tabs/tools/fantasy' },
+  );
+  await waitFor(() => expect(screen.getAllByTestId('fantasy-toggle').length).toBeGreaterThan(0));
+  await waitFor(() => expect(mockDraws.bar).toBeGreaterThan(1));
+  const asked = mockAsked.picks;
+  const draws = countDraws(['FantasyItem']);
+  const start = nodeClock.now();
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(() => expect(mockAsked.picks).toBe(asked + 1));
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+  const ms = nodeClock.now() - start;
+  console.log(
+    `identical refresh: ${draws.rowRenders} card components drawn again (${draws.rowMounts} drawn for the first time), ${draws.renders} components in all, ${draws.commits} commits, ${ms.toFixed(0)} ms`,
+  );
+  expect(draws.rowRenders).toBe(0);
 }, 30_000);

@@ -2,6 +2,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
+import { typePolicies } from '@/api/graphqlCachePolicy';
+
 export type Answer = (variables: Record<string, unknown>) => unknown;
 
 export type GraphqlCall = { operationName: string; variables: Record<string, unknown> };
@@ -29,7 +31,7 @@ export function createTestClient(answers: Record<string, Answer>) {
           );
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies }) });
   const names = () => calls.map((call) => call.operationName);
   return { client, calls, names };
 }

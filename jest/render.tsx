@@ -7,6 +7,7 @@ import { Stack } from 'expo-router';
 import type { ReactElement, ReactNode } from 'react';
 import { SWRConfig, type Middleware } from 'swr';
 
+import { keptAnswersStore } from '@/api/cacheRules';
 import { dataCacheConfig } from '@/api/DataCacheProvider';
 import { userQuery } from '@/api/operations';
 import { USER_KEY } from '@/api/userRead';
@@ -34,7 +35,7 @@ function userFromTestClient(client: TestClient): Middleware {
 
 export function providers({ client = createTestClient({}).client, dataCache = new Map(), fetcher, appCache = false }: ProviderOptions = {}) {
   const base = appCache ? dataCacheConfig : {};
-  const cache = { ...base, use: [...(base.use ?? []), userFromTestClient(client)], provider: () => dataCache, dedupingInterval: 0, loadingTimeout: 0 };
+  const cache = { ...base, use: [...(base.use ?? []), userFromTestClient(client)], provider: () => keptAnswersStore(dataCache), dedupingInterval: 0, loadingTimeout: 0 };
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <ApolloProvider client={client}>

@@ -75,8 +75,8 @@ export function useUser(): UserSession {
   const graphqlClient = useGraphqlClient();
   const { mutate: mutateDataCache, cache: dataCache } = useSWRConfig();
   const identity = useIdentityProvider();
-  // a refetch counts as loading here, as the screens' spinners expect
-  const { data, error, isValidating: loading, mutate: refetch } = useUserRead();
+  const entry = useUserRead();
+  const { data, mutate: refetch } = entry;
   const [loggingOut, setLoggingOut] = useState(false);
   const user = useUserRecord(data);
   const format = toOddsFormat(user?.oddsFormat);
@@ -130,7 +130,27 @@ export function useUser(): UserSession {
     [format],
   );
 
-  return { user, error, loading, refetch: refetchUser, loggingOut, logout, update, ...odds };
+  // no spread here: the compiled spread would read the getters below at once
+  const { formatOdd, convertOdd, convertAnyOddToAmerican } = odds;
+  return {
+    user,
+    refetch: refetchUser,
+    loggingOut,
+    logout,
+    update,
+    formatOdd,
+    convertOdd,
+    convertAnyOddToAmerican,
+    // Read only by those that show them: the entry redraws a reader only for the fields it read,
+    // so a refetch draws no card that only formats odds or reads the user.
+    get error() {
+      return entry.error;
+    },
+    // a refetch counts as loading here, as the screens' spinners expect
+    get loading() {
+      return entry.isValidating;
+    },
+  };
 }
 
 async function identifySupportChat(email: string): Promise<void> {

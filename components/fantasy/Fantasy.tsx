@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { FantasyPick } from '@/api/fantasyRecords';
@@ -23,7 +23,10 @@ const DRAFTKINGS_PICK_6 = 'DraftKings (Pick 6)';
 const DRAFTKINGS_NOTE =
   'Note that all DraftKings Pick6 payouts are variable based on group performance and also by sport. The same chance to hit may be more or less profitable between different sports.';
 
-const Gap = () => <View className="h-[8px]" />;
+// drawn again with every cell otherwise
+const Gap = memo(function Gap() {
+  return <View className="h-[8px]" />;
+});
 
 function DraftKingsNote() {
   return (

@@ -4,6 +4,7 @@ import useSWR from 'swr';
 import type { FantasyPickType } from '@/api/fantasyRecords';
 import { fetcher, isApiError } from '@/api/rest';
 import type { SportsbookInfo } from '@/api/sportsbooks';
+import { useKeptEqual } from '@/lib/sameJson';
 
 import { fantasyDataKey, toFantasyPicks } from './fantasyPicks';
 import { useFantasyFilters } from './useFantasyFilters';
@@ -22,6 +23,6 @@ export function useFantasyData(book: SportsbookInfo | undefined, betType: Fantas
   const { data: rows, error, isLoading, isValidating, mutate } = useSWR(key, fetchPickRows);
   const bookName = book?.name ?? '';
   const noVigOdds = filters.noVigOdds === true;
-  const data = useMemo(() => toFantasyPicks(rows, { bookName, betType, noVigOdds }), [rows, bookName, betType, noVigOdds]);
+  const data = useKeptEqual(useMemo(() => toFantasyPicks(rows, { bookName, betType, noVigOdds }), [rows, bookName, betType, noVigOdds]));
   return { data, error, isLoading, isValidating, mutate };
 }

@@ -1,6 +1,6 @@
 // The Date Range row (the tool's option in the user's profile) and the Game row (a team or game
 // text in the tool's device filter).
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Text } from 'react-native';
 
 import { PressableOpacity } from '@/components/ui';
@@ -15,7 +15,7 @@ import type { ToolKey } from '@/api/filterRecords';
 import { useRefetchUser } from './useRefetchUser';
 import { profileDateOption, useSavedFilters } from './useSavedFilters';
 
-export function DateRangeFilter({ type }: { type: ToolKey }) {
+export const DateRangeFilter = memo(function DateRangeFilter({ type }: { type: ToolKey }) {
   const { user } = useUser();
   const refetchUser = useRefetchUser();
   const [open, setOpen] = useState(false);
@@ -50,9 +50,9 @@ export function DateRangeFilter({ type }: { type: ToolKey }) {
       </FilterSheet>
     </>
   );
-}
+});
 
-export function GameFilter({ type }: { type: ToolKey }) {
+export const GameFilter = memo(function GameFilter({ type }: { type: ToolKey }) {
   const { filter, updateExistingFilter } = useSavedFilters(type);
   const [open, setOpen] = useState(false);
   const game = filter?.game;
@@ -82,4 +82,4 @@ export function GameFilter({ type }: { type: ToolKey }) {
       </FilterSheet>
     </>
   );
-}
+});

@@ -1,6 +1,6 @@
 // The list rows: Sports, Leagues, Markets and the multi-choice Sportsbooks row. A tap on an
 // option writes the list at once, in tap order, and the sheet stays open for the next tap.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
@@ -35,21 +35,26 @@ type ListDropdownProps = {
   keepRecommendedAsIs?: boolean;
 };
 
+/** The row as it stands closed; the loading of its options does not draw it again. */
+const ClosedRow = memo(function ClosedRow({ field, label, summary }: { field: ListField; label: string; summary: string }) {
+  return (
+    <View testID={`filter-row-${field}`} className="mb-6 flex-row items-center justify-between">
+      <View className="flex-1 pr-3">
+        <Text className="font-inter-semibold text-lg text-white">{label}</Text>
+        <Text className="font-inter text-[12px] text-brand-gray-7">{summary}</Text>
+      </View>
+      <Icon name="chevron-right" size={18} color={white} />
+    </View>
+  );
+});
+
 function ListDropdown({ type, field, label, sheetTitle, searchPlaceholder, options, loading, emptyMeansAll, textOf, nextList, keepRecommendedAsIs }: ListDropdownProps) {
   const { filter, updateExistingFilter } = useSavedFilters(type);
   const [search, setSearch] = useState('');
   const list = filter?.[field];
   const write = (next: string[]) => updateExistingFilter({ [field]: next }, keepRecommendedAsIs ? { keepRecommendedAsIs: true } : undefined);
 
-  const unopened = (
-    <View testID={`filter-row-${field}`} className="mb-6 flex-row items-center justify-between">
-      <View className="flex-1 pr-3">
-        <Text className="font-inter-semibold text-lg text-white">{label}</Text>
-        <Text className="font-inter text-[12px] text-brand-gray-7">{listSummary(list, textOf)}</Text>
-      </View>
-      <Icon name="chevron-right" size={18} color={white} />
-    </View>
-  );
+  const unopened = <ClosedRow field={field} label={label} summary={listSummary(list, textOf)} />;
 
   const content = (scrollViewProps: DropdownScrollViewProps) =>
     loading ? null : (
@@ -92,30 +97,30 @@ const marketLabels = markets.map((row) => row.label);
 
 const labelIn = (options: Option[]) => (value: string) => options.find((option) => option.value === value)?.label;
 
-export function SportsFilter({ type }: { type: ToolKey }) {
+export const SportsFilter = memo(function SportsFilter({ type }: { type: ToolKey }) {
   return (
     <ListDropdown type={type} field="sport" label="Sports" sheetTitle="Sports" searchPlaceholder="Search Sports"
       options={sportOptions} emptyMeansAll textOf={labelIn(sportOptions)} nextList={toggleValue} />
   );
-}
+});
 
-export function LeaguesFilter({ type }: { type: ToolKey }) {
+export const LeaguesFilter = memo(function LeaguesFilter({ type }: { type: ToolKey }) {
   return (
     <ListDropdown type={type} field="league" label="Leagues" sheetTitle="Leagues" searchPlaceholder="Search Leagues"
       options={leagueOptions} emptyMeansAll textOf={labelIn(leagueOptions)} nextList={toggleValue} />
   );
-}
+});
 
-export function MarketsFilter({ type }: { type: ToolKey }) {
+export const MarketsFilter = memo(function MarketsFilter({ type }: { type: ToolKey }) {
   return (
     <ListDropdown type={type} field="market" label="Markets" sheetTitle="Markets" searchPlaceholder="Search Markets"
       options={marketOptions} emptyMeansAll textOf={labelIn(marketOptions)}
       nextList={(list, value) => toggleMarket(list, value, marketLabels)} />
   );
-}
+});
 
 /** Many books at once, unlike the single-choice `SportsbooksDropdown` of the UI kit; low hold keeps them in `hedge_sb`. */
-export function SportsbooksFilter({ type }: { type: ToolKey }) {
+export const SportsbooksFilter = memo(function SportsbooksFilter({ type }: { type: ToolKey }) {
   const { data, isValidating } = useSportsbooks();
   const options = data?.map((book) => ({ label: book.name, value: book.name }));
   return (
@@ -123,4 +128,4 @@ export function SportsbooksFilter({ type }: { type: ToolKey }) {
       searchPlaceholder="Search Sportsbooks" options={options} loading={isValidating} emptyMeansAll={false}
       textOf={(value) => value} nextList={toggleValue} keepRecommendedAsIs />
   );
-}
+});

@@ -1,7 +1,7 @@
 // The numeric rows: Min / Max Odds (whole American odds whatever the user's odds format),
 // Percentage (a decimal) and the positive-EV Market Width. Nothing is written while typing, and
 // Apply refuses a bound outside its range with the row's message, keeping the sheet as typed.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, Input } from '@/components/ui';
@@ -94,15 +94,15 @@ function BoundsFilter({ type, field, title, testID }: { type: ToolKey; field: 'b
   );
 }
 
-export function MinMaxOddsFilter({ type }: { type: ToolKey }) {
+export const MinMaxOddsFilter = memo(function MinMaxOddsFilter({ type }: { type: ToolKey }) {
   return <BoundsFilter type={type} field="betPrice" title="Min / Max Odds" testID="filter-row-odds" />;
-}
+});
 
-export function MarketWidthFilter() {
+export const MarketWidthFilter = memo(function MarketWidthFilter() {
   return <BoundsFilter type="positiveEv" field="marketWidth" title="Market Width" testID="filter-row-market-width" />;
-}
+});
 
-export function PercentageFilter({ type }: { type: ToolKey }) {
+export const PercentageFilter = memo(function PercentageFilter({ type }: { type: ToolKey }) {
   const { filter, updateExistingFilter } = useSavedFilters(type);
   const [open, setOpen] = useState(false);
   const percentage = filter?.percentage;
@@ -128,4 +128,4 @@ export function PercentageFilter({ type }: { type: ToolKey }) {
       </FilterSheet>
     </>
   );
-}
+});

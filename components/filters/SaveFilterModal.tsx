@@ -1,6 +1,6 @@
 // The foot button of a filter screen and its modal: names the tool's current filter and saves
 // it on the server, optionally as a push alert. Name and switch live as long as the screen.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
@@ -23,7 +23,7 @@ export type SaveFilterModalProps = {
   refreshList: () => Promise<unknown>;
 };
 
-export function SaveFilterModal({ type, recommended, alert, refreshList }: SaveFilterModalProps) {
+export const SaveFilterModal = memo(function SaveFilterModal({ type, recommended, alert, refreshList }: SaveFilterModalProps) {
   const { filter } = useSavedFilters(type);
   const [open, setOpen] = useState(false);
   const [name, setName] = useState('');
@@ -79,4 +79,4 @@ export function SaveFilterModal({ type, recommended, alert, refreshList }: SaveF
       </Modal>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ArbItem, MiddleItem, PosEvItem } from '@/components/tools/ListItems';
@@ -54,7 +54,7 @@ function PicksNotification({ notification, onPress }: { notification: Notificati
 type ItemProps = { notification: NotificationRecord; kind: NotificationKind; open: (type: PushRouteType, notification: NotificationRecord) => void };
 
 /** One item by its type; a type without an item, or a bet a card cannot draw, shows nothing. */
-function NotificationItem({ notification, kind, open }: ItemProps) {
+const NotificationItem = memo(function NotificationItem({ notification, kind, open }: ItemProps) {
   const { type } = notification;
   // the label names the kind only where the list is not already narrowed to it
   const labelled = kind !== type;
@@ -71,15 +71,18 @@ function NotificationItem({ notification, kind, open }: ItemProps) {
   }
   if (type === 'picks') return <PicksNotification notification={notification} onPress={() => open('picks', notification)} />;
   return null;
-}
+});
 
 /** Route "/notifications": the recent notifications, narrowed by kind with the chips. */
 export function Notifications() {
   const router = useQXRouter();
   const { data, loading, refetch } = useRecentNotifications();
   const [kind, setKind] = useState<NotificationKind>('');
-  const rows = visibleNotifications(data?.recentNotifications, kind);
-  const open = (type: PushRouteType, notification: NotificationRecord) => router.push({ pathname: PUSH_ROUTES[type], params: { notification } });
+  const rows = useMemo(() => visibleNotifications(data?.recentNotifications, kind), [data, kind]);
+  const open = useCallback(
+    (type: PushRouteType, notification: NotificationRecord) => router.push({ pathname: PUSH_ROUTES[type], params: { notification } }),
+    [router],
+  );
 
   return (
     <View className="flex-1 bg-app">

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { List, type ListProps } from './List';
@@ -5,7 +6,10 @@ import { List, type ListProps } from './List';
 /** What a bet list says while an answer holds no bets. */
 export const EMPTY_LIST_TEXT = 'No bets found, try pulling to refresh.';
 
-const Gap = () => <View className="h-[8px]" />;
+// drawn again with every cell otherwise
+const Gap = memo(function Gap() {
+  return <View className="h-[8px]" />;
+});
 // one empty list for every render while loading, so the list sees no new data
 const NO_BETS: readonly never[] = [];
 

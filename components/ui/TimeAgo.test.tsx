@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { TimeAgo } from './TimeAgo';
 
 beforeEach(() => {
@@ -32,4 +33,27 @@ test('moves on by itself and starts over for a new date', () => {
   expect(screen.getByText('2 minutes ago')).toBeOnTheScreen();
   rerender(<TimeAgo date="2024-05-01T10:01:00Z" />);
   expect(screen.getByText('2 hours ago')).toBeOnTheScreen();
+});
+
+test('every time shown shares one timer, and a time redraws only when its words change', () => {
+  const drawn: string[] = [];
+  const dates = ['2024-05-01T11:55:00Z', '2024-05-01T11:00:00Z', '2024-05-01T11:59:58Z'];
+  const { unmount } = render(
+    <>
+      {dates.map((date) => (
+        <Profiler key={date} id={date} onRender={(id) => drawn.push(id)}>
+          <TimeAgo date={date} />
+        </Profiler>
+      ))}
+    </>,
+  );
+  expect(jest.getTimerCount()).toBe(1);
+  drawn.length = 0;
+  // the minutes and the hour read the same for 20 s; only the seconds move, once a second
+  for (let second = 0; second < 20; second += 1) act(() => jest.advanceTimersByTime(1000));
+  expect(drawn).toEqual(Array(20).fill('2024-05-01T11:59:58Z'));
+  expect(screen.getByText('22 seconds ago')).toBeOnTheScreen();
+  expect(screen.getByText('5 minutes ago')).toBeOnTheScreen();
+  unmount();
+  expect(jest.getTimerCount()).toBe(0);
 });

@@ -1,8 +1,10 @@
 import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Text } from 'react-native';
+
+import { useClockText } from '@/lib/secondClock';
 
 // "Z", "+00:00", "-0500" or "+01" at the end of a date-time.
 const HAS_ZONE = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
@@ -15,14 +17,13 @@ function parseServerTime(text?: string | null): Date | null {
   return isValid(moment) ? moment : null;
 }
 
+/** "5 minutes ago", moving on by itself; redrawn only when the words change. */
 export function TimeAgo({ date }: { date?: string | null }) {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
+  const sinceMoment = useMemo(() => {
+    const moment = parseServerTime(date);
+    return moment ? (now: number) => `${formatDistanceStrict(moment, now)} ago` : null;
   }, [date]);
-
-  const moment = parseServerTime(date);
-  if (!moment) return null;
-  return <Text className="text-brand-gray-8">{formatDistanceStrict(moment, now)} ago</Text>;
+  const text = useClockText(sinceMoment);
+  if (!sinceMoment) return null;
+  return <Text className="text-brand-gray-8">{text}</Text>;
 }

@@ -1,6 +1,16 @@
 // Our one door to Sentry on the phone (the web loads it later: crashReporting.web.ts). Tests
-// mock this module to see what is reported.
-import * as Sentry from '@sentry/react-native';
+// mock this module to see what is reported. Named imports only: the bundler then leaves out what
+// the SDK offers and this module does not call.
+import {
+  captureException as sentryCaptureException,
+  captureMessage as sentryCaptureMessage,
+  init,
+  reactNativeTracingIntegration,
+  setExtras,
+  setTags,
+  setUser,
+  wrap,
+} from '@sentry/react-native';
 
 import { crashReportingOptions, type CrashReportContext, type CrashReportUser } from './crashReportingOptions';
 
@@ -8,29 +18,29 @@ export { filterCrashEvent, type CrashReportUser } from './crashReportingOptions'
 
 /** Starts crash reporting with its extras and tags; an empty DSN leaves it sending nothing. */
 export function initCrashReporting(context: CrashReportContext): void {
-  Sentry.init(crashReportingOptions(Sentry.reactNativeTracingIntegration()));
+  init(crashReportingOptions(reactNativeTracingIntegration()));
   Promise.resolve()
     .then(context)
     .then(({ extras, tags }) => {
-      Sentry.setExtras(extras);
-      Sentry.setTags(tags);
+      setExtras(extras);
+      setTags(tags);
     })
-    .catch((error: unknown) => Sentry.captureException(error));
+    .catch((error: unknown) => sentryCaptureException(error));
 }
 
 export function captureMessage(text: string): void {
-  Sentry.captureMessage(text);
+  sentryCaptureMessage(text);
 }
 
 export function captureException(error: unknown, extra?: Record<string, unknown>): void {
-  Sentry.captureException(error, extra ? { extra } : undefined);
+  sentryCaptureException(error, extra ? { extra } : undefined);
 }
 
 
 /** The signed-in user on every later report; null forgets them. */
 export function setCrashReportUser(user: CrashReportUser | null): void {
-  Sentry.setUser(user);
+  setUser(user);
 }
 
 /** Wraps the root component so render crashes and touches are reported. */
-export const wrapRootComponent = Sentry.wrap;
+export const wrapRootComponent = wrap;

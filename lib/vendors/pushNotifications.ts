@@ -1,6 +1,16 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
+import { isDevice } from 'expo-device';
+import {
+  AndroidImportance,
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  getDevicePushTokenAsync,
+  getExpoPushTokenAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 
 import type { NotificationTap, PushPayload, Subscription } from './pushNotificationTypes';
 
@@ -9,39 +19,39 @@ export type { NotificationTap, PushPayload, Subscription } from './pushNotificat
 const projectId: string | undefined = Constants.expoConfig?.extra?.eas?.projectId ?? Constants.easConfig?.projectId;
 
 export const hasPushService = (): boolean => true;
-export const isPhysicalDevice = (): boolean => Device.isDevice;
+export const isPhysicalDevice = (): boolean => isDevice;
 
 export async function getPermissionStatus(): Promise<string> {
-  return (await Notifications.getPermissionsAsync()).status;
+  return (await getPermissionsAsync()).status;
 }
 
 export async function requestPermission(): Promise<string> {
-  return (await Notifications.requestPermissionsAsync()).status;
+  return (await requestPermissionsAsync()).status;
 }
 
 export async function getPushToken(): Promise<string> {
-  return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
+  return (await getExpoPushTokenAsync({ projectId })).data;
 }
 
 export async function getDeviceToken(): Promise<string> {
-  return String((await Notifications.getDevicePushTokenAsync()).data);
+  return String((await getDevicePushTokenAsync()).data);
 }
 
 export function setUpDefaultChannel(): Promise<unknown> {
-  return Notifications.setNotificationChannelAsync('default', {
+  return setNotificationChannelAsync('default', {
     name: 'default',
-    importance: Notifications.AndroidImportance.MAX,
+    importance: AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
     lightColor: '#FF231F7C',
   });
 }
 
 export function onNotificationReceived(listener: () => void): Subscription {
-  return Notifications.addNotificationReceivedListener(() => listener());
+  return addNotificationReceivedListener(() => listener());
 }
 
 export function onNotificationTapped(listener: (tap: NotificationTap) => void): Subscription {
-  return Notifications.addNotificationResponseReceivedListener((response) =>
+  return addNotificationResponseReceivedListener((response) =>
     listener({
       data: response.notification.request.content.data as PushPayload | null | undefined,
       receivedAtMs: response.notification.date,
@@ -52,7 +62,7 @@ export function onNotificationTapped(listener: (tap: NotificationTap) => void): 
 
 /** While the app is in front: show the alert, play the sound, leave the badge. */
 export function presentNotificationsInForeground(): void {
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async () => ({
       shouldShowAlert: true,
       shouldShowBanner: true,
