@@ -71,7 +71,11 @@ function BookSection({ book, onChange, close }: BookSectionProps) {
         {isLoading ? (
           <ActivityIndicator color="white" />
         ) : hasTypes ? (
-          <PressableOpacity testID={`fantasy-book-expand-${book.name}`} onPress={() => setExpanded((open) => !open)}>
+          <PressableOpacity
+            testID={`fantasy-book-expand-${book.name}`}
+            accessibilityLabel={`${expanded ? 'Hide' : 'Show'} the pick types of ${book.name}`}
+            onPress={() => setExpanded((open) => !open)}
+          >
             <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color="white" />
           </PressableOpacity>
         ) : null}

@@ -81,7 +81,7 @@ export function OnboardHeader({ canGoBack, disableSkip, closeOnly }: OnboardHead
 
   return (
     <SafeAreaView edges={['top']} className="bg-app">
-      <View className="h-[48px] flex-row items-center justify-center px-[12px]">
+      <View className="min-h-[48px] flex-row items-center justify-center px-[12px]">
         {closeOnly ? null : <Brand iconRadius={12} />}
         {canGoBack && !closeOnly ? (
           <PressableOpacity accessibilityLabel="Back" className="absolute left-[12px]" onPress={goBack}>
