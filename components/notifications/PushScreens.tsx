@@ -14,7 +14,7 @@ import { PUSH_ROUTES, type PushRouteType } from '@/session/routes';
 
 import { drawableBet, drawablePosEvBet, picksTitle } from './notificationItems';
 import { asksForPosEvBet, betInputOf, NOTIFIED_BET_POLL_MS, shownBet } from './notifiedBet';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '@/components/ui/useScreenFocus';
 
 const PRIZEPICKS_LOGO = makeSportsbookLogoUrl('prizepicks');
 

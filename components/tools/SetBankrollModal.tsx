@@ -7,13 +7,16 @@ import { useUser } from '@/session/user';
 import { bankrollAmount, needsBankroll } from './bankroll';
 import { Icon } from '@/components/icons';
 
-/** Asks a signed-in user without a bankroll for one: the recommended stakes depend on it. */
-export function SetBankrollModal() {
+/**
+ * Asks a signed-in user without a bankroll for one: the recommended stakes depend on it. `allowed`
+ * is false while the screen is not in front or another onboarding layer has the user.
+ */
+export function SetBankrollModal({ allowed }: { allowed: boolean }) {
   const { user, loading, update } = useUser();
   // the prompt only shows without a bankroll, so the field starts empty
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const visible = needsBankroll(user);
+  const visible = allowed && needsBankroll(user);
 
   const amount = bankrollAmount(text);
   const canSend = !!amount && !sending;
