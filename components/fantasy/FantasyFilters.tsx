@@ -12,7 +12,7 @@ import {
   FilterToggle,
   HeaderLink,
 } from '@/components/filters/FilterBlocks';
-import { useQXRouter } from '@/lib/router';
+import { useGoBack } from '@/components/ui/goBack';
 
 import {
   fantasyListScreens,
@@ -41,11 +41,11 @@ function FilterScreen({ children }: { children: ReactNode }) {
 
 /** "/tool/fantasy-filters/all": the six rows, the two switches and "Reset All". */
 export function FantasyFilters() {
-  const router = useQXRouter();
+  const goBack = useGoBack();
   const { filters, setFilter, resetFilters } = useFantasyFilters();
   const resetAll = () => {
     resetFilters();
-    router.back();
+    goBack();
   };
   return (
     <FilterScreen>

@@ -5,6 +5,7 @@ import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-nat
 
 import { Icon } from '@/components/icons';
 import { PressableOpacity, QXSwitch } from '@/components/ui';
+import { useGoBack } from '@/components/ui/goBack';
 import { capitalizeFirstLetter } from '@/lib/format';
 import { useQXRouter, useRouteParams } from '@/lib/router';
 import { ROUTES, type FantasyFilterPath } from '@/session/routes';
@@ -12,7 +13,7 @@ import { ROUTES, type FantasyFilterPath } from '@/session/routes';
 export type FiltersHeaderProps = { title: string; onBack?: () => void; rightSide?: ReactNode };
 
 export function FiltersHeader({ title, onBack, rightSide }: FiltersHeaderProps) {
-  const router = useQXRouter();
+  const close = useGoBack();
   const heading = <Text className="font-codenext-semibold text-2xl text-white">{title}</Text>;
   return (
     <View className="flex-row items-center justify-between px-4 py-3">
@@ -26,7 +27,7 @@ export function FiltersHeader({ title, onBack, rightSide }: FiltersHeaderProps) 
       )}
       <View className="flex-row items-center gap-4">
         {rightSide}
-        <PressableOpacity accessibilityLabel="Close" testID="filters-close" onPress={() => router.back()}>
+        <PressableOpacity accessibilityLabel="Close" testID="filters-close" onPress={close}>
           <Icon name="x" size={26} color="white" />
         </PressableOpacity>
       </View>

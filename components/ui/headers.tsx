@@ -66,6 +66,16 @@ export function ScreenHeaderLoggedOut({ children }: { children?: ReactNode }) {
   );
 }
 
+/** A modal header's back control; on a screen opened directly (no history) it goes to the odds home. */
+export function HeaderBackButton() {
+  const goBack = useGoBack();
+  return (
+    <PressableOpacity testID="header-back" accessibilityLabel="Back" onPress={goBack} className="mr-[16px]">
+      <Icon name="arrow-left" size={24} color="white" />
+    </PressableOpacity>
+  );
+}
+
 export type OnboardHeaderProps = { canGoBack?: boolean; disableSkip?: boolean; closeOnly?: boolean };
 
 /** The header over the guest's onboarding and sign-up screens. */
