@@ -7,6 +7,7 @@ import {
   fractionalize,
   getDerivativeValues,
   probabilityToAmerican,
+  roundAmericanPrice,
   roundHalfUp,
   roundRecBetSize,
 } from './odds';
@@ -271,5 +272,18 @@ describe('formatAmericanOddPrice', () => {
     ['150', '-'],
   ])('%p gives %p', (american, text) => {
     expect(formatAmericanOddPrice(american as number)).toBe(text);
+  });
+});
+
+describe('roundAmericanPrice', () => {
+  it.each([
+    [decimalToAmerican(2.45), 145],
+    [decimalToAmerican(1.91), -109.89],
+    [-104.37, -104.37],
+    [-109.895, -109.89],
+    [150, 150],
+    [-0.001, 0],
+  ])('%p gives %p', (american, rounded) => {
+    expect(Object.is(roundAmericanPrice(american), rounded)).toBe(true);
   });
 });

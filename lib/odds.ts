@@ -102,6 +102,14 @@ export function getDerivativeValues({ odds, wager, winProbability }: BetValueInp
   return { americanOdds, decimalOdds, potentialProfit, expectedValue };
 }
 
+/**
+ * An American price to the hundredth, as prices are written (-104.37): a price converted from
+ * decimal odds carries the conversion's float error (2.45 gives 145.00000000000003).
+ */
+export function roundAmericanPrice(american: number): number {
+  return Math.round(american * 100) / 100 + 0;
+}
+
 /** Finite American odds: at least 100 either way (between -100 and +100 there are none). */
 export function isAmericanPrice(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) >= 100;

@@ -1,10 +1,10 @@
 // The building blocks every filter screen shares: header row, link row, switch row, check row
 // and search box. They hold no data; every effect goes through the caller's callbacks or paths.
-import { useRef, type ReactNode } from 'react';
-import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View, type TextInputProps } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { PressableOpacity, QXSwitch } from '@/components/ui';
+import { PressableOpacity, QXSwitch, SearchField } from '@/components/ui';
 import { useGoBack } from '@/components/ui/goBack';
 import { capitalizeFirstLetter } from '@/lib/format';
 import { useQXRouter, useRouteParams } from '@/lib/router';
@@ -112,22 +112,5 @@ export function FilterCheckItem({ title, value, onChange }: { title: string; val
 }
 
 export function FilterSearchInput(props: TextInputProps) {
-  const field = useRef<TextInput>(null);
-  return (
-    <Pressable
-      testID="filter-search"
-      className="mb-4 flex-row items-center rounded-[6px] border border-brand-blue-4 bg-brand-blue-2 px-3"
-      onPress={() => field.current?.focus()}
-    >
-      <Icon name="search" size={16} color="#9AA5B1" />
-      <TextInput
-        ref={field}
-        placeholder="Search"
-        placeholderTextColor="#9AA5B1"
-        selectionColor="white"
-        className="ml-2 flex-1 py-3 text-white"
-        {...props}
-      />
-    </Pressable>
-  );
+  return <SearchField rowTestID="filter-search" className="mb-4" icon={<Icon name="search" size={16} color="#9AA5B1" />} placeholder="Search" {...props} />;
 }

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { DropdownWithIcon } from '@/components/ui/Dropdown';
+import { SearchField } from '@/components/ui/inputs';
 import { Icon } from '@/components/icons';
 
 type Props = {
@@ -28,15 +29,7 @@ export function SearchDropdown({ title, label, testID, searchTestID, children }:
     >
       {(close, scrollViewProps) => (
         <ScrollView {...scrollViewProps} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: 350 }}>
-          <TextInput
-            autoFocus
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search..."
-            placeholderTextColor="#9AA5B1"
-            className="my-3 rounded-md bg-brand-gray-15 p-3 text-white"
-            testID={searchTestID}
-          />
+          <SearchField autoFocus value={search} onChangeText={setSearch} placeholder="Search..." className="my-3" testID={searchTestID} />
           {children(search, close)}
         </ScrollView>
       )}

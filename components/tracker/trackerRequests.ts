@@ -1,5 +1,5 @@
 // What the tracker sends: the checks of a bet before it goes out, and the single and parlay bodies.
-import { americanToDecimal } from '@/lib/odds';
+import { americanToDecimal, roundAmericanPrice } from '@/lib/odds';
 import { convertAnyOddToAmericanAs, type OddsFormat } from '@/session/oddsFormat';
 
 import type { EditableBet } from './trackerForm';
@@ -182,7 +182,7 @@ export function betTrackerRequest({ bet, price, stake }: CheckedBet): BetTracker
     gameStartDate: bet.gameStartDate,
     marketName: bet.market,
     sportsBook: bet.book,
-    oddPrice: price,
+    oddPrice: roundAmericanPrice(price),
     percentage: bet.percentage,
     stake,
     status: statusOf(bet),

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSportsbooks } from '@/api/sportsbooks';
 import type { BetStatus } from '@/api/trackerRecords';
 import { betStatusOptions } from './betStatus';
 import { DropdownWithIcon, type DropdownScrollViewProps } from './Dropdown';
+import { SearchField } from './inputs';
 import { PressableOpacity } from './PressableOpacity';
 import { Icon } from '@/components/icons';
 
@@ -68,14 +69,7 @@ function SearchPicker<V>({
         keyboardShouldPersistTaps="handled"
         contentContainerClassName="px-[12px] pb-[350px]"
       >
-        <TextInput
-          autoFocus
-          value={search}
-          onChangeText={setSearch}
-          placeholder={searchPlaceholder}
-          placeholderTextColor="#9AA5B1"
-          className="my-[12px] rounded-[6px] bg-brand-blue-2 p-[12px] text-white"
-        />
+        <SearchField autoFocus value={search} onChangeText={setSearch} placeholder={searchPlaceholder} className="my-[12px]" />
         <View className="flex-row flex-wrap">
           {matching.map((option, index) => (
             <PressableOpacity
