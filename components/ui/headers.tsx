@@ -70,7 +70,7 @@ export function ScreenHeaderLoggedOut({ children }: { children?: ReactNode }) {
 export function HeaderBackButton() {
   const goBack = useGoBack();
   return (
-    <PressableOpacity testID="header-back" accessibilityLabel="Back" onPress={goBack} className="mr-[16px]">
+    <PressableOpacity testID="header-back" accessibilityLabel="Back" onPress={goBack} className="mr-[16px] web:ml-[12px]">
       <Icon name="arrow-left" size={24} color="white" />
     </PressableOpacity>
   );
