@@ -12,8 +12,15 @@ import { hasRows, listChrome } from './listParts';
  * Nobody pulls a list in the browser, and there the pull control is a plain box wrapped round the
  * scroll view that takes the list's style too (a margin would count twice): it is left out.
  */
-export function List<T>({ refreshing, onRefresh, emptyText, ...rest }: ListProps<T>) {
-  const { ListEmptyComponent } = listChrome({ refreshing, onRefresh, emptyText }, hasRows(rest.data));
-  // the props the app passes mean the same to both lists
-  return <FlatList ListEmptyComponent={ListEmptyComponent} {...(rest as unknown as FlatListProps<T>)} />;
+export function List<T>({ refreshing, onRefresh, emptyText, onEndReached, ...rest }: ListProps<T>) {
+  const rows = hasRows(rest.data);
+  const { ListEmptyComponent } = listChrome({ refreshing, onRefresh, emptyText }, rows);
+  // the props the app passes mean the same to both lists; one without rows has no end to reach
+  return (
+    <FlatList
+      ListEmptyComponent={ListEmptyComponent}
+      {...(rest as unknown as FlatListProps<T>)}
+      onEndReached={rows ? (onEndReached as FlatListProps<T>['onEndReached']) : undefined}
+    />
+  );
 }
