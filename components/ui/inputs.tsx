@@ -1,6 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
+import { brand } from '@/lib/colors';
+
 export type InputProps = {
   label?: string;
   placeholder?: string;
@@ -60,7 +62,7 @@ export type SearchFieldProps = Omit<TextInputProps, 'className'> & {
 
 // the browser's own focus ring would ring the bare field inside the row
 const NO_OUTLINE: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
-const SEARCH_PLACEHOLDER = '#9AA5B1';
+const SEARCH_PLACEHOLDER = brand.gray[7];
 
 /** A search row: an optional icon and the field. A tap anywhere on it focuses the field, and focus outlines the row. */
 export function SearchField({ className = '', icon, rowTestID, onFocus, onBlur, ...input }: SearchFieldProps) {
