@@ -13,7 +13,7 @@ const { createFaults, beforeAnswer, afterAnswer } = require('./faults');
 const { signatureProblem } = require('./signing');
 const { sessionUser, startSession, endSession } = require('./session');
 const { serveWebBuild } = require('./static');
-const { logoSvg } = require('./seed/logos');
+const { contentHostLogoSvg, logoSvg } = require('./seed/logos');
 const { Reply, readBody, parseJson, send } = require('./http');
 
 const ROOT = path.join(__dirname, '..');
@@ -169,9 +169,17 @@ function createDevApi({ distDir = path.join(ROOT, 'dist'), fallbackOrigin, route
     }
   }
 
+  // The double's own logos, and the pictures the app asks of the content host (whose development
+  // setting is this folder): the same SVG tiles, under the host's ".jpg" names.
+  function assetSvg(pathname) {
+    const own = /^\/dev-assets\/logos\/([a-z0-9-]+)\.svg$/.exec(pathname);
+    if (own) return logoSvg(state.db, own[1]);
+    const hosted = /^\/dev-assets\/sportsbook-logos\/([a-z0-9-]+)\.jpg$/.exec(pathname);
+    return hosted ? contentHostLogoSvg(state.db, hosted[1]) : null;
+  }
+
   function handleAsset(req, res, url) {
-    const found = /^\/dev-assets\/logos\/([a-z0-9-]+)\.svg$/.exec(url.pathname);
-    const svg = found && logoSvg(state.db, found[1]);
+    const svg = assetSvg(url.pathname);
     if (!svg) return send(res, 404, 'Not found.');
     return send(res, 200, svg, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
   }

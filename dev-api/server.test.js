@@ -184,6 +184,19 @@ describe('web build and assets', () => {
     expect(await res.text()).toContain(text);
   });
 
+  test.each([
+    ['/dev-assets/sportsbook-logos/fanduel.jpg', 200, '>FA</text>'],
+    ['/dev-assets/sportsbook-logos/prizepicks.jpg', 200, '>PR</text>'],
+    ['/dev-assets/sportsbook-logos/pinny.jpg', 200, '>PI</text>'],
+    ['/dev-assets/sportsbook-logos/nobody.jpg', 404, 'Not found.'],
+    ['/dev-assets/sportsbook-logos/fanduel.svg', 404, 'Not found.'],
+  ])('the content host picture %s', async (urlPath, status, text) => {
+    const res = await fetch(api.url + urlPath);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await res.text()).toContain(text);
+  });
+
   test('sportsbook logos are served as SVG from the listed URLs', async () => {
     const books = await (await c.request('/api/sportsbooks?state=')).json();
     const res = await fetch(books.find((b) => b.name === 'Quorvex Algo Odds').logo);

@@ -99,3 +99,22 @@ test('the mock header\'s bell opens the notifications over the tour, and coming 
   await expect(page).toHaveURL(/\/onboarding\/pos-ev$/);
   await expect.poll(() => progress(page)).toBe(20);
 });
+
+test('a new user without a bankroll meets the tour first and the bankroll prompt once back on the list', async ({ page, api }) => {
+  const prompt = page.getByText('How much money do you have set aside to invest?');
+  await api.signIn('user-2');
+  await page.goto('/tabs/odds');
+  await page.evaluate(() => window.localStorage.setItem('show-ev-onboard', 'true'));
+  await page.goto('/tabs/tools/positive-ev');
+  await expect(page).toHaveURL(/\/onboarding\/pos-ev$/);
+  await expect(page.getByTestId('tour-intro')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(prompt).toHaveCount(0);
+  // the tour answers: its first step is reached
+  await page.getByText('Learn to win').click();
+  await expect.poll(() => progress(page)).toBe(20);
+
+  await page.goBack();
+  await expect(page).toHaveURL(POS_EV_TAB);
+  await expect(prompt).toBeVisible();
+});

@@ -61,6 +61,14 @@ test('a positive-EV TRACK opens its draft and "Add to bet tracker" stores it and
   expect(await creates(api)).toHaveLength(1);
 });
 
+test('a price tapped on the game screen is tracked under the market\'s name', async ({ page }) => {
+  await page.goto('/tabs/odds');
+  await page.getByTestId('spread-away-nba-1').click();
+  await page.getByTestId('odds-cell-FanDuel-0').first().click();
+  await expect(page).toHaveURL(/\/bet-tracker\/add$/);
+  await expect(page.getByTestId('bet-section-0').getByTestId('market-input')).toHaveValue('Point Spread');
+});
+
 test('an arbitrage TRACK gives two forms; a refused bet alone stays and a second press stores it once', async ({ page, context, api }) => {
   const dialogs = collectDialogs(page);
   const seeded = await storedBets(context.request);

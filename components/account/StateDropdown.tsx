@@ -1,10 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { DropdownWithIcon, PressableOpacity, UnopenedIconView, type DropdownScrollViewProps } from '@/components/ui';
+import { DropdownWithIcon, PressableOpacity, SearchField, UnopenedIconView, type DropdownScrollViewProps } from '@/components/ui';
 import { searchStateGroups, type StateCode } from '@/data/states';
-import { brand, white } from '@/lib/colors';
+import { white } from '@/lib/colors';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 import { useUser } from '@/session/user';
 
@@ -22,26 +22,19 @@ const pin = <Icon name="map-pin" size={18} color={white} />;
 function LocationPicker({ unopened, shown, busy, onChoose }: LocationPickerProps) {
   // Held here, not in the sheet, so closing and reopening keeps the search.
   const [search, setSearch] = useState('');
-  const field = useRef<TextInput>(null);
   const groups = searchStateGroups(search);
 
   const content = (close: () => void, scrollViewProps: DropdownScrollViewProps) => (
     <ScrollView {...scrollViewProps} keyboardShouldPersistTaps="handled" contentContainerClassName="px-[12px] pb-[350px]">
-      <View className="my-[12px] flex-row items-center rounded-[6px] bg-brand-blue-2 px-[12px]">
-        <PressableOpacity accessibilityLabel="Search a location" onPress={() => field.current?.focus()}>
-          {pin}
-        </PressableOpacity>
-        <TextInput
-          ref={field}
-          testID="state-search"
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search a location"
-          placeholderTextColor={brand.gray[7]}
-          numberOfLines={1}
-          className="ml-[8px] flex-1 py-[12px] text-white"
-        />
-      </View>
+      <SearchField
+        className="my-[12px]"
+        icon={pin}
+        testID="state-search"
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search a location"
+        numberOfLines={1}
+      />
       {groups.map((group) => (
         <View key={group.label} className="mb-[12px]" testID={`state-group-${group.label}`}>
           <Text className="font-inter-bold text-xl text-white">{group.label}</Text>

@@ -70,6 +70,7 @@ export function PosEvRightSideHeader({ bet }: { bet: PositiveEvBet }) {
       {books.length > 1 ? (
         <QXPopover
           placement="top"
+          accessibilityLabel="More books"
           popover={<Text className="font-inter-semibold text-white">More books have this bet</Text>}
         >
           <View testID="more-books" className="h-[20px] w-[20px] items-center justify-center rounded-[2px] bg-brand-gray-12">

@@ -35,7 +35,7 @@ type RowProps = { pick: FantasyPick; entry: FantasyPickOdd; onTrack: (entry: Fan
 
 function BookRow({ pick, entry, onTrack }: RowProps) {
   const { formatOdd } = useUser();
-  const cell = 'mx-[4px] h-[35px] flex-1 items-center justify-center rounded-[6px]';
+  const cell = 'mx-[4px] min-h-[35px] flex-1 items-center justify-center rounded-[6px]';
   return (
     <View testID={`fantasy-bet-book-${entry.book}`} className="mb-[8px] flex-row items-center">
       <BookLogo book={entry.book} />
@@ -88,7 +88,7 @@ export function FantasyBet({ pick, book }: { pick: FantasyPick; book: Sportsbook
         <ScrollView className="flex-1" contentContainerStyle={{ padding: 12 }}>
           <View className="mb-[12px] flex-row items-center">
             <BookLogo book={PSEUDO_BOOK} />
-            <View className="mx-[4px] h-[35px] flex-1 items-center justify-center rounded-[6px]" style={NEUTRAL_CELL}>
+            <View className="mx-[4px] min-h-[35px] flex-1 items-center justify-center rounded-[6px]" style={NEUTRAL_CELL}>
               <Text testID="fantasy-bet-algo-odds" className="font-inter-bold text-white">
                 {algoOddsText(pick, book)}
               </Text>

@@ -12,8 +12,8 @@ import {
   FilterToggle,
   HeaderLink,
 } from '@/components/filters/FilterBlocks';
+import { useGoBack } from '@/components/ui/goBack';
 import { white } from '@/lib/colors';
-import { useQXRouter } from '@/lib/router';
 
 import {
   fantasyListScreens,
@@ -42,11 +42,11 @@ function FilterScreen({ children }: { children: ReactNode }) {
 
 /** "/tool/fantasy-filters/all": the six rows, the two switches and "Reset All". */
 export function FantasyFilters() {
-  const router = useQXRouter();
+  const goBack = useGoBack();
   const { filters, setFilter, resetFilters } = useFantasyFilters();
   const resetAll = () => {
     resetFilters();
-    router.back();
+    goBack();
   };
   return (
     <FilterScreen>

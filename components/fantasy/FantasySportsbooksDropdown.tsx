@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import type { FantasyPickType } from '@/api/fantasyRecords';
 import { useSportsbooks, type SportsbookInfo } from '@/api/sportsbooks';
-import { DropdownWithIcon, PressableOpacity } from '@/components/ui';
+import { DropdownWithIcon, PressableOpacity, SportsbookLogo } from '@/components/ui';
 import { white } from '@/lib/colors';
 
 import { fantasyBooks, type FantasyBookChoice } from './bookChoice';
@@ -12,6 +12,8 @@ import { fantasyOddsStyle } from './fantasyStyles';
 import { PercentBanner } from './PercentBanner';
 import { byLegs, recommendedPickType, titleHead } from './pickTypes';
 import { useFantasyBetTypes } from './useFantasyBetTypes';
+
+const BOOK_LOGO = { width: 28, height: 28, borderRadius: 8 };
 
 type Props = {
   book: SportsbookInfo;
@@ -67,12 +69,16 @@ function BookSection({ book, onChange, close }: BookSectionProps) {
         onPress={() => choose(recommendedPickType(betTypes))}
         className="flex-row items-center px-[12px] py-[12px]"
       >
-        <Image source={book.logo ? { uri: book.logo } : undefined} style={{ width: 28, height: 28, borderRadius: 8 }} />
+        <SportsbookLogo name={book.name} logo={book.logo} className="" style={BOOK_LOGO} />
         <Text className="ml-[10px] flex-1 font-inter-semibold text-[15px] text-white">{book.name}</Text>
         {isLoading ? (
           <ActivityIndicator color={white} />
         ) : hasTypes ? (
-          <PressableOpacity testID={`fantasy-book-expand-${book.name}`} onPress={() => setExpanded((open) => !open)}>
+          <PressableOpacity
+            testID={`fantasy-book-expand-${book.name}`}
+            accessibilityLabel={`${expanded ? 'Hide' : 'Show'} the pick types of ${book.name}`}
+            onPress={() => setExpanded((open) => !open)}
+          >
             <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={white} />
           </PressableOpacity>
         ) : null}

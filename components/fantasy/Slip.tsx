@@ -5,6 +5,7 @@ import { Icon } from '@/components/icons';
 import type { FantasyPickType } from '@/api/fantasyRecords';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { PressableOpacity } from '@/components/ui';
+import { FIXED_BOX_FONT_SCALE } from '@/components/ui/fontScale';
 import { showAlert } from '@/lib/alert';
 import { white } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
@@ -63,18 +64,22 @@ export function Slip({ book, betType, betTypes }: Props) {
           className="h-[48px] flex-row items-center rounded-t-[8px] bg-brand-blue-3 px-[12px]"
         >
           <View className="mr-[12px] border-r border-brand-gray-11 pr-[12px]">
-            <Text className="font-inter-bold text-[12px] text-white">BET SLIP</Text>
-            <Text testID="fantasy-slip-count" className="font-inter-medium text-[12px] text-brand-gray-6">
+            <Text maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} className="font-inter-bold text-[12px] text-white">
+              BET SLIP
+            </Text>
+            <Text testID="fantasy-slip-count" maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} className="font-inter-medium text-[12px] text-brand-gray-6">
               {slipCount(count, legCap(betType))}
             </Text>
           </View>
           <View className="flex-1 flex-row items-center">
             {data.edge !== '0.00' ? (
               <>
-                <Text className="font-inter-medium text-[12px] text-brand-gray-6">Total +EV</Text>
-                <Text testID="fantasy-slip-edge" className="ml-[6px] font-inter-bold text-white">{`${data.edge ?? ''}%`}</Text>
+                <Text maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} className="font-inter-medium text-[12px] text-brand-gray-6">
+                  Total +EV
+                </Text>
+                <Text testID="fantasy-slip-edge" maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} className="ml-[6px] font-inter-bold text-white">{`${data.edge ?? ''}%`}</Text>
                 <View className="ml-[8px] rounded-full border px-[8px] py-[2px]" style={{ borderColor: pill.borderColor, backgroundColor: pill.backgroundColor }}>
-                  <Text testID="fantasy-slip-payout" className="font-inter-bold text-[12px]" style={{ color: pill.color }}>{`$${data.payout ?? ''}`}</Text>
+                  <Text testID="fantasy-slip-payout" maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} className="font-inter-bold text-[12px]" style={{ color: pill.color }}>{`$${data.payout ?? ''}`}</Text>
                 </View>
               </>
             ) : null}

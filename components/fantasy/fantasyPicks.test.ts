@@ -52,7 +52,7 @@ describe('toFantasyPicks', () => {
 
   it('prices the chosen book by the pick type and moves it first', () => {
     const [pick] = reshape([row()])!;
-    expect(pick.bet_name_points_only).toBe(' Over 27.5');
+    expect(pick.bet_name_points_only).toBe('Over 27.5');
     expect(pick.odds).toEqual([
       { book: 'PrizePicks', price: -119, originalPrice: -137 },
       { book: 'FanDuel', price: -115, no_vig_odds: { price: -108 }, originalPrice: -115 },
@@ -80,9 +80,13 @@ describe('toFantasyPicks', () => {
     expect(pick.odds.map((odd) => odd.book)).toEqual(['FanDuel', 'Pinnacle']);
   });
 
-  it('a pick without a player drops the event name', () => {
-    const [pick] = reshape([row({ player_name: null, event_name: 'Rangers vs Bruins', bet_name: 'Rangers vs Bruins Over 5.5' })])!;
-    expect(pick.bet_name_points_only).toBe(' Over 5.5');
+  it.each([
+    ['the player name', {}, 'Over 27.5'],
+    ['the event name of a pick without a player', { player_name: null, event_name: 'Rangers vs Bruins', bet_name: 'Rangers vs Bruins Over 5.5' }, 'Over 5.5'],
+    ['only the first occurrence', { player_name: 'Over', bet_name: 'Over Over 2.5' }, 'Over 2.5'],
+  ])('the side drops %s and the blank it leaves', (_case, overrides, side) => {
+    const [pick] = reshape([row(overrides)])!;
+    expect(pick.bet_name_points_only).toBe(side);
   });
 
   it('ids stay with their picks across a reordered refresh and differ between picks', () => {

@@ -45,9 +45,10 @@ function chanceOf(row: FantasyPickRow): number | undefined {
   return undefined;
 }
 
+/** The side without the player's (or the event's) name, and without the blank left in front of it. */
 function withoutName(row: FantasyPickRow): string {
   const name = row.player_name || row.event_name;
-  return name ? row.bet_name.replace(name, '') : row.bet_name;
+  return name ? row.bet_name.replace(name, '').trim() : row.bet_name;
 }
 
 type ReshapeOptions = { bookName: string; betType?: FantasyPickType | null; noVigOdds?: boolean };

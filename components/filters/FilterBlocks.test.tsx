@@ -8,6 +8,8 @@ import { routeData } from '@/lib/router';
 
 import { FantasyFiltersHeader, FilterCheckItem, FilterItem, FiltersHeader } from './FilterBlocks';
 
+jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
+
 beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
 beforeEach(() => routeData.clear());
 

@@ -1,10 +1,11 @@
 // The building blocks every filter screen shares: header row, link row, switch row, check row
 // and search box. They hold no data; every effect goes through the caller's callbacks or paths.
-import { useRef, type ReactNode } from 'react';
-import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View, type TextInputProps } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { PressableOpacity, QXSwitch } from '@/components/ui';
+import { PressableOpacity, QXSwitch, SearchField } from '@/components/ui';
+import { useGoBack } from '@/components/ui/goBack';
 import { brand, white } from '@/lib/colors';
 import { capitalizeFirstLetter } from '@/lib/format';
 import { useQXRouter, useRouteParams } from '@/lib/router';
@@ -13,7 +14,7 @@ import { ROUTES, type FantasyFilterPath } from '@/session/routes';
 export type FiltersHeaderProps = { title: string; onBack?: () => void; rightSide?: ReactNode };
 
 export function FiltersHeader({ title, onBack, rightSide }: FiltersHeaderProps) {
-  const router = useQXRouter();
+  const close = useGoBack();
   const heading = <Text className="font-codenext-semibold text-2xl text-white">{title}</Text>;
   return (
     <View className="flex-row items-center justify-between px-4 py-3">
@@ -27,7 +28,7 @@ export function FiltersHeader({ title, onBack, rightSide }: FiltersHeaderProps) 
       )}
       <View className="flex-row items-center gap-4">
         {rightSide}
-        <PressableOpacity accessibilityLabel="Close" testID="filters-close" onPress={() => router.back()}>
+        <PressableOpacity accessibilityLabel="Close" testID="filters-close" onPress={close}>
           <Icon name="x" size={26} color={white} />
         </PressableOpacity>
       </View>
@@ -112,22 +113,5 @@ export function FilterCheckItem({ title, value, onChange }: { title: string; val
 }
 
 export function FilterSearchInput(props: TextInputProps) {
-  const field = useRef<TextInput>(null);
-  return (
-    <Pressable
-      testID="filter-search"
-      className="mb-4 flex-row items-center rounded-[6px] border border-brand-blue-4 bg-brand-blue-2 px-3"
-      onPress={() => field.current?.focus()}
-    >
-      <Icon name="search" size={16} color={brand.gray[7]} />
-      <TextInput
-        ref={field}
-        placeholder="Search"
-        placeholderTextColor={brand.gray[7]}
-        selectionColor={white}
-        className="ml-2 flex-1 py-3 text-white"
-        {...props}
-      />
-    </Pressable>
-  );
+  return <SearchField rowTestID="filter-search" className="mb-4" icon={<Icon name="search" size={16} color={brand.gray[7]} />} placeholder="Search" {...props} />;
 }

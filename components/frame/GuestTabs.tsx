@@ -3,8 +3,8 @@ import { Tabs } from 'expo-router/js-tabs';
 import { ScreenHeaderLoggedOut } from '@/components/ui/headers';
 
 import { BarChartSquareIcon } from '@/components/toolSelectors/selectorIcons';
-import { bettingToolsTabOptions, oddsTabOptions } from './sharedTabs';
-import { tabBarOptions } from './tabBarOptions';
+import { bettingToolsTabOptions, oddsTabOptions, titleLabel } from './sharedTabs';
+import { useTabBarOptions } from './tabBarOptions';
 
 function header(title: string) {
   return function TabHeader() {
@@ -25,7 +25,7 @@ const HIDDEN_TABS: [route: string, header: string, title: string][] = [
 /** "/logged-out/tabs": the guest tab bar (the same name as the signed-in bar, as the app calls both). */
 export function LoggedInTabs() {
   return (
-    <Tabs initialRouteName="index" screenOptions={tabBarOptions}>
+    <Tabs initialRouteName="index" screenOptions={useTabBarOptions()}>
       <Tabs.Screen
         name="index"
         options={oddsTabOptions(header('ODDS'))}
@@ -42,6 +42,7 @@ export function LoggedInTabs() {
         options={{
           title: 'Bet Tracker',
           tabBarButtonTestID: 'tab-bet-tracker',
+          tabBarLabel: titleLabel,
           tabBarIcon: ({ color }) => <BarChartSquareIcon color={color} size={25} />,
           headerShown: false,
         }}

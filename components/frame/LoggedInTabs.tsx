@@ -5,7 +5,7 @@ import { useUser } from '@/session/user';
 
 import { BetTrackerTabButton, BetTrackerTabIcon, BetTrackerTabLabel } from '@/components/toolSelectors/BetTrackerSelector';
 import { bettingToolsTabOptions, oddsTabOptions } from './sharedTabs';
-import { tabBarOptions } from './tabBarOptions';
+import { useTabBarOptions } from './tabBarOptions';
 
 function header(title: string) {
   return function TabHeader() {
@@ -26,9 +26,10 @@ const HIDDEN_TABS: [route: string, header: string, title: string][] = [
 /** "/tabs": Odds and the two selector buttons. */
 export function LoggedInTabs() {
   const { user } = useUser();
+  const screenOptions = useTabBarOptions();
   if (!user) return null;
   return (
-    <Tabs initialRouteName="odds" screenOptions={tabBarOptions}>
+    <Tabs initialRouteName="odds" screenOptions={screenOptions}>
       <Tabs.Screen
         name="odds"
         options={oddsTabOptions(header('ODDS'))}

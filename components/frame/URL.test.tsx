@@ -12,7 +12,7 @@ jest.mock('@/lib/vendors/webView', () => ({
     return <PageText testID="page">{url}</PageText>;
   },
 }));
-jest.mock('@/components/ui/headers', () => ({ OnboardHeader: () => null }));
+jest.mock('@/components/ui/headers', () => ({ OnboardHeader: () => null, HeaderBackButton: () => null }));
 
 const app = { 'push/_layout': PushStack, 'push/url': URL, index: () => <Text>home</Text> };
 

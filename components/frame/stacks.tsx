@@ -1,8 +1,8 @@
-import { Stack } from 'expo-router';
-import type { ReactNode } from 'react';
+import { Stack, useNavigation } from 'expo-router';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OnboardHeader } from '@/components/ui/headers';
+import { HeaderBackButton, OnboardHeader } from '@/components/ui/headers';
 import { appBackground, brand } from '@/lib/colors';
 
 import { modalStackOptions, screenOptions } from './screenOptions';
@@ -43,9 +43,14 @@ const PUSH_TITLES: Record<string, string> = Object.fromEntries([
 
 const BET_TRACKER_TITLES: Record<string, string> = { add: 'Add to Bet Tracker', edit: 'Edit Bet' };
 
+// Drawn on every screen, not only when the stack can go back: a screen opened directly (a reload,
+// a link) would have no way out. A screen with a close control of its own hides the header.
+const backControl = () => <HeaderBackButton />;
+const modalScreenOptions = { ...modalStackOptions, headerLeft: backControl };
+
 const titledBy =
   (titles: Record<string, string>) =>
-  ({ route }: { route: { name: string } }) => ({ ...modalStackOptions, title: titles[route.name] });
+  ({ route }: { route: { name: string } }) => ({ ...modalScreenOptions, title: titles[route.name] });
 
 function ModalArea({ children }: { children: ReactNode }) {
   return <SafeAreaView style={{ flex: 1, backgroundColor: brand.gray[16] }}>{children}</SafeAreaView>;
@@ -66,7 +71,7 @@ export function ToolStack() {
 export function GameStack() {
   return (
     <ModalArea>
-      <Stack screenOptions={modalStackOptions}>
+      <Stack screenOptions={modalScreenOptions}>
         <Stack.Screen name="index" options={{ title: 'Markets' }} />
       </Stack>
     </ModalArea>
@@ -92,6 +97,9 @@ export function PushStack() {
 }
 
 export function NotificationsStack() {
+  // the root stack draws this area's header
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.setOptions({ headerLeft: backControl }), [navigation]);
   return (
     <Stack screenOptions={screenOptions}>
       <Stack.Screen name="index" options={{ title: 'Notifications', headerShown: false }} />
@@ -102,8 +110,9 @@ export function NotificationsStack() {
 export function SettingsStack() {
   return (
     <SafeAreaView edges={['top']} style={{ flex: 1, backgroundColor: appBackground }}>
-      <Stack screenOptions={screenOptions}>
-        <Stack.Screen name="index" options={{ title: 'Settings' }} />
+      <Stack screenOptions={{ ...screenOptions, headerLeft: backControl }}>
+        {/* the index closes the area with its own control */}
+        <Stack.Screen name="index" options={{ title: 'Settings', headerLeft: () => null }} />
         <Stack.Screen name="privacy-policy" options={{ title: 'Privacy Policy' }} />
         <Stack.Screen name="alerts" options={{ title: 'Alerts' }} />
         <Stack.Screen name="tool-alerts" options={{ title: 'Tool Alerts' }} />

@@ -1,9 +1,24 @@
 import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { TAB_LABEL } from '@/components/ui/TabLabelText';
 import { appBackground, brand, white } from '@/lib/colors';
 
 import { screenOptionsWithTopBorder } from './screenOptions';
 
 const { contentStyle, ...shared } = screenOptionsWithTopBorder;
+
+const BAR_HEIGHT = 60;
+const BOTTOM_PADDING = 10;
+// What the navigator puts above a label: the bar's top rule, the item's 5-point padding, the icon's 28-point box.
+const ABOVE_LABEL = 1 + 5 + 28;
+
+/** 60 points, or taller once the font scale makes the label line outgrow the room under the icon. */
+export function tabBarHeight(fontScale: number): number {
+  const scale = Math.min(Math.max(fontScale, 1), TAB_LABEL.maxScale);
+  return Math.max(BAR_HEIGHT, ABOVE_LABEL + Math.ceil(TAB_LABEL.lineHeight * scale) + BOTTOM_PADDING);
+}
 
 /** Options shared by the signed-in and the guest tab bars. */
 export const tabBarOptions: BottomTabNavigationOptions = {
@@ -11,6 +26,11 @@ export const tabBarOptions: BottomTabNavigationOptions = {
   sceneStyle: contentStyle,
   tabBarActiveTintColor: brand.blue[5],
   tabBarInactiveTintColor: white,
-  tabBarStyle: { backgroundColor: appBackground, borderTopColor: brand.gray[10], height: 60, paddingBottom: 10 },
-  tabBarLabelStyle: { fontFamily: 'Inter_400Regular', fontSize: 13 },
+  tabBarStyle: { backgroundColor: appBackground, borderTopColor: brand.gray[10], height: BAR_HEIGHT, paddingBottom: BOTTOM_PADDING },
 };
+
+/** `tabBarOptions` with the bar's height for the device's font scale. */
+export function useTabBarOptions(): BottomTabNavigationOptions {
+  const height = tabBarHeight(useWindowDimensions().fontScale);
+  return useMemo(() => ({ ...tabBarOptions, tabBarStyle: [tabBarOptions.tabBarStyle, { height }] }), [height]);
+}

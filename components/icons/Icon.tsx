@@ -26,6 +26,7 @@ const GLYPHS = {
   'arrow-down': outline('M12 5v14', 'M19 12l-7 7-7-7'),
   check: outline('M20 6L9 17l-5-5'),
   'arrow-right': outline('M5 12h14', 'M12 5l7 7-7 7'),
+  'arrow-left': outline('M19 12H5', 'M12 19l-7-7 7-7'),
   search: outline('M11 4a7 7 0 1 0 0 14a7 7 0 1 0 0-14z', 'M20 20l-4.2-4.2'),
   'map-pin': outline('M20 10c0 6-8 12-8 12s-8-6-8-12a8 8 0 0 1 16 0z', 'M12 7.5a2.5 2.5 0 1 0 0 5a2.5 2.5 0 1 0 0-5z'),
   'dollar-sign': outline('M12 2v20', 'M16.5 6H10a3 3 0 0 0 0 6h4a3 3 0 0 1 0 6H7'),

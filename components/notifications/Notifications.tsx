@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { ArbItem, MiddleItem, PosEvItem } from '@/components/tools/ListItems';
 import { BetList, PressableOpacity, TimeAgo } from '@/components/ui';
+import { FIXED_BOX_FONT_SCALE } from '@/components/ui/fontScale';
 import { useQXRouter } from '@/lib/router';
 import { useRecentNotifications, type NotificationRecord } from '@/session/notifications';
 import { PUSH_ROUTES, type PushRouteType } from '@/session/routes';
@@ -30,7 +31,9 @@ export function FilterButton({ label, chosen, onPress }: { label: string; chosen
       onPress={onPress}
       className={`rounded-full border px-[14px] py-[5px] ${chosen ? 'border-brand-blue-8' : 'border-brand-gray-10'}`}
     >
-      <Text className={`font-inter-medium ${chosen ? 'text-brand-blue-8' : 'text-white'}`}>{label}</Text>
+      <Text maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} className={`font-inter-medium ${chosen ? 'text-brand-blue-8' : 'text-white'}`}>
+        {label}
+      </Text>
     </PressableOpacity>
   );
 }

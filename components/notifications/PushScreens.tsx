@@ -1,12 +1,13 @@
 import { useQuery } from '@/api/graphql';
 import { Redirect, Stack } from 'expo-router';
 import { useMemo } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { arbBetQuery, middlesBetQuery, posEvBetQuery } from '@/api/operations';
 import type { BettingToolBet, PositiveEvBet } from '@/api/records';
 import { ArbBetScreen, MiddleBetScreen, PosEvScreen } from '@/components/expanded';
 import { UnknownNotification } from '@/components/notifications/UnknownNotification';
+import { SportsbookLogo } from '@/components/ui/SportsbookImage';
 import { makeSportsbookLogoUrl } from '@/lib/contentImages';
 import { useRouteParams } from '@/lib/router';
 import { parseNotification } from '@/session/notifications';
@@ -14,9 +15,10 @@ import { PUSH_ROUTES, type PushRouteType } from '@/session/routes';
 
 import { drawableBet, drawablePosEvBet, picksTitle } from './notificationItems';
 import { asksForPosEvBet, betInputOf, NOTIFIED_BET_POLL_MS, shownBet } from './notifiedBet';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '@/components/ui/useScreenFocus';
 
 const PRIZEPICKS_LOGO = makeSportsbookLogoUrl('prizepicks');
+const PICKS_LOGO = { width: 50, height: 50, borderRadius: 8 };
 
 /** What every push screen reads under its own path: checked by the parse, never trusted. */
 type PushRouteParams = { notification?: unknown };
@@ -92,7 +94,7 @@ export function Picks() {
     <ScrollView className="flex-1 bg-app" contentContainerStyle={{ padding: 16, gap: 16 }}>
       <Stack.Screen options={{ title: 'Picks Alert' }} />
       <View className="flex-row items-center gap-[12px]">
-        {isDfs && <Image testID="prizepicks-logo" source={{ uri: PRIZEPICKS_LOGO }} style={{ width: 50, height: 50, borderRadius: 8 }} />}
+        {isDfs && <SportsbookLogo testID="prizepicks-logo" name="PrizePicks" logo={PRIZEPICKS_LOGO} className="" style={PICKS_LOGO} />}
         <Text className="font-inter-bold text-xl text-white">{picksTitle(isDfs)}</Text>
       </View>
       <View className="rounded-[8px] border border-brand-gray-12 bg-brand-blue-2 p-[12px]">

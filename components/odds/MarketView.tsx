@@ -17,11 +17,13 @@ export const displayGrouping: Record<string, true | GroupBy> = {
 
 const moneylineContentStyle = { paddingBottom: 24 };
 
-export type MarketViewProps = { market: Pick<MarketRecord, 'id' | 'display_type'>; gameData: GameData; mainOnly?: boolean };
+export type MarketViewProps = { market: Pick<MarketRecord, 'id' | 'label' | 'display_type'>; gameData: GameData; mainOnly?: boolean };
 
 export function MarketView({ market, gameData, mainOnly }: MarketViewProps) {
   const { gameId, startDate, homeTeam, awayTeam } = gameData;
-  const betTracker = useMemo<BetTrackerSeed>(() => ({ startDate, homeTeam, awayTeam }), [startDate, homeTeam, awayTeam]);
+  // the odds are asked by the market's id; a tracked bet names the market as the user reads it
+  const marketName = market.label || undefined;
+  const betTracker = useMemo<BetTrackerSeed>(() => ({ startDate, homeTeam, awayTeam, marketName }), [startDate, homeTeam, awayTeam, marketName]);
   const type = market.display_type;
 
   if (type === 'moneyline') {

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { DropdownWithIcon } from '@/components/ui/Dropdown';
+import { SearchField } from '@/components/ui/inputs';
 import { Icon } from '@/components/icons';
-import { brand, white } from '@/lib/colors';
+import { white } from '@/lib/colors';
 
 type Props = {
   title: string;
@@ -29,15 +30,7 @@ export function SearchDropdown({ title, label, testID, searchTestID, children }:
     >
       {(close, scrollViewProps) => (
         <ScrollView {...scrollViewProps} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: 350 }}>
-          <TextInput
-            autoFocus
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search..."
-            placeholderTextColor={brand.gray[7]}
-            className="my-3 rounded-md bg-brand-gray-15 p-3 text-white"
-            testID={searchTestID}
-          />
+          <SearchField autoFocus value={search} onChangeText={setSearch} placeholder="Search..." className="my-3" testID={searchTestID} />
           {children(search, close)}
         </ScrollView>
       )}

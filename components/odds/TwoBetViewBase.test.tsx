@@ -62,6 +62,15 @@ describe('TwoBetViewBase', () => {
     renderTable(odds, { topBooks: [{ name: 'Top' }], calculateBestPrice: undefined });
     expect(rowOrder()).toEqual(['Top', 'Alpha', 'Bravo', 'Charlie', 'Zeta']);
     expect(screen.getByTestId('odds-cell-Top-0').props.children).toBeUndefined();
+    // an empty cell is as high as a priced one (which sits in its pressable)
+    for (const cell of ['odds-cell-Top-0', 'odds-cell-Alpha-0']) expect(screen.getByTestId(cell)).toHaveStyle({ minHeight: 40 });
+    expect(screen.getByTestId('odds-cell-Alpha-0')).not.toHaveStyle({ flex: 1 });
+  });
+
+  it('names the market as the seed gives it (the game screen asks odds by the market id)', () => {
+    renderTable(odds, { market: 'point_spread', betTracker: { marketName: 'Point Spread' } });
+    fireEvent.press(screen.getByText(formatOddAs('AMERICAN', -102)!));
+    expect(mockAddBet).toHaveBeenCalledWith(expect.objectContaining({ market: 'Point Spread', betName: 'Home +3.5' }));
   });
 
   it('with only the pseudo-book shows the empty text and still the "ago" line', () => {

@@ -32,13 +32,14 @@ const logoStyle = { width: 35, height: 35 };
 
 type CellProps = { betName: string; odd?: BookOdd; text?: string | null; highlighted: boolean; onTrack: Track; testID: string };
 
+// A cell is at least 40 points high, empty or not, and grows with a large font.
 const PriceCell = memo(function PriceCell({ betName, odd, text, highlighted, onTrack, testID }: CellProps) {
   const look = highlighted ? 'border-brand-green-7 bg-brand-green-4' : 'border-brand-gray-12 bg-brand-gray-12/25';
-  const className = `h-10 flex-1 items-center justify-center rounded-md border ${look}`;
-  if (!odd) return <View className={className} testID={testID} />;
+  const box = `min-h-[40px] items-center justify-center rounded-md border ${look}`;
+  if (!odd) return <View className={`flex-1 ${box}`} testID={testID} />;
   return (
     <PressableOpacity style={{ flex: 1 }} onPress={() => onTrack(betName, odd)}>
-      <View className={className} testID={testID}>
+      <View className={box} testID={testID}>
         <Text className="font-semibold text-white">{text ?? ''}</Text>
       </View>
     </PressableOpacity>
@@ -78,7 +79,7 @@ function buildPriceDraft(
   odd: BookOdd & { price: number },
 ): TrackerBetDraft {
   const seed = betTracker ?? {};
-  const draft: TrackerBetDraft = { market, gameId, betName, book: odd.book.name, price: odd.price };
+  const draft: TrackerBetDraft = { market: seed.marketName ?? market, gameId, betName, book: odd.book.name, price: odd.price };
   if (seed.startDate !== undefined) draft.gameStartDate = seed.startDate;
   if (seed.stake !== undefined) draft.stake = seed.stake;
   if (seed.homeTeam !== undefined) draft.homeTeam = seed.homeTeam;

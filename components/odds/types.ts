@@ -34,6 +34,8 @@ export type BetTrackerSeed = {
   stake?: number;
   percentage?: number;
   betType?: string;
+  /** The market as the tracker names it ("Point Spread"); the table's `market` when not given. */
+  marketName?: string;
 };
 
 export type BestOdds = {

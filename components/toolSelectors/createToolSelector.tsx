@@ -1,12 +1,13 @@
 import { usePathname } from 'expo-router';
 import type { BottomTabBarButtonProps } from 'expo-router/js-tabs';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, Text, type ColorValue } from 'react-native';
+import { Modal, Pressable, type ColorValue } from 'react-native';
 
 import type { StoredTool } from '@/api/deviceStorage';
 import { brand } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
 import type { StoredItem } from '@/lib/storage';
+import { TabLabelText } from '@/components/ui/TabLabelText';
 import { useUser } from '@/session/user';
 
 import { ToolSelectorModal } from './ToolSelectorModal';
@@ -105,9 +106,7 @@ export function createToolSelector({ storedTool, title, tools, dimOpacity, highl
   function TabLabel({ color }: { color: ColorValue }) {
     const { lastTool } = useTabContext();
     return (
-      <Text style={{ color: useTint(color), fontFamily: 'Inter_400Regular', fontSize: 13 }}>
-        {lastTool?.tabName ?? title}
-      </Text>
+      <TabLabelText color={useTint(color)}>{lastTool?.tabName ?? title}</TabLabelText>
     );
   }
 

@@ -81,6 +81,7 @@ export function BetCardItem({ bet, market, recBetSize, onPress, noBottomRounding
           {books.length > SHOWN_BOOKS ? (
             <QXPopover
               placement="top"
+              accessibilityLabel="More books"
               backgroundStyle={POPOVER_BACKDROP}
               popover={<Text className="text-white">More books have this bet</Text>}
             >

@@ -86,7 +86,7 @@ export function GenericLiveToggleHeader({
   };
   return (
     <>
-      <View className="mx-[12px] h-[50px] flex-row items-center justify-between rounded-full bg-brand-blue-2 px-[12px]">
+      <View className="mx-[12px] min-h-[50px] flex-row items-center justify-between rounded-full bg-brand-blue-2 px-[12px]">
         <PressableOpacity testID="mode-label" className="flex-row items-center" onPress={() => setOpen(true)}>
           <Text className="mr-[4px] font-inter-semibold text-white">{modeLabel(tab)}</Text>
           <Icon name="chevron-down" size={18} color={white} />

@@ -49,8 +49,8 @@ export function OneClickModal() {
   const { title, subTitle, bets } = useRouteParams(ROUTES.oneClickModal);
   return (
     <View className="flex-1 p-[16px]">
-      {/* the market is the modal's own heading; the stack's header would otherwise show the route's name */}
-      <Stack.Screen options={{ headerTitle: '' }} />
+      {/* the market is the modal's own heading, and it closes with its own control */}
+      <Stack.Screen options={{ headerShown: false }} />
       <View className="items-end">
         <PressableOpacity testID="one-click-close" accessibilityLabel="Close" onPress={goBack}>
           <Icon name="x" size={30} color={white} />

@@ -8,6 +8,7 @@ import { posEvInput, posEvQuery } from '@/api/toolQueries';
 import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { usePosEvFilters } from '@/components/filters/savedFilterLists';
 import { BetList } from '@/components/ui';
+import { useScreenFocus } from '@/components/ui/useScreenFocus';
 import { useQXRouter } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
@@ -19,8 +20,6 @@ import { PositiveEvHeader, type ListMode } from './LiveToggleHeader';
 import { SetBankrollModal } from './SetBankrollModal';
 import { useLiveToolList } from './useLiveToolList';
 import { useTriggerPosEvOnboard } from './useTriggerPosEvOnboard';
-
-
 
 /** The recommended stakes come from the bankroll: a new one (the bankroll prompt) asks for the list again. */
 function useRefetchOnBankrollChange(refetch: () => Promise<unknown>) {
@@ -39,7 +38,9 @@ export function PositiveEv() {
   const { filter, recommendedFilters } = useSavedFilters('positiveEv');
   const savedFilters = usePosEvFilters();
   const [tab, setTab] = useState<ListMode>('prematch');
-  useTriggerPosEvOnboard();
+  // one onboarding layer at a time: the tour first, the bankroll prompt once the user is back
+  const tourOutOfTheWay = useTriggerPosEvOnboard();
+  const focused = useScreenFocus();
 
   // Asked once the stored filter is read: before that the flag is unknown, and a first request
   // without it would be answered for nothing.
@@ -75,7 +76,7 @@ export function PositiveEv() {
   return (
     <View className="flex-1 bg-app pt-[8px]">
       <PositiveEvHeader tab={tab} onSelectTab={setTab} {...header} />
-      <SetBankrollModal />
+      <SetBankrollModal allowed={tourOutOfTheWay && focused} />
       <BetList bets={bets} renderItem={({ item }) => <PosEvItem bet={item} onPress={openBet} />} {...list} />
     </View>
   );

@@ -18,18 +18,19 @@ beforeEach(() => {
 const prompt = 'How much money do you have set aside to invest?';
 
 it.each([
-  ['no user yet', null, false],
-  ['a bankroll of 0', { kellyBankroll: 0 }, true],
-  ['no bankroll', { kellyBankroll: null }, true],
-  ['a bankroll', { kellyBankroll: 1000 }, false],
-])('with %s the prompt shows: %p', (_case, user, shown) => {
+  ['no user yet', null, true, false],
+  ['a bankroll of 0', { kellyBankroll: 0 }, true, true],
+  ['no bankroll', { kellyBankroll: null }, true, true],
+  ['a bankroll', { kellyBankroll: 1000 }, true, false],
+  ['no bankroll while another layer has the user', { kellyBankroll: null }, false, false],
+])('with %s the prompt shows: %p', (_case, user, allowed, shown) => {
   setFakeSession({ user });
-  render(<SetBankrollModal />);
+  render(<SetBankrollModal allowed={allowed} />);
   expect(screen.queryByText(prompt) !== null).toBe(shown);
 });
 
 it('sends only a positive amount, and says what one is', async () => {
-  render(<SetBankrollModal />);
+  render(<SetBankrollModal allowed />);
   const input = screen.getByTestId('bankroll-input');
   for (const text of ['', '0', '-5', 'abc', 'NaN']) {
     fireEvent.changeText(input, text);
@@ -47,7 +48,7 @@ it('sends only a positive amount, and says what one is', async () => {
 
 it('keeps the prompt after a failed update, which the session has already shown', async () => {
   jest.mocked(session.update).mockRejectedValueOnce(new Error('profile update failed (status none)'));
-  render(<SetBankrollModal />);
+  render(<SetBankrollModal allowed />);
   fireEvent.changeText(screen.getByTestId('bankroll-input'), '1000');
   fireEvent.press(screen.getByText('Continue'));
   await waitFor(() => expect(session.update).toHaveBeenCalledTimes(1));

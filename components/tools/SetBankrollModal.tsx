@@ -10,13 +10,16 @@ import { bankrollAmount, needsBankroll } from './bankroll';
 import { Icon } from '@/components/icons';
 import { brand } from '@/lib/colors';
 
-/** Asks a signed-in user without a bankroll for one: the recommended stakes depend on it. */
-export function SetBankrollModal() {
+/**
+ * Asks a signed-in user without a bankroll for one: the recommended stakes depend on it. `allowed`
+ * is false while the screen is not in front or another onboarding layer has the user.
+ */
+export function SetBankrollModal({ allowed }: { allowed: boolean }) {
   const { user, loading, update } = useUser();
   // the prompt only shows without a bankroll, so the field starts empty
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const visible = needsBankroll(user);
+  const visible = allowed && needsBankroll(user);
 
   const submit = async () => {
     if (sending) return;

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
+import type { ReactNode } from 'react';
 
 import { useTriggerPosEvOnboard } from './useTriggerPosEvOnboard';
 
@@ -40,4 +42,43 @@ it.each([
   await settle();
   expect(mockPush).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem('show-ev-onboard')).toBe(stored);
+});
+
+describe('whether the tour is out of the way', () => {
+  // the screen's navigation: only its focus listeners matter here
+  function screenNavigation() {
+    const listeners = new Set<() => void>();
+    const navigation = {
+      addListener: (_event: 'focus', listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    );
+    return { wrapper, focus: () => act(() => listeners.forEach((listener) => listener())) };
+  }
+
+  it('is not while the flag is read, and is once it reads off', async () => {
+    mockSession.user = { id: 'user-1' };
+    const { result } = renderHook(() => useTriggerPosEvOnboard(), { wrapper: screenNavigation().wrapper });
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
+  });
+
+  it('is not while the tour it opened is shown, and is when the screen is in front again', async () => {
+    mockSession.user = { id: 'user-1' };
+    await AsyncStorage.setItem('show-ev-onboard', 'true');
+    const screen = screenNavigation();
+    const { result, rerender } = renderHook(() => useTriggerPosEvOnboard(), { wrapper: screen.wrapper });
+    await waitFor(() => expect(mockPush).toHaveBeenCalled());
+    // a refetched user reads the flag off meanwhile: the tour is still shown
+    mockSession.user = { id: 'user-1', refetched: true };
+    rerender({});
+    await settle();
+    expect(result.current).toBe(false);
+    screen.focus();
+    expect(result.current).toBe(true);
+  });
 });

@@ -118,7 +118,7 @@ export function TourIntro() {
       <View style={[styles.card, { alignItems: 'center' }]}>
         <Text style={[styles.stepLabel, { textAlign: 'center' }]}>TOUR</Text>
         <Text style={[styles.introText, { marginTop: 16 }]}>Our most profitable users bet DAILY.</Text>
-        <Text style={styles.introText}>
+        <Text style={[styles.introText, { marginTop: 12 }]}>
           That&apos;s why we designed the tool to make finding great bets as FAST as possible.
         </Text>
       </View>
@@ -157,13 +157,17 @@ function FilterButton() {
 type HeaderProps = {
   /** Which control stands in a highlight frame. */
   framed?: 'switch' | 'filter';
-  /** The finish page sets the header at a fixed offset in place of `PhoneHeader`. */
+  /**
+   * The finish page sets the header this far up in place of `PhoneHeader`, at most by the top inset
+   * the header pads itself with: on a device without one it would climb over the phone's frame.
+   */
   fixedTop?: number;
   rowStyle?: StyleProp<ViewStyle>;
 };
 
 /** The positive-EV list's header as the user knows it; the switch stays on and the filter button is inert. */
 export function MockPosEvHeader({ framed, fixedTop, rowStyle }: HeaderProps) {
+  const { top } = useSafeAreaInsets();
   const header = (
     <>
       <ScreenHeader>POSITIVE EV</ScreenHeader>
@@ -185,7 +189,13 @@ export function MockPosEvHeader({ framed, fixedTop, rowStyle }: HeaderProps) {
       </View>
     </>
   );
-  if (fixedTop !== undefined) return <View style={{ marginTop: fixedTop }}>{header}</View>;
+  if (fixedTop !== undefined) {
+    return (
+      <View testID="tour-fixed-header" style={{ marginTop: Math.max(fixedTop, 0 - top) }}>
+        {header}
+      </View>
+    );
+  }
   return <PhoneHeader>{header}</PhoneHeader>;
 }
 

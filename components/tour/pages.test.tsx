@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,7 +6,7 @@ import type { OddsFormat } from '@/session/oddsFormat';
 import { brand, white } from '@/lib/colors';
 
 import { ArrowIcon } from './ArrowIcon';
-import { Step9 } from './pages/closingPages';
+import { Step11, Step9 } from './pages/closingPages';
 import { Step4 } from './pages/expandedPages';
 import { Start, Step3 } from './pages/listPages';
 import { metrics, renderTour } from './testing';
@@ -128,3 +128,17 @@ describe('the tap page', () => {
     expect(screen.UNSAFE_root.findAll((node) => node.props.fill === brand.red[3] || node.props.stroke === brand.red[3])).toEqual([]);
   });
 });
+
+// The header pads itself by the top inset; the finish page lifts it by that inset, 40 points at most.
+it.each([
+  [0, 0],
+  [24, -24],
+  [59, -40],
+])('with a top inset of %p the finish page lifts its header %p points, never over the frame', (top, marginTop) => {
+  renderWithInsets(<Step11 {...stepProps()} />, top);
+  expect(screen.getByTestId('tour-fixed-header')).toHaveStyle({ marginTop });
+});
+
+function renderWithInsets(ui: React.ReactElement, top: number) {
+  return render(<SafeAreaProvider initialMetrics={{ ...metrics, insets: { ...metrics.insets, top } }}>{ui}</SafeAreaProvider>);
+}

@@ -45,6 +45,18 @@ describe('BetTrackerStats', () => {
     expect(screen.getByTestId('stats-card-This Month')).toHaveTextContent(/\$120\.00Profit/);
   });
 
+  it('shows the loading spinner, not the empty text, while the first reads run', async () => {
+    render(
+      <SWRConfig value={dataCacheConfig}>
+        <BetTrackerStats />
+      </SWRConfig>,
+    );
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    await act(async () => {});
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+  });
+
   it('leaves out a period whose read was refused', async () => {
     mockAnswers.weekly = { detail: 'Internal server error.' };
     await renderStats();

@@ -1,6 +1,7 @@
 import { Fragment, useCallback } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
-import { white } from '@/lib/colors';
+import { Text, View } from 'react-native';
+
+import { List } from '@/components/ui/List';
 
 import { dailyDates, monthlyDates, weeklyDates } from './trackerDates';
 
@@ -37,6 +38,8 @@ function StatSectionByDate({ data, title }: { data: ProfitSummary; title: string
   );
 }
 
+type StatCard = { title: string; data: ProfitSummary };
+
 /** "/tabs/bet-tracker/stats": today, this week and this month. */
 export function BetTrackerStats() {
   const daily = useBetTrackerProfit(dailyDates, 'daily');
@@ -47,19 +50,23 @@ export function BetTrackerStats() {
     void weekly.mutate();
     void monthly.mutate();
   }, [daily, weekly, monthly]);
+  const cards = (
+    [
+      ['Today', daily.data],
+      ['This Week', weekly.data],
+      ['This Month', monthly.data],
+    ] as const
+  ).flatMap(([title, data]): StatCard[] => (data ? [{ title, data }] : []));
   return (
-    <ScrollView
+    <List
       testID="bet-tracker-stats"
-      className="flex-1 bg-app"
-      contentContainerClassName="p-[16px]"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={white} />}
-    >
-      {!daily.data && !weekly.data && !monthly.data && (
-        <Text className="text-center font-inter text-[14px] text-white">No stats at this time, please track some bets</Text>
-      )}
-      {daily.data && <StatSectionByDate data={daily.data} title="Today" />}
-      {weekly.data && <StatSectionByDate data={weekly.data} title="This Week" />}
-      {monthly.data && <StatSectionByDate data={monthly.data} title="This Month" />}
-    </ScrollView>
+      contentContainerStyle={{ padding: 16 }}
+      data={cards}
+      keyExtractor={(card) => card.title}
+      renderItem={({ item }) => <StatSectionByDate data={item.data} title={item.title} />}
+      refreshing={daily.isValidating || weekly.isValidating || monthly.isValidating}
+      onRefresh={refresh}
+      emptyText="No stats at this time, please track some bets"
+    />
   );
 }

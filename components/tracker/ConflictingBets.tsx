@@ -167,8 +167,8 @@ export function ConflictingBets() {
   const close = useGoBack();
   return (
     <ScrollView testID="conflicting-bets" contentContainerClassName="px-[16px] pb-[24px]">
-      {/* the screen names itself below; the stack's header would otherwise show the route's name */}
-      <Stack.Screen options={{ title: '' }} />
+      {/* the screen names itself below and closes with its own control */}
+      <Stack.Screen options={{ headerShown: false }} />
       <View className="items-end pt-[8px]">
         <PressableOpacity accessibilityLabel="Close" onPress={close}>
           <Icon name="x-circle" size={30} color={white} />

@@ -87,6 +87,14 @@ describe('SweatStationBets', () => {
     expect(screen.getByTestId('accumulator-max-profit')).toHaveTextContent('$500');
   });
 
+  it('shows the loading spinner only until the day has its first answer', async () => {
+    renderDay();
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    await tick(50);
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(screen.getByTestId('sweat-bet-live-0')).toBeTruthy();
+  });
+
   it('opens a single bet in Edit Bet and unfolds a parlay in place', async () => {
     renderDay();
     await tick(50);

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
+import { ListLoading } from '@/components/ui/listParts';
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { formatUSD } from '@/lib/format';
 import { useQXRouter } from '@/lib/router';
@@ -79,9 +80,10 @@ const SweatBetRow = memo(
 
 /** The selected day's Live, Upcoming, Parlays and Settled cards, polled every 10 s. */
 export function SweatStationBets({ day }: { day: Date }) {
-  const { data } = useSweatStationBets(day);
+  const { data, loading } = useSweatStationBets(day);
   return (
     <View testID="sweat-station-bets">
+      {loading ? <ListLoading /> : null}
       {SECTIONS.map(({ key, title, profitLabel }) => (
         <SweatBets key={key} sectionKey={key} day={data} title={title} profitLabel={profitLabel} />
       ))}

@@ -6,6 +6,7 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
+import { FIXED_BOX_FONT_SCALE } from '@/components/ui/fontScale';
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { white } from '@/lib/colors';
 import { formatUSD, formatUSDAbbreviated } from '@/lib/format';
@@ -40,7 +41,9 @@ function DayCell({ date, selected, onPress, look, children }: CellProps) {
 type AmountDayProps = { date: Date; amount: number; selected: boolean; onPress: () => void };
 
 const AmountText = ({ amount }: { amount: number }) => (
-  <Text className="h-[16px] font-inter-bold text-[10px] text-white">{formatUSDAbbreviated(amount)}</Text>
+  <Text maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} className="h-[16px] font-inter-bold text-[10px] text-white">
+    {formatUSDAbbreviated(amount)}
+  </Text>
 );
 
 function WinDay({ date, amount, selected, onPress }: AmountDayProps) {
@@ -69,7 +72,7 @@ const Day = memo(function Day({ date, rows, selected, onDay }: DayProps) {
   if (cell.kind === 'loss') return <LossDay date={date} amount={cell.amount} selected={selected} onPress={onPress} />;
   return (
     <DayCell date={date} selected={selected} onPress={onPress} look={selected ? '' : 'border-transparent'}>
-      <Text className="h-[16px] font-inter-bold text-[10px] text-brand-blue-7">{cell.hasRow ? formatUSDAbbreviated(cell.stake) : ''}</Text>
+      <Text maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} className="h-[16px] font-inter-bold text-[10px] text-brand-blue-7">{cell.hasRow ? formatUSDAbbreviated(cell.stake) : ''}</Text>
     </DayCell>
   );
 });

@@ -83,16 +83,16 @@ function useRefreshOnReturn(refreshInterval: number, revalidate: () => unknown) 
 }
 
 /**
- * The day's four sections, fetched again on mount and every 10 s. Only the answer is read, so a
- * poll that brings the same day draws nothing again.
+ * The day's four sections, fetched again on mount and every 10 s. Only the answer is read (and
+ * `loading`, a read while the day has none), so a poll that brings the same day draws nothing again.
  */
 export function useSweatStationBets(day: Date) {
   const refreshInterval = useSweatPollInterval();
   const key = useMemo(() => sweatStationDayKey(day), [day]);
-  const { data: answer, mutate } = useSWR(key, trackerFetcher, { revalidateOnMount: true, refreshInterval });
+  const { data: answer, mutate, isLoading } = useSWR(key, trackerFetcher, { revalidateOnMount: true, refreshInterval });
   useRefreshOnReturn(refreshInterval, mutate);
   const data = useMemo(() => readSweatStationDay(answer), [answer]);
-  return { data };
+  return { data, loading: isLoading };
 }
 
 /** The month's total and day rows, fetched again on mount; not polled. */

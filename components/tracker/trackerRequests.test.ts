@@ -110,6 +110,12 @@ describe('betTrackerRequest', () => {
     );
   });
 
+  it('sends a price converted from decimal odds to the hundredth', () => {
+    const check = checkBet({ betName: 'Over 9.5', market: 'Total Runs', book: 'BetMGM', price: '2.45', stake: '20' }, 'DECIMAL', missingValueTitle);
+    if (!check.ok) throw new Error(check.problem.title);
+    expect(JSON.stringify(betTrackerRequest(check.checked))).toContain('"oddPrice":145,');
+  });
+
   it('leaves out fields without a value and keeps a given event name and status', () => {
     const bet: EditableBet = { betName: 'Over 9.5', eventName: 'Mets vs Cubs', market: 'Total Runs', book: 'BetMGM', price: 105, status: 'won', isFreeBet: null };
     expect(betTrackerRequest(checked(bet, 105, 20))).toEqual({

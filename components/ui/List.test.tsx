@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { List } from './List';
 
 type Row = { id: string };
@@ -21,13 +21,17 @@ function renderList(props: { data: Row[]; refreshing?: boolean; onRefresh?: () =
   act(() => jest.runOnlyPendingTimers());
 }
 
+// One spinner at a time: the list's own while it has no rows, the pull's while it shows rows.
 test.each([
-  { case: 'empty, refreshing not given', data: [], refreshing: undefined, shown: true },
-  { case: 'empty, refreshing', data: [], refreshing: true, shown: false },
-  { case: 'with rows', data: [{ id: 'a' }], refreshing: false, shown: false },
-])('empty text: $case', ({ data, refreshing, shown }) => {
+  { case: 'empty, refreshing not given', data: [], refreshing: undefined, empty: true, spinner: false, pulled: false },
+  { case: 'empty, refreshing', data: [], refreshing: true, empty: false, spinner: true, pulled: false },
+  { case: 'with rows', data: [{ id: 'a' }], refreshing: false, empty: false, spinner: false, pulled: false },
+  { case: 'with rows, refreshing', data: [{ id: 'a' }], refreshing: true, empty: false, spinner: false, pulled: true },
+])('$case', ({ data, refreshing, empty, spinner, pulled }) => {
   renderList({ data, refreshing });
-  expect(screen.queryByText('No bets at this time.') !== null).toBe(shown);
+  expect(screen.queryByText('No bets at this time.') !== null).toBe(empty);
+  expect(screen.queryByTestId('list-loading') !== null).toBe(spinner);
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(pulled);
 });
 
 test('shows its rows and a pull calls onRefresh', () => {

@@ -1,15 +1,26 @@
 import { FlatList, type FlatListProps } from 'react-native';
 
 import type { ListProps } from './List';
-import { listChrome } from './listParts';
+import { hasRows, listChrome } from './listParts';
 
 /**
  * In the browser the list is React Native's own: it draws its first rows in its first render,
  * where the recycling list measures its frame first and places its cells in a second pass, and
  * it keeps no cell unplaced when its data changed under a covering screen. The recycling list
  * then loads only with the screens that use it directly.
+ *
+ * Nobody pulls a list in the browser, and there the pull control is a plain box wrapped round the
+ * scroll view that takes the list's style too (a margin would count twice): it is left out.
  */
-export function List<T>({ refreshing, onRefresh, emptyText, ...rest }: ListProps<T>) {
-  // the props the app passes mean the same to both lists
-  return <FlatList {...listChrome({ refreshing, onRefresh, emptyText })} {...(rest as unknown as FlatListProps<T>)} />;
+export function List<T>({ refreshing, onRefresh, emptyText, onEndReached, ...rest }: ListProps<T>) {
+  const rows = hasRows(rest.data);
+  const { ListEmptyComponent } = listChrome({ refreshing, onRefresh, emptyText }, rows);
+  // the props the app passes mean the same to both lists; one without rows has no end to reach
+  return (
+    <FlatList
+      ListEmptyComponent={ListEmptyComponent}
+      {...(rest as unknown as FlatListProps<T>)}
+      onEndReached={rows ? (onEndReached as FlatListProps<T>['onEndReached']) : undefined}
+    />
+  );
 }

@@ -28,6 +28,13 @@ describe('PressableOpacity', () => {
     expect(screen.getByTestId('target').props.hitSlop).toBe(2);
   });
 
+  test('is a button to a screen reader unless told otherwise', () => {
+    const { rerender } = render(<PressableOpacity testID="target" />);
+    expect(screen.getByRole('button')).toBeOnTheScreen();
+    rerender(<PressableOpacity testID="target" accessibilityRole="checkbox" />);
+    expect(screen.getByTestId('target').props.accessibilityRole).toBe('checkbox');
+  });
+
   test('ignores presses and does not dim while disabled', () => {
     const onPress = jest.fn();
     render(<PressableOpacity testID="target" disabled onPress={onPress} />);

@@ -9,8 +9,8 @@ export type PressableOpacityProps = Omit<PressableProps, 'style' | 'onLongPress'
 
 const HIT_SLOP: Insets = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** The one tappable element of the app: a wider touch area and a dimming while pressed. */
-export function PressableOpacity({ pressedOpacity, hitSlop = HIT_SLOP, disabled, style, ...rest }: PressableOpacityProps) {
+/** The one tappable element of the app: a button to a screen reader, a wider touch area and a dimming while pressed. */
+export function PressableOpacity({ pressedOpacity, hitSlop = HIT_SLOP, disabled, style, accessibilityRole = 'button', ...rest }: PressableOpacityProps) {
   // Pressed state is tracked here rather than through a style function: NativeWind's
   // className handling replaces a function style on Pressable.
   const [pressed, setPressed] = useState(false);
@@ -18,6 +18,7 @@ export function PressableOpacity({ pressedOpacity, hitSlop = HIT_SLOP, disabled,
   return (
     <Pressable
       {...rest}
+      accessibilityRole={accessibilityRole}
       hitSlop={hitSlop}
       disabled={disabled}
       onPressIn={() => setPressed(true)}

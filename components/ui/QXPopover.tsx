@@ -12,13 +12,15 @@ export type QXPopoverProps = {
   placement?: QXPopoverPlacement;
   backgroundStyle?: StyleProp<ViewStyle>;
   popoverStyle?: StyleProp<ViewStyle>;
+  /** Spoken for an anchor that shows only an icon. */
+  accessibilityLabel?: string;
 };
 
 const TRANSPARENT: ViewStyle = { backgroundColor: 'transparent' };
 const Popover = lazy(loadPopover);
 
 /** The anchor; a tap on it opens `popover` beside it until a tap outside closes it. */
-export function QXPopover({ children, popover, placement, backgroundStyle, popoverStyle }: QXPopoverProps) {
+export function QXPopover({ children, popover, placement, backgroundStyle, popoverStyle, accessibilityLabel }: QXPopoverProps) {
   const [shown, setShown] = useState(false);
   // Mounted from the first tap on, so it can animate out when closed.
   const [opened, setOpened] = useState(false);
@@ -29,7 +31,7 @@ export function QXPopover({ children, popover, placement, backgroundStyle, popov
   };
   return (
     <>
-      <PressableOpacity ref={anchor} onPress={open}>
+      <PressableOpacity ref={anchor} accessibilityLabel={accessibilityLabel} onPress={open}>
         {children}
       </PressableOpacity>
       {opened ? (

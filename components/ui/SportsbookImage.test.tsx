@@ -16,6 +16,8 @@ jest.mock('react-native-popover-view', () => {
 
 const logo = () => screen.getByTestId('sportsbook-logo');
 
+const initialsOf = () => screen.getByTestId('sportsbook-logo');
+
 test.each([
   { case: 'a listed book', book: 'FanDuel', source: { uri: 'https://cdn.example.com/fanduel.png' } },
   { case: 'a book missing from the list', book: 'Bookie X', source: undefined },
@@ -28,16 +30,17 @@ test.each([
 test.each([
   { case: 'no logo', logo: '' },
   { case: 'an address that is not a web page', logo: 'file:///data/secret.png' },
-])('SportsbookImage with $case leaves an empty square', ({ logo: address }) => {
-  render(<SportsbookImage book={{ name: 'FanDuel', logo: address }} imageStyle={{ width: 20 }} />);
-  expect(logo().props.source).toBeUndefined();
-  expect(logo()).toHaveStyle({ width: 20, height: 32 });
+])('SportsbookImage with $case draws the initials on a tile of the logo\'s size', ({ logo: address }) => {
+  render(<SportsbookImage book={{ name: 'Bet Rivers', logo: address }} imageStyle={{ width: 20 }} />);
+  expect(initialsOf()).toHaveTextContent('BR');
+  expect(initialsOf()).toHaveStyle({ width: 20, height: 32 });
+  expect(initialsOf().props.accessibilityLabel).toBe('Bet Rivers');
 });
 
-test('a logo that fails to load falls back to the empty square until another logo is given', () => {
+test('a logo that fails to load gives way to the initials until another logo is given', () => {
   const { rerender } = render(<SportsbookImage book={{ name: 'FanDuel', logo: 'https://cdn.example.com/gone.png' }} />);
   fireEvent(logo(), 'error');
-  expect(logo().props.source).toBeUndefined();
+  expect(initialsOf()).toHaveTextContent('FA');
   rerender(<SportsbookImage book={{ name: 'BetMGM', logo: 'https://cdn.example.com/mgm.png' }} />);
   expect(logo().props.source).toEqual({ uri: 'https://cdn.example.com/mgm.png' });
 });

@@ -21,7 +21,7 @@ export function Button({ onPress, loading, children }: ButtonProps) {
   return (
     <PressableOpacity
       onPress={onPress}
-      className="h-[48px] w-full flex-row items-center justify-center rounded-[6px] bg-brand-blue-7"
+      className="min-h-[48px] w-full flex-row items-center justify-center rounded-[6px] bg-brand-blue-7"
     >
       {loading ? <Spinner /> : <Text className="font-inter-bold text-lg text-app">{children}</Text>}
     </PressableOpacity>
@@ -32,7 +32,7 @@ export function SmallButton({ onPress, loading, children }: ButtonProps) {
   return (
     <PressableOpacity
       onPress={onPress}
-      className="h-[32px] w-full flex-row items-center justify-center rounded-[6px] bg-brand-blue-7"
+      className="min-h-[32px] w-full flex-row items-center justify-center rounded-[6px] bg-brand-blue-7"
     >
       {loading ? <Spinner /> : <Text className="font-inter-bold text-[14px] text-app">{children}</Text>}
     </PressableOpacity>
@@ -96,7 +96,7 @@ export function BlueButton({ onPress, loading, disabled, children }: BlueButtonP
     <PressableOpacity
       onPress={onPress}
       disabled={disabled}
-      className={`h-[44px] w-full flex-row items-center justify-center rounded-[6px] ${disabled ? 'bg-brand-gray-10' : 'bg-brand-blue-13'}`}
+      className={`min-h-[44px] w-full flex-row items-center justify-center rounded-[6px] ${disabled ? 'bg-brand-gray-10' : 'bg-brand-blue-13'}`}
     >
       {loading ? <Spinner /> : children}
     </PressableOpacity>

@@ -67,6 +67,16 @@ export function ScreenHeaderLoggedOut({ children }: { children?: ReactNode }) {
   );
 }
 
+/** A modal header's back control; on a screen opened directly (no history) it goes to the odds home. */
+export function HeaderBackButton() {
+  const goBack = useGoBack();
+  return (
+    <PressableOpacity testID="header-back" accessibilityLabel="Back" onPress={goBack} className="mr-[16px] web:ml-[12px]">
+      <Icon name="arrow-left" size={24} color={white} />
+    </PressableOpacity>
+  );
+}
+
 export type OnboardHeaderProps = { canGoBack?: boolean; disableSkip?: boolean; closeOnly?: boolean };
 
 /** The header over the guest's onboarding and sign-up screens. */
@@ -82,7 +92,7 @@ export function OnboardHeader({ canGoBack, disableSkip, closeOnly }: OnboardHead
 
   return (
     <SafeAreaView edges={['top']} className="bg-app">
-      <View className="h-[48px] flex-row items-center justify-center px-[12px]">
+      <View className="min-h-[48px] flex-row items-center justify-center px-[12px]">
         {closeOnly ? null : <Brand iconRadius={12} />}
         {canGoBack && !closeOnly ? (
           <PressableOpacity accessibilityLabel="Back" className="absolute left-[12px]" onPress={goBack}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { Input, MoneyInput } from './inputs';
+import { Input, MoneyInput, SearchField } from './inputs';
 
 function ControlledMoney({ initial = '' }: { initial?: string }) {
   const [text, setText] = useState(initial);
@@ -42,4 +42,22 @@ test('Input shows its label only when given', () => {
   expect(screen.queryByText('Bet name')).toBeNull();
   rerender(<Input label="Bet name" placeholder="Name" />);
   expect(screen.getByText('Bet name')).toBeOnTheScreen();
+});
+
+test('SearchField outlines its whole row while focused, and a tap on the row focuses the field', () => {
+  const onFocus = jest.fn();
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  render(<SearchField rowTestID="row" placeholder="Search" onFocus={onFocus} />);
+  const row = () => screen.getByTestId('row');
+  expect(row()).toHaveStyle({ borderColor: '#374a5c' });
+  fireEvent(screen.getByPlaceholderText('Search'), 'focus');
+  expect(row()).toHaveStyle({ borderColor: '#52bae1' });
+  expect(onFocus).toHaveBeenCalledTimes(1);
+  // the field draws no outline of its own inside the row
+  expect(screen.getByPlaceholderText('Search')).toHaveStyle({ outlineWidth: 0 });
+  fireEvent(screen.getByPlaceholderText('Search'), 'blur');
+  expect(row()).toHaveStyle({ borderColor: '#374a5c' });
+  fireEvent.press(row());
+  expect(focus).toHaveBeenCalled();
+  focus.mockRestore();
 });

@@ -1,5 +1,6 @@
-import { useRef } from 'react';
-import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { type ReactNode, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+
 import { brand, white } from '@/lib/colors';
 
 export type InputProps = {
@@ -48,5 +49,49 @@ export function MoneyInput({ label, placeholder, input }: InputProps) {
         />
       </Pressable>
     </View>
+  );
+}
+
+export type SearchFieldProps = Omit<TextInputProps, 'className'> & {
+  /** Spacing round the row. */
+  className?: string;
+  /** Drawn before the field. */
+  icon?: ReactNode;
+  rowTestID?: string;
+};
+
+// the browser's own focus ring would ring the bare field inside the row
+const NO_OUTLINE: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
+const SEARCH_PLACEHOLDER = brand.gray[7];
+
+/** A search row: an optional icon and the field. A tap anywhere on it focuses the field, and focus outlines the row. */
+export function SearchField({ className = '', icon, rowTestID, onFocus, onBlur, ...input }: SearchFieldProps) {
+  const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  return (
+    <Pressable
+      testID={rowTestID}
+      accessible={false}
+      onPress={() => field.current?.focus()}
+      className={`flex-row items-center rounded-[6px] border bg-brand-blue-2 px-[12px] ${focused ? 'border-brand-blue-7' : 'border-brand-blue-4'} ${className}`}
+    >
+      {icon}
+      <TextInput
+        ref={field}
+        placeholderTextColor={SEARCH_PLACEHOLDER}
+        selectionColor={white}
+        className={`flex-1 py-[12px] text-white ${icon ? 'ml-[8px]' : ''}`}
+        style={NO_OUTLINE}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        {...input}
+      />
+    </Pressable>
   );
 }

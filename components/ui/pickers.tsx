@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSportsbooks } from '@/api/sportsbooks';
 import type { BetStatus } from '@/api/trackerRecords';
 import { betStatusOptions } from './betStatus';
 import { DropdownWithIcon, type DropdownScrollViewProps } from './Dropdown';
+import { SearchField } from './inputs';
 import { PressableOpacity } from './PressableOpacity';
 import { Icon } from '@/components/icons';
-import { brand, white } from '@/lib/colors';
+import { white } from '@/lib/colors';
 
 export type PickerProps<V> = {
   value?: V | null;
@@ -69,14 +70,7 @@ function SearchPicker<V>({
         keyboardShouldPersistTaps="handled"
         contentContainerClassName="px-[12px] pb-[350px]"
       >
-        <TextInput
-          autoFocus
-          value={search}
-          onChangeText={setSearch}
-          placeholder={searchPlaceholder}
-          placeholderTextColor={brand.gray[7]}
-          className="my-[12px] rounded-[6px] bg-brand-blue-2 p-[12px] text-white"
-        />
+        <SearchField autoFocus value={search} onChangeText={setSearch} placeholder={searchPlaceholder} className="my-[12px]" />
         <View className="flex-row flex-wrap">
           {matching.map((option, index) => (
             <PressableOpacity

@@ -29,4 +29,14 @@ function logoSvg(db, slug) {
   );
 }
 
-module.exports = { logoSvg, logoUrl, slugify };
+// The maker's picture host keeps a picture per sportsbook at "sportsbook-logos/<name>.jpg"; its
+// names are the books' slugs but for the few it calls by a short name.
+const CONTENT_HOST_NAMES = { pinny: 'pinnacle' };
+
+/** The picture host's logo of a seeded sportsbook (the same tile), or null. */
+function contentHostLogoSvg(db, name) {
+  const slug = CONTENT_HOST_NAMES[name] || name;
+  return db.sportsbooks.some((book) => book.slug === slug) ? logoSvg(db, slug) : null;
+}
+
+module.exports = { contentHostLogoSvg, logoSvg, logoUrl, slugify };
