@@ -6,7 +6,7 @@ import * as z from 'zod/mini';
 
 import { checkedBy } from './cacheRules';
 import { DataCacheProvider } from './DataCacheProvider';
-import { ApiRefusalError, MalformedAnswerError } from './rest';
+import type { RequestError } from './rest';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -20,7 +20,7 @@ const listSchema = z.object({ data: z.array(z.string()) });
 
 function Entry({ fetchEntry, checked }: { fetchEntry: () => Promise<unknown>; checked?: boolean }) {
   const { data, error } = useSWR('hold', fetchEntry, checked ? { use: [checkedBy(listSchema)] } : undefined);
-  const text = error ? `error:${(error as Error).name}` : data ? `data:${JSON.stringify(data)}` : 'loading';
+  const text = error ? `error:${(error as RequestError).failure.kind}` : data ? `data:${JSON.stringify(data)}` : 'loading';
   return <Text testID="entry">{text}</Text>;
 }
 
@@ -30,13 +30,13 @@ function Screen({ shown, ...props }: { shown: boolean; fetchEntry: () => Promise
 
 describe('the data cache never keeps a failed answer', () => {
   it.each([
-    ['a refusal from a fetcher of its own', { detail: 'Internal server error.' }, false, ApiRefusalError.name],
-    ['a checked answer of the wrong shape', { data: 'not a list' }, true, MalformedAnswerError.name],
-  ])('%s is an error, and the next screen to mount asks again', async (_what, failure, checked, errorName) => {
+    ['a refusal from a fetcher of its own', { detail: 'Internal server error.' }, false, 'refused'],
+    ['a checked answer of the wrong shape', { data: 'not a list' }, true, 'unreadable'],
+  ])('%s is an error, and the next screen to mount asks again', async (_what, failure, checked, kind) => {
     const answers: unknown[] = [failure, { data: ['bet'] }];
     const fetchEntry = jest.fn(async () => answers.shift());
     const view = render(<Screen shown fetchEntry={fetchEntry} checked={checked} />);
-    await waitFor(() => expect(screen.getByTestId('entry')).toHaveTextContent(`error:${errorName}`));
+    await waitFor(() => expect(screen.getByTestId('entry')).toHaveTextContent(`error:${kind}`));
     view.rerender(<Screen shown={false} fetchEntry={fetchEntry} checked={checked} />);
     view.rerender(<Screen shown fetchEntry={fetchEntry} checked={checked} />);
     await waitFor(() => expect(screen.getByTestId('entry')).toHaveTextContent('data:{"data":["bet"]}'));

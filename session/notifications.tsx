@@ -11,6 +11,7 @@ import { captureException } from '@/lib/vendors/crashReporting';
 import { onNotificationReceived, onNotificationTapped, type NotificationTap } from '@/lib/vendors/pushNotifications';
 import { type RoutePath } from '@/lib/router';
 import { useUser } from '@/session/user';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 
 export type NotificationType = 'pos-ev' | 'arb' | 'middle' | 'picks' | 'url';
 
@@ -92,9 +93,7 @@ export function useIncomingNotification(): void {
 
   // The listeners keep the router and refetch of the first render, as the platform holds them.
   useEffect(() => {
-    const received = onNotificationReceived(() => {
-      refetch().catch(() => undefined);
-    });
+    const received = onNotificationReceived(() => void ignoreFailure(refetch(), 'notifications not read after a push'));
     const tapped = onNotificationTapped(({ data, receivedAtMs, notification }: NotificationTap) => {
       if (!data) {
         log.info('notification without a payload');
@@ -103,7 +102,7 @@ export function useIncomingNotification(): void {
       const payload = data as NotificationRecord;
       trackNotificationOpened(payload, receivedAtMs, Date.now());
       router.push({ pathname: notificationRoute(payload.type), params: { notification: payload } });
-      refetch().catch(() => undefined);
+      void ignoreFailure(refetch(), 'notifications not read after a tap');
     });
     return () => {
       received.remove();

@@ -15,6 +15,7 @@ import {
   setUpDefaultChannel,
 } from '@/lib/vendors/pushNotifications';
 import { useUser } from '@/session/user';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 
 /** The `StoreToken` document; the alert settings send it with `sendTestNotification` themselves. */
 export const registerTokenMutation = storeTokenMutation;
@@ -34,7 +35,7 @@ export async function registerForPushNotifications(): Promise<string | undefined
     }
     token = await getPushToken();
   }
-  setUpDefaultChannel().catch(() => undefined);
+  void ignoreFailure(setUpDefaultChannel(), 'notification channel not set up');
   return token;
 }
 
@@ -60,7 +61,7 @@ export function useRegisterNotifications() {
     } catch (error) {
       setLoading(true);
       log.warn('no token', error);
-      await refetch().catch(() => undefined);
+      await refetch();
       setLoading(false);
     }
   }, [graphqlClient, refetch]);

@@ -4,7 +4,7 @@ import useSWR, { useSWRConfig } from 'swr';
 import type { UserQuery } from '@/api/gql/graphql';
 import { useGraphqlClient } from '@/api/graphql';
 import { logoutMutation } from '@/api/operations';
-import { isRefusal, send, SEND_GENERIC_FAILURE } from '@/api/rest';
+import { failureText, RequestError, send, SEND_GENERIC_FAILURE } from '@/api/rest';
 import { parseRecord, userSchema } from '@/api/schemas';
 import { readUser, USER_KEY, userReadOptions } from '@/api/userRead';
 import { showAlert } from '@/lib/alert';
@@ -25,6 +25,7 @@ import {
   type OddInput,
   type OddsFormat,
 } from '@/session/oddsFormat';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 
 export type { OddInput, OddsFormat };
 
@@ -46,18 +47,19 @@ export type UserSession = {
   update: (fields: ProfileUpdate) => Promise<void>;
 };
 
-void supportChat.setVerboseLogging().catch(() => undefined);
+void ignoreFailure(supportChat.setVerboseLogging(), 'support chat logging not set');
 
 /**
  * Profile updates go unsigned, with the session cookie only. A failure is shown once here (a
- * refusal's own text, otherwise a generic error) and rejects, so the caller stops.
+ * refusal's own text as the title, otherwise an "Error" saying what failed) and given back.
  */
-async function sendProfileUpdate(fields: ProfileUpdate): Promise<void> {
+async function sendProfileUpdate(fields: ProfileUpdate): Promise<RequestError | undefined> {
   const outcome = await send('POST', 'profile', { body: fields, signed: false });
-  if (outcome.ok) return;
-  if (isRefusal(outcome)) showAlert(outcome.message);
-  else showAlert('Error', SEND_GENERIC_FAILURE);
-  throw new Error(`profile update failed (status ${outcome.status ?? 'none'}): ${outcome.message}`);
+  if (outcome.ok) return undefined;
+  const { failure } = outcome;
+  if (failure.kind === 'refused') showAlert(failure.detail);
+  else showAlert('Error', failureText(failure));
+  return new RequestError(failure);
 }
 
 /** The shared `User` read: one request for the root and every screen. */
@@ -104,7 +106,7 @@ export function useUser(): UserSession {
       // a re-read keeps its failure in the cache entry rather than rejecting
       const reread = dataCache.get(USER_KEY);
       if (reread?.error) throw reread.error;
-      logoutIntercom().catch(() => undefined);
+      void ignoreFailure(logoutIntercom(), 'support chat not logged out');
     } catch (logoutError) {
       showAlert('Error', SEND_GENERIC_FAILURE);
       throw logoutError;
@@ -113,10 +115,13 @@ export function useUser(): UserSession {
     }
   }, [dataCache, graphqlClient, identity, mutateDataCache, refetchUser]);
 
+  // After a failure the settings show what the server holds (unless it cannot be reached), and
+  // the update rejects so the caller stops.
   const update = useCallback(
     async (fields: ProfileUpdate) => {
-      await sendProfileUpdate(fields);
-      await refetch();
+      const failed = await sendProfileUpdate(fields);
+      if (failed?.failure.kind !== 'network') await refetch();
+      if (failed) throw failed;
     },
     [refetch],
   );

@@ -17,6 +17,7 @@ import { activeAlertsText, TOOL_ALERT_ROWS } from './alertRules';
 import { NotificationsEntryPicture, SystemSwitchPicture } from './HelpPictures';
 import { useBettingToolFilters } from './useBettingToolFilters';
 import { usePermissionState } from './usePermissionState';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 
 const ALERTS_INTRO = 'Turn on alerts to stay updated on high-value opportunities';
 export const SYNCED_TEXT = 'Successfully synced with our system';
@@ -48,7 +49,7 @@ function EnableNotifications() {
         Turn &quot;Allow Notifications&quot; on
       </Step>
       <View className="mt-[16px]">
-        <Button onPress={() => void Linking.openSettings().catch(() => undefined)}>Open Settings</Button>
+        <Button onPress={() => void ignoreFailure(Linking.openSettings(), 'settings not opened')}>Open Settings</Button>
       </View>
     </View>
   );
@@ -77,7 +78,7 @@ export function TogglePushNotifications({ enabled, refetch }: { enabled: boolean
       } catch (error) {
         log.warn('push switch refused', error);
       } finally {
-        await refetch().catch(() => undefined);
+        await ignoreFailure(refetch(), 'notification settings not read again');
       }
     });
   return (
@@ -152,7 +153,7 @@ export function NotificationSettings() {
   const { data, loading, refetch } = useQuery(notificationSettingsQuery, { notifyOnNetworkStatusChange: true });
   const filters = useBettingToolFilters();
   const refresh = () => {
-    refetch().catch(() => undefined);
+    void ignoreFailure(refetch(), 'notification settings not refreshed');
     void filters.mutate();
   };
   return (

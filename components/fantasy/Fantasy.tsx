@@ -66,7 +66,7 @@ export function Fantasy() {
 
   const refresh = () => {
     void picks.mutate();
-    void refetch().catch(() => undefined);
+    void refetch();
   };
   const refreshing = picks.isValidating || isValidating || loading;
   const emptyText = picks.isLoading ? undefined : FANTASY_EMPTY_TEXT;

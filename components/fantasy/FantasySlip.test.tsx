@@ -125,7 +125,7 @@ it('a refused parlay keeps the slip open, and a second press sends again', async
   await screen.findByTestId('fantasy-slip-to-win');
   fireEvent.press(addButton());
   await waitFor(() => expect(mockCalls).toHaveLength(1));
-  await act(async () => mockCalls[0].answer({ ok: false, status: 400, message: 'Stake too high.' }));
+  await act(async () => mockCalls[0].answer({ ok: false, failure: { kind: 'refused', status: 400, detail: 'Stake too high.' } }));
   expect(mockAlert).toHaveBeenCalledWith('Parlay Error', 'Stake too high.');
   expect(screen.getAllByTestId('fantasy-slip-leg')).toHaveLength(5);
   fireEvent.press(await screen.findByText('Add parlay to bet tracker'));

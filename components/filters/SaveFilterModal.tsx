@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
+import { failureText } from '@/api/rest';
 import { Icon } from '@/components/icons';
 import { Button, CTAButton, Input, PressableOpacity, QXSwitch } from '@/components/ui';
 import { useBackWhenShown } from '@/components/ui/useBackWhenShown';
@@ -43,7 +44,7 @@ export function SaveFilterModal({ type, recommended, alert, refreshList }: SaveF
       const outcome = await saveToolFilter(type, filter, { name: trimmed, notifications, recommended: recommended ?? false });
       if (!outcome.ok) {
         // The modal keeps what was typed for another try.
-        showAlert(outcome.message);
+        showAlert(failureText(outcome.failure));
         return;
       }
       await refreshList();

@@ -16,7 +16,7 @@ export async function updateDateOption(value: string, toolKey: ToolKey): Promise
   // no signing headers on this request
   const outcome = await send('POST', 'profile_update_filters', { body: { [toolKey]: { dateRangeRadioOption: value } }, signed: false });
   if (!outcome.ok) {
-    const message = failureText(outcome);
+    const message = failureText(outcome.failure);
     showAlert(message);
     throw new Error(message);
   }
@@ -27,6 +27,7 @@ const isUnsafeId = (id: string) => id === '' || id.includes('/') || id.includes(
 
 /** Deletes a saved filter on the server (a request without headers); the caller shows a failure. */
 export function deleteSavedFilter(id: ServerId): Promise<SendOutcome<unknown>> {
-  if (isUnsafeId(String(id))) return Promise.resolve({ ok: false, status: null, message: 'This filter cannot be deleted.' });
-  return send('DELETE', routePath(SAVED_FILTERS_PATH, id), { signed: false });
+  // the server would refuse an id it never gave out
+  if (isUnsafeId(String(id))) return Promise.resolve({ ok: false, failure: { kind: 'refused', status: 404, detail: 'This filter cannot be deleted.' } });
+  return send('DELETE', routePath(SAVED_FILTERS_PATH, id), { signed: false, noContent: true });
 }

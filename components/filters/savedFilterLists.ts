@@ -11,7 +11,7 @@ import { rawFiltersToFreeBetFilters, rawFiltersToToolFilters } from './conversio
 import type { AnalysisType, FreeBetFilter, ToolFilter } from '@/api/filterRecords';
 
 const savedFiltersPath = (analysisType: AnalysisType) => `${SAVED_FILTERS_PATH}?${new URLSearchParams({ analysis_type: analysisType })}`;
-const checked = { use: [checkedBy(savedFilterListSchema, 'saved filters')] };
+const checked = { use: [checkedBy(savedFilterListSchema)] };
 
 function useSavedFilterList<T>(analysisType: AnalysisType, convert: (answer: unknown) => T[] | undefined) {
   const { data: answer, error, isLoading, isValidating, mutate } = useSWR<unknown>(savedFiltersPath(analysisType), checked);

@@ -10,6 +10,6 @@ import { USER_KEY } from '@/api/userRead';
 export function useRefetchUser(): () => void {
   const { mutate } = useSWRConfig();
   return useCallback(() => {
-    mutate(USER_KEY).catch(() => undefined);
+    void mutate(USER_KEY);
   }, [mutate]);
 }

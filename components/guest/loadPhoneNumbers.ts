@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { fetchPhoneNumbers } from './fetchPhoneNumbers';
 import type { PhoneNumbers } from './phoneNumbers';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 
 let loading: Promise<PhoneNumbers> | undefined;
 
@@ -19,9 +20,9 @@ export function usePhoneNumbers(): PhoneNumbers | undefined {
   const [loaded, setLoaded] = useState<PhoneNumbers>();
   useEffect(() => {
     let current = true;
-    loadPhoneNumbers()
-      .then((phoneNumbers) => current && setLoaded(phoneNumbers))
-      .catch(() => undefined);
+    void ignoreFailure(loadPhoneNumbers(), 'phone number tables not loaded').then((phoneNumbers) => {
+      if (current && phoneNumbers) setLoaded(phoneNumbers);
+    });
     return () => {
       current = false;
     };

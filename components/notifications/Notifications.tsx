@@ -18,6 +18,7 @@ import {
   type NotificationKind,
   type NotificationRow,
 } from './notificationItems';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 
 export const EMPTY_NOTIFICATIONS_TEXT = 'No recent notifications at this time.';
 
@@ -95,9 +96,7 @@ export function Notifications() {
         extraData={kind}
         renderItem={({ item: row }) => <NotificationItem notification={row.item} kind={kind} open={open} />}
         refreshing={loading}
-        onRefresh={() => {
-          refetch().catch(() => undefined);
-        }}
+        onRefresh={() => void ignoreFailure(refetch(), 'notifications not refreshed')}
         emptyText={EMPTY_NOTIFICATIONS_TEXT}
       />
     </View>

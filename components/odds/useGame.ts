@@ -11,8 +11,8 @@ import type { GameMarkets, GameRecord, MarketRecord, UpcomingEvent } from './typ
 
 export const gamePath = (gameId: string) => `game/${encodeURIComponent(gameId)}`;
 
-const checkedGame = checkedBy(gameSchema, 'a game');
-const checkedMarkets = checkedBy(gameMarketsSchema, 'the markets');
+const checkedGame = checkedBy(gameSchema);
+const checkedMarkets = checkedBy(gameMarketsSchema);
 
 /** The game header, refreshed every 30 s. */
 export function useGame(gameId: string | undefined) {

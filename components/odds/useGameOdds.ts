@@ -7,7 +7,7 @@ import { gamePath } from './useGame';
 import { useRequestState } from './useRequestState';
 import type { GameOddsAnswer } from './types';
 
-const checked = checkedBy(gameOddsSchema, 'odds');
+const checked = checkedBy(gameOddsSchema);
 
 export type GameOddsQuery = { gameId: string; market: string; mainOnly?: boolean; betNames?: readonly [string, string] };
 

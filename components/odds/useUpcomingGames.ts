@@ -9,7 +9,7 @@ import { onForeground } from '@/lib/foreground';
 import { useRequestState } from './useRequestState';
 import type { EventsPage, UpcomingEvent } from './types';
 
-const checked = checkedBy(eventsPageSchema, 'the games');
+const checked = checkedBy(eventsPageSchema);
 
 export type UpcomingGamesFilters = { sport: string; league?: string };
 

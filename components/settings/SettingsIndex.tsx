@@ -15,6 +15,7 @@ import { useUser, type UserRecord } from '@/session/user';
 
 import { OddsFormatDropdown } from './OddsFormatDropdown';
 import { Icon } from '@/components/icons';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 
 function CloseButton() {
   const goBack = useGoBack();
@@ -81,7 +82,7 @@ function BankrollRow({ user }: { user: UserRecord }) {
       <View className="flex-row items-center gap-[12px]">
         {changed ? (
           // presses while the update is out do nothing; a refusal shows the update's own alert
-          <PressableOpacity testID="bankroll-save" onPress={() => void run(() => update({ kelly_bankroll: text })).catch(() => undefined)}>
+          <PressableOpacity testID="bankroll-save" onPress={() => void ignoreFailure(run(() => update({ kelly_bankroll: text })), 'bankroll not saved')}>
             <Text className="font-inter-semibold text-brand-blue-8">Save</Text>
           </PressableOpacity>
         ) : null}
@@ -109,7 +110,7 @@ export function Notifications() {
   const confirmLogout = (email: string) =>
     showAlert('Log out', `Are you sure you want to log out of ${email}`, [
       // a failed logout shows its own alert
-      { text: 'Yes', onPress: () => void logout().catch(() => undefined) },
+      { text: 'Yes', onPress: () => void ignoreFailure(logout(), 'logout failed') },
       { text: 'No', style: 'cancel' },
     ]);
 

@@ -19,6 +19,7 @@ import { PositiveEvHeader, type ListMode } from './LiveToggleHeader';
 import { SetBankrollModal } from './SetBankrollModal';
 import { useLiveToolList } from './useLiveToolList';
 import { useTriggerPosEvOnboard } from './useTriggerPosEvOnboard';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 
 
 
@@ -29,7 +30,7 @@ function useRefetchOnBankrollChange(refetch: () => Promise<unknown>) {
   useEffect(() => {
     if (seen.current === bankroll) return;
     seen.current = bankroll;
-    void refetch().catch(() => undefined);
+    void ignoreFailure(refetch(), 'positive-EV list not read for the new bankroll');
   }, [bankroll, refetch]);
 }
 
@@ -68,7 +69,7 @@ export function PositiveEv() {
   const id = inboundBetId(useGlobalSearchParams<{ id?: string | string[] }>().id);
   // looks again for each new answer or id, and only then
   const lookForLinkedBet = useEffectEvent(() =>
-    followInboundBet(bets, id, { open: openBet, refetch: () => void refetch().catch(() => undefined) }),
+    followInboundBet(bets, id, { open: openBet, refetch: () => void ignoreFailure(refetch(), 'positive-EV list not read for a linked bet') }),
   );
   useEffect(() => lookForLinkedBet(), [bets, id]);
 

@@ -41,7 +41,7 @@ function RestToolList({ placeholder, filter, hold, savedFilters, expandedPath, f
   const refresh = () => {
     void savedFilters.mutate();
     void bets.mutate();
-    void refetch().catch(() => undefined);
+    void refetch();
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { onForeground } from '@/lib/foreground';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 
 type PolledQuery = {
   loading: boolean;
@@ -16,10 +17,10 @@ export function useLiveToolList(query: PolledQuery, savedFilters: RefreshedFilte
   const [liveRefresh, setLiveRefresh] = useState(false);
   // like the data cache's lists, the return to the foreground asks again (a failed read included)
   const { refetch } = query;
-  useEffect(() => onForeground(() => void refetch().catch(() => undefined)), [refetch]);
+  useEffect(() => onForeground(() => void ignoreFailure(refetch(), 'tool list not read on return')), [refetch]);
   // the saved filters are read again even when the refetch fails
   const onRefresh = async () => {
-    await query.refetch().catch(() => undefined);
+    await ignoreFailure(query.refetch(), 'tool list not refreshed');
     await savedFilters.mutate();
   };
   return {

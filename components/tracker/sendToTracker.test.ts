@@ -45,7 +45,7 @@ describe('sendToBetTracker', () => {
 
 describe('sendToParlayTracker', () => {
   it('sends American legs as they are and titles a refusal "Parlay Error"', async () => {
-    mockOutcome = { ok: false, status: 400, message: 'Parlays are closed.' };
+    mockOutcome = { ok: false, failure: { kind: 'refused', status: 400, detail: 'Parlays are closed.' } };
     const result = await sendToParlayTracker([bet, { ...bet, betName: 'Knicks', price: 150 }]);
     expect(result).toEqual({ error: true });
     expect(mockSend).toHaveBeenCalledWith('POST', 'bets/parlay', { body: expect.objectContaining({ stake: 10, odd_price: (1 + 100 / 110) * 2.5 }) });

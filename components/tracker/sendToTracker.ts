@@ -1,5 +1,5 @@
 // The two tracker saves. Each checks, sends through `send`, and alerts on its own failure.
-import { send, SEND_GENERIC_FAILURE, type SendOutcome } from '@/api/rest';
+import { failureText, send, type Failure } from '@/api/rest';
 import { showAlert } from '@/lib/alert';
 import { routePath } from '@/lib/router';
 import type { OddsFormat } from '@/session/oddsFormat';
@@ -24,11 +24,8 @@ function showProblem({ title, message }: BetProblem) {
   else showAlert(title);
 }
 
-/** The text of a failed write: the server's detail, the network's text, or the tracker's own. */
-function failureText(outcome: Exclude<SendOutcome<unknown>, { ok: true }>): string {
-  if (outcome.status === null) return outcome.message;
-  return outcome.message === SEND_GENERIC_FAILURE ? TRACKER_GENERIC_FAILURE : outcome.message;
-}
+// a 4xx without a refusal blames what was sent; a 5xx is the server's own failure
+const trackerFailureText = (failure: Failure) => failureText(failure, { clientError: TRACKER_GENERIC_FAILURE });
 
 /** "bets/update/<id>" for a stored id; none for an id that could leave its segment. */
 export function updatePath(id: number | string): string | undefined {
@@ -55,7 +52,7 @@ export async function sendToBetTracker(bet: EditableBet, index: number, format: 
   }
   const outcome = await send('POST', path, { body: betTrackerRequest(check.checked) });
   if (outcome.ok) return { error: false };
-  showAlert(title, failureText(outcome));
+  showAlert(title, trackerFailureText(outcome.failure));
   return { error: true };
 }
 
@@ -71,6 +68,6 @@ export async function sendToParlayTracker(legs: EditableBet[], format: OddsForma
   }
   const outcome = await send('POST', 'bets/parlay', { body: parlayTrackerRequest(check.legs, now()) });
   if (outcome.ok) return { error: false };
-  showAlert('Parlay Error', failureText(outcome));
+  showAlert('Parlay Error', trackerFailureText(outcome.failure));
   return { error: true };
 }
