@@ -233,3 +233,76 @@ export const toolBetRowSchema = z.looseObject({
 });
 
 export const toolBetRowsSchema = z.looseObject({ data: entriesOf(toolBetRowSchema) });
+
+// --- the bet tracker ---
+// Its figures may come as numbers or as numeric text; a value that is neither drops only itself.
+
+/** A finite amount, also from numeric text; none for anything else. */
+function amountOf(value: unknown): number | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
+const amount = z.optional(z.pipe(z.unknown(), z.transform(amountOf)));
+
+const trackedBetFields = {
+  id: z.union([finite, z.string().check(z.minLength(1))]),
+  bet_name: maybe(text),
+  bet_type: maybe(text),
+  status: maybe(text),
+  market_name: maybe(text),
+  event_name: maybe(text),
+  sports_book: maybe(text),
+  game_start_date: maybe(text),
+  sport: maybe(text),
+  league: maybe(text),
+  game_id: maybe(id),
+  is_free_bet: maybe(z.boolean()),
+  percentage: amount,
+  bet_profit: amount,
+  stake: amount,
+  amount_to_pay: amount,
+  odd_price: amount,
+  closing_odd_price: amount,
+};
+
+/** A tracked bet; a parlay's legs are bets of their own. `grade_info` is read where it is drawn. */
+export const trackedBetSchema = z.looseObject({ ...trackedBetFields, bets: maybe(listOf(z.looseObject(trackedBetFields))) });
+
+const trackedBets = entriesOf(trackedBetSchema);
+
+const sweatSection = maybe(z.looseObject({ bets: listOf(trackedBetSchema), total_wagered: amount, potential_profit: amount }));
+
+export const sweatStationDaySchema = z.looseObject({ live: sweatSection, upcoming: sweatSection, parlays: sweatSection, settled: sweatSection });
+
+const profitRow = z.looseObject({
+  aggregation: text.check(z.refine((day) => !Number.isNaN(Date.parse(day)))),
+  profit: amount,
+  stake: amount,
+});
+
+/** "bets/graph/total_profit": a period's figures and its rows per day, week or month. */
+export const profitAnswerSchema = z.looseObject({
+  total_profit: amount,
+  total_bets: amount,
+  perc_won_bets: amount,
+  pending_bets_stake: amount,
+  total_stake: amount,
+  roi: amount,
+  potential_payout: amount,
+  percent_bets_beat_clv: amount,
+  data: entriesOf(profitRow),
+  pending_data: entriesOf(profitRow),
+});
+
+export const accumulatorSchema = z.looseObject({
+  max_profit: amount,
+  amount_wagered_live: amount,
+  amount_wagered_upcoming: amount,
+  amount_won: amount,
+  amount_lost: amount,
+});
+
+export const conflictingBetsSchema = z.looseObject({ bets: trackedBets, parlays: trackedBets, ss_bets: trackedBets });

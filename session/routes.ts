@@ -6,7 +6,7 @@ import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
 import type { AnalysisType, ToolKey } from '@/api/filterRecords';
 import type { BettingToolBet, OneClickModalParams, PositiveEvBet } from '@/api/records';
 import type { SportsbookInfo } from '@/api/sportsbooks';
-import type { TrackedBet, TrackerBetDraft } from '@/api/trackerRecords';
+import type { TrackedBet, TrackerBetDraft } from '@/api/tracker';
 import type { WebPage } from '@/lib/router';
 
 import type { NotificationRecord } from './notifications';

@@ -8,8 +8,8 @@ import { sameJson } from '@/lib/sameJson';
 import { ROUTES } from '@/session/routes';
 
 import { ParlayBet, SettledOrLiveBet, UpcomingBet } from './BetRows';
-import type { SweatSectionKey, SweatStationDay, TrackedBet } from './trackedBet';
-import { useSweatStationBets } from './trackerReads';
+import { useSweatStationBets, type SweatSectionKey, type SweatStationDay, type TrackedBet } from '@/api/tracker';
+import { useSweatPolling } from './useSweatPolling';
 
 const SECTIONS: { key: SweatSectionKey; title: string; profitLabel: string }[] = [
   { key: 'live', title: 'Live', profitLabel: 'Potential Profit' },
@@ -79,7 +79,7 @@ const SweatBetRow = memo(
 
 /** The selected day's Live, Upcoming, Parlays and Settled cards, polled every 10 s. */
 export function SweatStationBets({ day }: { day: Date }) {
-  const { data } = useSweatStationBets(day);
+  const { data } = useSweatStationBets(day, useSweatPolling());
   return (
     <View testID="sweat-station-bets">
       {SECTIONS.map(({ key, title, profitLabel }) => (

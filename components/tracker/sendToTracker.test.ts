@@ -1,6 +1,6 @@
 import type { SendOutcome } from '@/api/rest';
 
-import { sendToBetTracker, sendToParlayTracker, updatePath } from './sendToTracker';
+import { sendToBetTracker, sendToParlayTracker } from './sendToTracker';
 import type { EditableBet } from './trackerForm';
 
 const mockAlert = jest.fn();
@@ -15,19 +15,6 @@ beforeEach(() => {
   mockAlert.mockClear();
   mockSend.mockClear();
   mockOutcome = { ok: true, status: 200, data: {}, headers: new Headers() };
-});
-
-describe('updatePath', () => {
-  it.each([
-    [9001, 'bets/update/9001'],
-    ['a b?c', 'bets/update/a%20b%3Fc'],
-    ['a/b', undefined],
-    ['..', undefined],
-    ['x..y', undefined],
-    ['', undefined],
-  ])('%p gives %p', (id, path) => {
-    expect(updatePath(id)).toBe(path);
-  });
 });
 
 describe('sendToBetTracker', () => {
