@@ -306,3 +306,65 @@ export const accumulatorSchema = z.looseObject({
 });
 
 export const conflictingBetsSchema = z.looseObject({ bets: trackedBets, parlays: trackedBets, ss_bets: trackedBets });
+
+// --- the fantasy optimizer ---
+
+const optionalText = z.nullish(text);
+const optionalNumber = z.nullish(finite);
+
+// Rows the app cannot draw (a missing name, a price that is not a number) are dropped one by one;
+// fields the app never reads are left out.
+const pickOddSchema = z.object({
+  book: z.string(),
+  points: optionalNumber,
+  bet_name: optionalText,
+  price: optionalNumber,
+  no_vig_odds: z.nullish(z.object({ price: optionalNumber })),
+});
+
+export const pickRowSchema = z.object({
+  player_name: optionalText,
+  event_name: z.string(),
+  bet_name: z.string(),
+  market_name: z.string(),
+  ev_percent: optionalNumber,
+  no_vig_odds: optionalNumber,
+  bet_points: optionalNumber,
+  bet_placed: z.nullish(z.boolean()),
+  league: optionalText,
+  sport: optionalText,
+  team_name: optionalText,
+  opposing_team_name: optionalText,
+  start_time: optionalText,
+  game_id: z.union([z.string(), z.number()]),
+  home_team: optionalText,
+  away_team: optionalText,
+  display: z.nullish(z.object({ title: optionalText })),
+  data: z.nullish(z.object({ dfs_american_odds: optionalNumber })),
+  odds: z.array(pickOddSchema),
+});
+
+/** One pick type of a book; its title is the device's. */
+export const pickTypeSchema = z.looseObject({
+  sports_book: text,
+  num_legs: finite,
+  is_flex: z.boolean(),
+  odds: finite,
+  highest_payout_multiplier: maybe(finite),
+});
+
+export const pickTypeListSchema = listOf(pickTypeSchema);
+
+// A list the answer lacks (or cannot be read) stays missing: its screen says there are no options.
+const optionList = z.catch(z.optional(z.array(text)), undefined);
+
+export const fantasyInfoSchema = z.object({ sports: optionList, leagues: optionList, markets: optionList, teams: optionList, players: optionList });
+
+const slipFigures = z.record(z.string(), z.nullable(finite));
+
+export const slipResultSchema = z.looseObject({
+  odds_to_hit_parlay: finite,
+  ev_edge: finite,
+  odds_dict_true: z.optional(slipFigures),
+  odds_dict_book: z.optional(slipFigures),
+});

@@ -2,7 +2,7 @@
 // `useQXRouter` and `useRouteParams` (lib/router.ts), so a hand-off and its reader cannot
 // disagree. It sits at the session layer so that the session's own navigation is typed too; its
 // records come from api/ and lib/ only.
-import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
+import type { FantasyPick, FantasyPickType } from '@/api/fantasy';
 import type { AnalysisType, ToolKey } from '@/api/filterRecords';
 import type { BettingToolBet, OneClickModalParams, PositiveEvBet } from '@/api/records';
 import type { SportsbookInfo } from '@/api/sportsbooks';

@@ -5,7 +5,7 @@ import { PressableOpacity } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 
-import { isDefaultFantasyFilters } from './fantasyFilters';
+import { isDefaultFantasyFilters } from './fantasyFilterState';
 import { useFantasyFilters } from './useFantasyFilters';
 
 /** Opens the fantasy filters; the dot says some filter is set. */

@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
+import { slipRequest, toFantasyPicks, type FantasyPick, type FantasyPickRow, type FantasyPickType, type FantasySlipResult } from '@/api/fantasy';
 import { fetcher, postFetcher, type SendOutcome } from '@/api/rest';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { createTestClient } from '@/jest/graphqlClient';
@@ -13,9 +13,7 @@ import { sampleUser } from '@/jest/session';
 import { startTestDevApi } from '@/jest/testServer';
 import { routeData } from '@/lib/router';
 
-import { toFantasyPicks } from './fantasyPicks';
 import { FantasySlipScreen } from './FantasySlip';
-import { slipRequest, type FantasySlipResult } from './slipEV';
 import { useFantasyBetSelections } from './useFantasyBetSelections';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
@@ -41,7 +39,7 @@ let picks: FantasyPick[];
 
 beforeAll(async () => {
   await Feather.loadFont();
-  const rows = await fetcher('oddscreen/game/dfs_data?showMiddles=true&sportsbook=DraftKings%20(Pick%206)&useHalfPoints=true');
+  const rows = await fetcher<FantasyPickRow[]>('oddscreen/game/dfs_data?showMiddles=true&sportsbook=DraftKings%20(Pick%206)&useHalfPoints=true');
   picks = toFantasyPicks(rows, { bookName: BOOK.name, betType: FIVE_LEGS })!.slice(0, 5);
 });
 beforeEach(() => {
@@ -53,7 +51,7 @@ beforeEach(() => {
 /** The tab as far as the slip needs it: the selections, and the bar's hand-over. */
 function Tab({ legs }: { legs: FantasyPick[] }) {
   const { selected, mutate } = useFantasyBetSelections();
-  useEffect(() => void mutate(legs), [legs, mutate]);
+  useEffect(() => mutate(legs), [legs, mutate]);
   return <Text testID="tab">{`${selected.length} selected`}</Text>;
 }
 
