@@ -10,6 +10,8 @@ const text = z.string();
 /** A finite number (zod's number already refuses NaN and the infinities). */
 const finite = z.number();
 const id = z.union([z.string(), z.number()]);
+/** A record's own id: a number, or a text that is not empty. */
+const recordId = z.union([finite, z.string().check(z.minLength(1))]);
 
 /** Dropped (undefined) when absent or of the wrong type. */
 const maybe = <T extends z.ZodMiniType>(schema: T) => z.catch(z.nullish(schema), undefined);
@@ -80,7 +82,7 @@ const textEntries = maybe(
 );
 
 export const savedFilterSchema = z.looseObject({
-  id,
+  id: recordId,
   name: z.catch(text, ''),
   analysis_type: maybe(text),
   notifications: maybe(z.boolean()),
@@ -248,7 +250,7 @@ function amountOf(value: unknown): number | undefined {
 const amount = z.optional(z.pipe(z.unknown(), z.transform(amountOf)));
 
 const trackedBetFields = {
-  id: z.union([finite, z.string().check(z.minLength(1))]),
+  id: recordId,
   bet_name: maybe(text),
   bet_type: maybe(text),
   status: maybe(text),

@@ -1,7 +1,8 @@
 // The `User` read goes as a plain signed request: the first screen waits for it, and the GraphQL
 // client is fetched later (on the web, with the first screen that needs it).
 import type { GraphQLFormattedError } from 'graphql';
-import type { State, SWRConfiguration } from 'swr';
+import { useCallback } from 'react';
+import { useSWRConfig, type State, type SWRConfiguration } from 'swr';
 
 import env from '@/lib/env';
 
@@ -63,3 +64,14 @@ export const userReadOptions: SWRConfiguration = {
   revalidateIfStale: false,
   shouldRetryOnError: false,
 };
+
+/**
+ * Asks for the user record again for every screen that shows it, the root's included, so the
+ * answer lands even when the screen that asked has closed meanwhile (as after Reset).
+ */
+export function useRefetchUser(): () => void {
+  const { mutate } = useSWRConfig();
+  return useCallback(() => {
+    void mutate(USER_KEY);
+  }, [mutate]);
+}

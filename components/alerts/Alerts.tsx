@@ -4,6 +4,7 @@ import { Linking, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { notificationSettingsQuery, togglePushNotificationsMutation } from '@/api/operations';
+import { useBettingToolFilters } from '@/api/savedFilters';
 import { Button, PressableOpacity, QXSwitch } from '@/components/ui';
 import { ROUTES } from '@/session/routes';
 import { showAlert } from '@/lib/alert';
@@ -15,7 +16,7 @@ import { registerForPushNotifications, registerTokenMutation } from '@/session/p
 
 import { activeAlertsText, TOOL_ALERT_ROWS } from './alertRules';
 import { NotificationsEntryPicture, SystemSwitchPicture } from './HelpPictures';
-import { useBettingToolFilters } from './useBettingToolFilters';
+
 import { usePermissionState } from './usePermissionState';
 import { ignoreFailure } from '@/lib/ignoreFailure';
 

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { useRefetchUser } from '@/api/userRead';
 import { PressableOpacity } from '@/components/ui';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 import { useUser } from '@/session/user';
@@ -11,7 +12,6 @@ import { BETTING_TOOLS_RADIO_OPTIONS } from './dateRange';
 import { updateDateOption } from './filterRequests';
 import { ApplyInput, FilterRow, FilterSheet } from './FilterSheet';
 import type { ToolKey } from '@/api/filterRecords';
-import { useRefetchUser } from './useRefetchUser';
 import { profileDateOption, useSavedFilters } from './useSavedFilters';
 
 export function DateRangeFilter({ type }: { type: ToolKey }) {

@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FreeBetFilter, ToolFilter } from '@/api/filterRecords';
 import { failureText } from '@/api/rest';
+import { deleteSavedFilter } from '@/api/savedFilters';
 import { PressableOpacity, SmallButton } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
 
-import { deleteSavedFilter } from './filterRequests';
 import { Icon } from '@/components/icons';
 
 type SavedFilter = ToolFilter | FreeBetFilter;

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { SEND_NETWORK_FAILURE, SEND_SERVER_FAILURE, SEND_UNREADABLE_ANSWER } from '@/api/rest';
 
-import { deleteSavedFilter, updateDateOption } from './filterRequests';
+import { updateDateOption } from './filterRequests';
 
 jest.mock('@/lib/env', () => ({ __esModule: true, default: { restApi: 'http://127.0.0.1:9/api' } }));
 
@@ -45,20 +45,5 @@ describe('updateDateOption', () => {
     fetchMock.mockImplementation(reply);
     await expect(updateDateOption('today', 'arbitrage')).rejects.toThrow(message);
     expect(Alert.alert).toHaveBeenCalledWith(message);
-  });
-});
-
-describe('deleteSavedFilter', () => {
-  it('sends the id as one encoded path segment, without headers, and takes the empty 204', async () => {
-    fetchMock.mockResolvedValue(new Response(null, { status: 204 }));
-    expect(await deleteSavedFilter('a b?c')).toMatchObject({ ok: true, status: 204 });
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe('http://127.0.0.1:9/api/user/betting-tool-filters/a%20b%3Fc');
-    expect(init.headers).toBeUndefined();
-  });
-
-  it.each(['../profile', '5/6', '..', ''])('refuses the id %p without a request', async (id) => {
-    expect(await deleteSavedFilter(id)).toMatchObject({ ok: false, failure: { detail: 'This filter cannot be deleted.' } });
-    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

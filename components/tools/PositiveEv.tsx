@@ -6,7 +6,7 @@ import { Vibration, View } from 'react-native';
 import type { PositiveEvBet } from '@/api/records';
 import { posEvInput, posEvQuery } from '@/api/toolQueries';
 import { useSavedFilters } from '@/components/filters/useSavedFilters';
-import { usePosEvFilters } from '@/components/filters/savedFilterLists';
+import { usePosEvFilters } from '@/api/savedFilters';
 import { BetList } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
