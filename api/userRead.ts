@@ -2,7 +2,7 @@
 // client is fetched later (on the web, with the first screen that needs it).
 import type { GraphQLFormattedError } from 'graphql';
 import { useCallback } from 'react';
-import { useSWRConfig, type State, type SWRConfiguration } from 'swr';
+import useSWR, { useSWRConfig, type State, type SWRConfiguration } from 'swr';
 
 import env from '@/lib/env';
 
@@ -58,12 +58,17 @@ export function answeredUserEntries(): [string, State<UserQuery>][] {
 
 // One request for every watcher; a failed read is retried by the session's own rule, and the
 // answer changes only when asked again (sign-in, sign-out, profile writes).
-export const userReadOptions: SWRConfiguration = {
+const userReadOptions: SWRConfiguration = {
   revalidateOnFocus: false,
   revalidateOnReconnect: false,
   revalidateIfStale: false,
   shouldRetryOnError: false,
 };
+
+/** The shared `User` read: one request for the root and every screen. */
+export function useUserRead() {
+  return useSWR<UserQuery>(USER_KEY, readUser, userReadOptions);
+}
 
 /**
  * Asks for the user record again for every screen that shows it, the root's included, so the

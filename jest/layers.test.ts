@@ -45,6 +45,11 @@ const CASES: Case[] = [
   { file: 'components/tools/query.ts', code: "import { useQuery } from '@apollo/client/react';\nexport const x = useQuery;\n", rules: ['no-restricted-imports'] },
   { file: 'components/tools/queryType.ts', code: "import type { TypedDocumentNode } from '@apollo/client';\nexport type X = TypedDocumentNode;\n", rules: [] },
   { file: 'components/tools/stack.ts', code: "import { Stack } from 'expo-router';\nexport const x = Stack;\n", rules: [] },
+  { file: 'components/odds/reads.ts', code: "import useSWR from 'swr';\nexport const x = useSWR;\n", rules: ['no-restricted-imports'] },
+  { file: 'session/reads.ts', code: "import useSWRInfinite from 'swr/infinite';\nexport const x = useSWRInfinite;\n", rules: ['no-restricted-imports'] },
+  { file: 'components/odds/request.ts', code: "export const x = () => fetch('https://example.test/api/odds');\n", rules: ['no-restricted-globals'] },
+  { file: 'api/reads.ts', code: "import useSWR from 'swr';\nexport const x = useSWR;\nexport const y = () => fetch('/api');\n", rules: [] },
+  { file: 'lib/vendors/token.ts', code: "export const x = () => fetch('https://idp.example.test/oauth/token');\n", rules: [] },
 ];
 
 describe('lint rules of the layers', () => {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import useSWR, { useSWRConfig } from 'swr';
 
 import type { UserQuery } from '@/api/gql/graphql';
 import { useGraphqlClient } from '@/api/graphql';
 import { logoutMutation } from '@/api/operations';
 import { failureText, RequestError, send, SEND_GENERIC_FAILURE } from '@/api/rest';
 import { parseRecord, userSchema } from '@/api/schemas';
-import { readUser, USER_KEY, userReadOptions } from '@/api/userRead';
+import { USER_KEY, useUserRead } from '@/api/userRead';
+import { useDataCacheControls } from '@/api/DataCacheProvider';
 import { showAlert } from '@/lib/alert';
 import { segment } from '@/lib/analytics';
 import { log } from '@/lib/log';
@@ -62,11 +62,6 @@ async function sendProfileUpdate(fields: ProfileUpdate): Promise<RequestError | 
   return new RequestError(failure);
 }
 
-/** The shared `User` read: one request for the root and every screen. */
-function useUserRead() {
-  return useSWR<UserQuery>(USER_KEY, readUser, userReadOptions);
-}
-
 /** The user of a `User` answer; a record of the wrong shape is none. */
 function useUserRecord(data: UserQuery | undefined): UserRecord | undefined {
   const record = data?.user;
@@ -75,7 +70,7 @@ function useUserRecord(data: UserQuery | undefined): UserRecord | undefined {
 
 export function useUser(): UserSession {
   const graphqlClient = useGraphqlClient();
-  const { mutate: mutateDataCache, cache: dataCache } = useSWRConfig();
+  const dataCache = useDataCacheControls();
   const identity = useIdentityProvider();
   // a refetch counts as loading here, as the screens' spinners expect
   const { data, error, isValidating: loading, mutate: refetch } = useUserRead();
@@ -100,12 +95,12 @@ export function useUser(): UserSession {
       await client.mutate({ mutation: logoutMutation, variables: { input: token ? { token } : {} } });
       // The next account on this phone must not see this one's lists, filters or notifications.
       await client.clearStore();
-      await mutateDataCache(() => true, undefined, { revalidate: false });
+      await dataCache.emptyAll();
       // Asked anew for every watcher, the root's included: the server now answers no user.
       await refetchUser();
       // a re-read keeps its failure in the cache entry rather than rejecting
-      const reread = dataCache.get(USER_KEY);
-      if (reread?.error) throw reread.error;
+      const failed = dataCache.failureOf(USER_KEY);
+      if (failed) throw failed;
       void ignoreFailure(logoutIntercom(), 'support chat not logged out');
     } catch (logoutError) {
       showAlert('Error', SEND_GENERIC_FAILURE);
@@ -113,7 +108,7 @@ export function useUser(): UserSession {
     } finally {
       setLoggingOut(false);
     }
-  }, [dataCache, graphqlClient, identity, mutateDataCache, refetchUser]);
+  }, [dataCache, graphqlClient, identity, refetchUser]);
 
   // After a failure the settings show what the server holds (unless it cannot be reached), and
   // the update rejects so the caller stops.
