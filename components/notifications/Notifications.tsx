@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { ArbItem, MiddleItem, PosEvItem } from '@/components/tools/ListItems';
 import { BetList, PressableOpacity, TimeAgo } from '@/components/ui';
+import { useAskAgainOnForeground } from '@/lib/foreground';
 import { useQXRouter } from '@/lib/router';
 import { useRecentNotifications, type NotificationRecord } from '@/session/notifications';
 import { PUSH_ROUTES, type PushRouteType } from '@/session/routes';
@@ -78,6 +79,8 @@ function NotificationItem({ notification, kind, open }: ItemProps) {
 export function Notifications() {
   const router = useQXRouter();
   const { data, loading, refetch } = useRecentNotifications();
+  // a failed first read shows the empty text until the return to the foreground asks again
+  useAskAgainOnForeground(refetch, 'notifications not read on return');
   const [kind, setKind] = useState<NotificationKind>('');
   const rows = visibleNotifications(data?.recentNotifications, kind);
   const open = (type: PushRouteType, notification: NotificationRecord) => router.push({ pathname: PUSH_ROUTES[type], params: { notification } });
