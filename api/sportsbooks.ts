@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import useSWR, { preload } from 'swr';
 
+import { ignoreFailure } from '@/lib/ignoreFailure';
+
 import { checkAnswer, checkedBy } from './cacheRules';
 import { fetcher } from './rest';
 import { sportsbookListSchema } from './schemas';
-import { ignoreFailure } from '@/lib/ignoreFailure';
 
 /** One entry of the server's sportsbook list (field names as the server sends them). */
 export type SportsbookInfo = {

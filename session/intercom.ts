@@ -1,6 +1,6 @@
 import { intercomAtLoginItem } from '@/api/deviceStorage';
-import { supportChat } from '@/lib/vendors/intercom';
 import { ignoreFailure } from '@/lib/ignoreFailure';
+import { supportChat } from '@/lib/vendors/intercom';
 
 /** The flag's text when the support chat was logged in at login, else nothing. */
 export async function intercomSet(): Promise<string | undefined> {

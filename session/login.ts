@@ -4,14 +4,13 @@ import { showEvOnboardItem } from '@/api/deviceStorage';
 import { send, SEND_GENERIC_FAILURE } from '@/api/rest';
 import { showAlert } from '@/lib/alert';
 import env from '@/lib/env';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { log } from '@/lib/log';
 import { useIdentityProvider } from '@/lib/vendors/identityProvider';
 import { loginIntercom } from '@/session/intercom';
 import { useShowOnboarding } from '@/session/onboarding';
 import { useRegisterNotifications } from '@/session/push';
 import { identifyUser, useUser, type UserRecord } from '@/session/user';
-import { ignoreFailure } from '@/lib/ignoreFailure';
-
 
 /** A per-platform shared store that mirrors the session cookie; Android (and the web) have none. */
 export const groupDefaults: { set?: (key: string, text: string) => void } = {};

@@ -5,13 +5,13 @@ import { useEffect } from 'react';
 import { recentNotificationsQuery } from '@/api/operations';
 import type { BettingToolBet, PositiveEvBet } from '@/api/records';
 import { segment } from '@/lib/analytics';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { log } from '@/lib/log';
 import { useQXRouter } from '@/lib/router';
 import { captureException } from '@/lib/vendors/crashReporting';
 import { onNotificationReceived, onNotificationTapped, type NotificationTap } from '@/lib/vendors/pushNotifications';
 import { type RoutePath } from '@/lib/router';
 import { useUser } from '@/session/user';
-import { ignoreFailure } from '@/lib/ignoreFailure';
 
 export type NotificationType = 'pos-ev' | 'arb' | 'middle' | 'picks' | 'url';
 

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useGraphqlClient } from '@/api/graphql';
 import { storeTokenMutation } from '@/api/operations';
 import { showAlert } from '@/lib/alert';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { log } from '@/lib/log';
 import { supportChat } from '@/lib/vendors/intercom';
 import {
@@ -15,7 +16,6 @@ import {
   setUpDefaultChannel,
 } from '@/lib/vendors/pushNotifications';
 import { useUser } from '@/session/user';
-import { ignoreFailure } from '@/lib/ignoreFailure';
 
 /** The `StoreToken` document; the alert settings send it with `sendTestNotification` themselves. */
 export const registerTokenMutation = storeTokenMutation;

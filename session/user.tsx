@@ -9,6 +9,7 @@ import { USER_KEY, useUserRead } from '@/api/userRead';
 import { useDataCacheControls } from '@/api/DataCacheProvider';
 import { showAlert } from '@/lib/alert';
 import { segment } from '@/lib/analytics';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { log } from '@/lib/log';
 import { captureException, setCrashReportUser } from '@/lib/vendors/crashReporting';
 import { useIdentityProvider } from '@/lib/vendors/identityProvider';
@@ -25,7 +26,6 @@ import {
   type OddInput,
   type OddsFormat,
 } from '@/session/oddsFormat';
-import { ignoreFailure } from '@/lib/ignoreFailure';
 
 export type { OddInput, OddsFormat };
 

@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
 import { Linking, ScrollView, Text, View } from 'react-native';
 
-import { EFFECTIVE_DATE, INTRODUCTION, POLICY_BLOCKS, type PolicyLine, type PolicySection, type PolicySpan } from './privacyPolicyText';
 import { ignoreFailure } from '@/lib/ignoreFailure';
+
+import { EFFECTIVE_DATE, INTRODUCTION, POLICY_BLOCKS, type PolicyLine, type PolicySection, type PolicySpan } from './privacyPolicyText';
 
 // A link no installed app can open does nothing visible.
 const open = (url: string) => void ignoreFailure(Linking.openURL(url), 'policy link not opened');

@@ -8,6 +8,7 @@ import { useBettingToolFilters } from '@/api/savedFilters';
 import { Button, PressableOpacity, QXSwitch } from '@/components/ui';
 import { ROUTES } from '@/session/routes';
 import { showAlert } from '@/lib/alert';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useQXRouter } from '@/lib/router';
 import { log } from '@/lib/log';
 import { useBusyGuard } from '@/lib/useBusyGuard';
@@ -18,7 +19,6 @@ import { activeAlertsText, TOOL_ALERT_ROWS } from './alertRules';
 import { NotificationsEntryPicture, SystemSwitchPicture } from './HelpPictures';
 
 import { usePermissionState } from './usePermissionState';
-import { ignoreFailure } from '@/lib/ignoreFailure';
 
 const ALERTS_INTRO = 'Turn on alerts to stay updated on high-value opportunities';
 export const SYNCED_TEXT = 'Successfully synced with our system';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { getPermissionStatus, hasPushService } from '@/lib/vendors/pushNotifications';
 import { ignoreFailure } from '@/lib/ignoreFailure';
+import { getPermissionStatus, hasPushService } from '@/lib/vendors/pushNotifications';
 
 export type PermissionState = 'granted' | 'denied' | 'undetermined';
 

@@ -6,6 +6,7 @@ import { failureText, send } from '@/api/rest';
 import { LoginLine } from '@/components/frame/LoginLine';
 import { Button, Input, PressableOpacity } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useQXRouter, useWebView } from '@/lib/router';
 import { termsUrl } from '@/lib/settings';
 import { useBusyGuard } from '@/lib/useBusyGuard';
@@ -16,7 +17,6 @@ import { useUser, type UserRecord } from '@/session/user';
 import { loadPhoneNumbers } from './loadPhoneNumbers';
 import { PhoneInput } from './PhoneInput';
 import { CONFIRM_EMAIL, signUpBody, signUpProblem, type SignUpForm } from './signUp';
-import { ignoreFailure } from '@/lib/ignoreFailure';
 
 const SIGN_UP_PATH = 'auth/signup-no-auth';
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { ignoreFailure } from '@/lib/ignoreFailure';
+
 import { fetchPhoneNumbers } from './fetchPhoneNumbers';
 import type { PhoneNumbers } from './phoneNumbers';
-import { ignoreFailure } from '@/lib/ignoreFailure';
 
 let loading: Promise<PhoneNumbers> | undefined;
 

@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ArbItem, MiddleItem, PosEvItem } from '@/components/tools/ListItems';
 import { BetList, PressableOpacity, TimeAgo } from '@/components/ui';
 import { useAskAgainOnForeground } from '@/lib/foreground';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useQXRouter } from '@/lib/router';
 import { useRecentNotifications, type NotificationRecord } from '@/session/notifications';
 import { PUSH_ROUTES, type PushRouteType } from '@/session/routes';
@@ -19,7 +20,6 @@ import {
   type NotificationKind,
   type NotificationRow,
 } from './notificationItems';
-import { ignoreFailure } from '@/lib/ignoreFailure';
 
 export const EMPTY_NOTIFICATIONS_TEXT = 'No recent notifications at this time.';
 

@@ -7,6 +7,7 @@ import { useDeleteAccount } from '@/components/account/useDeleteAccount';
 import { Button, PressableOpacity, QXPopover } from '@/components/ui';
 import { useGoBack } from '@/components/ui/goBack';
 import { showAlert } from '@/lib/alert';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useQXRouter, useWebView } from '@/lib/router';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 import { termsUrl } from '@/lib/settings';
@@ -15,7 +16,6 @@ import { useUser, type UserRecord } from '@/session/user';
 
 import { OddsFormatDropdown } from './OddsFormatDropdown';
 import { Icon } from '@/components/icons';
-import { ignoreFailure } from '@/lib/ignoreFailure';
 
 function CloseButton() {
   const goBack = useGoBack();

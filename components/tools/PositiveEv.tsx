@@ -8,6 +8,7 @@ import { posEvInput, posEvQuery } from '@/api/toolQueries';
 import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { usePosEvFilters } from '@/api/savedFilters';
 import { BetList } from '@/components/ui';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useQXRouter } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
@@ -19,9 +20,6 @@ import { PositiveEvHeader, type ListMode } from './LiveToggleHeader';
 import { SetBankrollModal } from './SetBankrollModal';
 import { useLiveToolList } from './useLiveToolList';
 import { useTriggerPosEvOnboard } from './useTriggerPosEvOnboard';
-import { ignoreFailure } from '@/lib/ignoreFailure';
-
-
 
 /** The recommended stakes come from the bankroll: a new one (the bankroll prompt) asks for the list again. */
 function useRefetchOnBankrollChange(refetch: () => Promise<unknown>) {
