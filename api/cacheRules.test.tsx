@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import useSWR, { SWRConfig } from 'swr';
 import * as z from 'zod/mini';
 
-import { checkedBy } from './cacheRules';
+import { checkedBy, onErrorRetry } from './cacheRules';
 import { DataCacheProvider } from './DataCacheProvider';
-import type { RequestError } from './rest';
+import { RequestError, type Failure } from './rest';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -41,5 +41,24 @@ describe('the data cache never keeps a failed answer', () => {
     view.rerender(<Screen shown fetchEntry={fetchEntry} checked={checked} />);
     await waitFor(() => expect(screen.getByTestId('entry')).toHaveTextContent('data:{"data":["bet"]}'));
     expect(fetchEntry).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('onErrorRetry', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // a polled entry with an error is not polled again: the retry is what brings it back
+  it.each<[Failure, boolean]>([
+    [{ kind: 'refused', status: 401, detail: 'Not signed in' }, false],
+    [{ kind: 'refused', detail: 'Not signed in' }, false],
+    [{ kind: 'refused', status: 500, detail: 'Internal server error.' }, true],
+    [{ kind: 'server', status: 502 }, true],
+    [{ kind: 'unreadable', status: 200 }, true],
+    [{ kind: 'network' }, true],
+  ])('%j is retried: %p', (failure, retried) => {
+    const retry = jest.spyOn(SWRConfig.defaultValue, 'onErrorRetry').mockImplementation(() => undefined);
+    const config = SWRConfig.defaultValue as Parameters<typeof onErrorRetry>[2];
+    onErrorRetry(new RequestError(failure), 'bets/accumulator', config, jest.fn(), { retryCount: 1, dedupe: true });
+    expect(retry).toHaveBeenCalledTimes(retried ? 1 : 0);
   });
 });

@@ -17,7 +17,7 @@ function wrapFetcher(change: (answer: unknown) => unknown): Middleware {
 
 /** The answer itself; a refusal a fetcher of its own handed back is thrown. */
 function refusalAsError<T>(answer: T): T {
-  if (isApiError(answer)) throw new RequestError({ kind: 'refused', status: 200, detail: answer.detail });
+  if (isApiError(answer)) throw new RequestError({ kind: 'refused', detail: answer.detail });
   return answer;
 }
 
@@ -44,8 +44,17 @@ export function checkAnswer<S extends z.ZodMiniType>(schema: S): (answer: unknow
   };
 }
 
-/** Failed reads are retried with a growing wait; a refusal is the server's answer and is not. */
+/** A refusal the server stands by; a 5xx that says why is a failure like any other. */
+function isFinalRefusal(error: unknown): boolean {
+  if (!(error instanceof RequestError) || error.failure.kind !== 'refused') return false;
+  return error.failure.status === undefined || error.failure.status < 500;
+}
+
+/**
+ * Failed reads are retried with a growing wait (a polled entry with an error is not polled, so
+ * this is how it comes back); a refusal is the server's answer and is not.
+ */
 export const onErrorRetry: NonNullable<SWRConfiguration['onErrorRetry']> = (error, key, config, revalidate, options) => {
-  if (error instanceof RequestError && error.failure.kind === 'refused') return;
+  if (isFinalRefusal(error)) return;
   SWRConfig.defaultValue.onErrorRetry(error, key, config, revalidate, options);
 };

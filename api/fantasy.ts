@@ -11,7 +11,7 @@ import { americanToProbability, probabilityToAmerican } from '@/lib/odds';
 import { checkedBy } from './cacheRules';
 import { fantasyFiltersItem, type FantasyFilterState } from './deviceStorage';
 import { postFetcher, withQuery } from './rest';
-import { fantasyInfoSchema, pickRowSchema, pickTypeListSchema, listOf, slipResultSchema } from './schemas';
+import { fantasyInfoSchema, listOf, pickRowSchema, pickTypeListSchema, slipResultSchema } from './schemas';
 import type { SportsbookInfo } from './sportsbooks';
 import { deviceEntryConfig } from './storageFetcher';
 

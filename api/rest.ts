@@ -7,11 +7,11 @@ import { getHMACHeaders } from './signing';
  * Why a request gave no answer, for reads and writes alike: the server could not be reached, it
  * refused with its own `detail` (whatever the status), it failed with a status and nothing to
  * say, or it answered with something the app cannot read (not JSON, or a record of the wrong
- * shape). Callers switch on `kind`.
+ * shape). Callers switch on `kind`; a status is absent where only the body was seen.
  */
 export type Failure =
   | { kind: 'network' }
-  | { kind: 'refused'; status: number; detail: string }
+  | { kind: 'refused'; status?: number; detail: string }
   | { kind: 'server'; status: number }
   | { kind: 'unreadable'; status?: number };
 
@@ -49,11 +49,6 @@ export class RequestError extends Error {
     this.name = 'RequestError';
     this.failure = failure;
   }
-}
-
-/** The failure a read ended with; anything thrown that is not a `RequestError` counts as no network. */
-export function failureOf(error: unknown): Failure {
-  return error instanceof RequestError ? error.failure : { kind: 'network' };
 }
 
 export const SEND_GENERIC_FAILURE = 'Something went wrong, please try again';

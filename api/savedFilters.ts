@@ -42,7 +42,7 @@ export type SavedFilterRecord = {
 export type AlertTool = Exclude<AnalysisType, 'FREEBET'>;
 
 export type SavedFilterBody = {
-  analysis_type: Exclude<AnalysisType, 'FREEBET'>;
+  analysis_type: AlertTool;
   default_quorvex_filters?: boolean;
   is_selected: false;
   max_market_width?: number;
