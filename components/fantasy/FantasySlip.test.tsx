@@ -130,6 +130,15 @@ it('a refused parlay keeps the slip open, and a second press sends again', async
   await waitFor(() => expect(mockCalls).toHaveLength(2));
 });
 
+it('a slip whose price fails shows "-" for each figure, never a bare unit', async () => {
+  await api.fault('fantasy-parlay-bet-slip', 'html');
+  open();
+  expect(await screen.findByTestId('fantasy-slip-to-win')).toHaveTextContent(/^-$/);
+  for (const figure of ['fantasy-slip-screen-edge', 'fantasy-slip-screen-payout', 'fantasy-slip-break-even']) {
+    expect(screen.getByTestId(figure)).toHaveTextContent(/^-$/);
+  }
+});
+
 it('a guest sees the figures without the add button', async () => {
   open({ user: null });
   await screen.findByTestId('fantasy-slip-to-win');
