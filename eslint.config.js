@@ -51,6 +51,13 @@ const graphqlPatterns = [
     message: 'Ask GraphQL through api/graphql: on the web the client loads after the first screen.',
   },
 ];
+// Server data is read and written only in api/: its data cache, its fetchers and `send`.
+const swrPatterns = [
+  { group: ['swr', 'swr/*'], message: 'Read and write server data through a resource module in api/ (README, "Where things go").' },
+];
+const fetchGlobals = [
+  { name: 'fetch', message: 'Send requests through api/ (send, the fetchers); only a vendor wrapper in lib/vendors calls fetch itself.' },
+];
 // Schemas are built with zod's functional API.
 const zodPatterns = [
   { regex: '^zod(?!/mini$)', message: "Import zod from 'zod/mini': the classic API builds every method into each schema and weighs on the start bundle." },
@@ -94,8 +101,20 @@ module.exports = defineConfig([
   },
   {
     files: SOURCE,
-    ignores: [...TESTS, 'lib/vendors/**', 'lib/router.ts', ...GRAPHQL_CLIENT],
+    ignores: [...TESTS, 'lib/vendors/**', 'lib/router.ts', 'api/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: routerPaths, patterns: [...vendorPatterns, ...zodPatterns, ...graphqlPatterns, ...swrPatterns] }],
+    },
+  },
+  {
+    files: ['api/**/*.{js,jsx,ts,tsx}'],
+    ignores: [...TESTS, ...GRAPHQL_CLIENT],
     rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: [...vendorPatterns, ...zodPatterns, ...graphqlPatterns] }] },
+  },
+  {
+    files: SOURCE,
+    ignores: [...TESTS, 'api/**', 'lib/vendors/**', '*.config.js'],
+    rules: { 'no-restricted-globals': ['error', ...fetchGlobals] },
   },
   {
     files: GRAPHQL_CLIENT,
@@ -114,11 +133,11 @@ module.exports = defineConfig([
   {
     files: ['lib/vendors/**'],
     ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: zodPatterns }] },
+    rules: { 'no-restricted-imports': ['error', { paths: routerPaths, patterns: [...zodPatterns, ...swrPatterns] }] },
   },
   {
     files: ['lib/router.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...vendorPatterns, ...zodPatterns] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [...vendorPatterns, ...zodPatterns, ...swrPatterns] }] },
   },
   {
     files: TESTS,

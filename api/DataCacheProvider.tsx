@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { SWRConfig, type SWRConfiguration } from 'swr';
+import { SWRConfig, useSWRConfig, type SWRConfiguration } from 'swr';
 
 import { onForeground } from '@/lib/foreground';
 
@@ -24,4 +24,16 @@ export const dataCacheConfig: SWRConfiguration = {
 
 export function DataCacheProvider({ children }: { children: ReactNode }) {
   return <SWRConfig value={dataCacheConfig}>{children}</SWRConfig>;
+}
+
+/** Empties every entry without asking any again (a logout), and the failure a key's last read ended with. */
+export function useDataCacheControls() {
+  const { mutate, cache } = useSWRConfig();
+  return useMemo(
+    () => ({
+      emptyAll: () => mutate(() => true, undefined, { revalidate: false }),
+      failureOf: (key: string): unknown => cache.get(key)?.error,
+    }),
+    [mutate, cache],
+  );
 }

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import useSWR, { SWRConfig } from 'swr';
 import * as z from 'zod/mini';
 
-import { checkedBy } from './cacheRules';
+import { checkedBy, onErrorRetry } from './cacheRules';
 import { DataCacheProvider } from './DataCacheProvider';
-import { ApiRefusalError, MalformedAnswerError } from './rest';
+import { RequestError, type Failure } from './rest';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -20,7 +20,7 @@ const listSchema = z.object({ data: z.array(z.string()) });
 
 function Entry({ fetchEntry, checked }: { fetchEntry: () => Promise<unknown>; checked?: boolean }) {
   const { data, error } = useSWR('hold', fetchEntry, checked ? { use: [checkedBy(listSchema)] } : undefined);
-  const text = error ? `error:${(error as Error).name}` : data ? `data:${JSON.stringify(data)}` : 'loading';
+  const text = error ? `error:${(error as RequestError).failure.kind}` : data ? `data:${JSON.stringify(data)}` : 'loading';
   return <Text testID="entry">{text}</Text>;
 }
 
@@ -30,13 +30,13 @@ function Screen({ shown, ...props }: { shown: boolean; fetchEntry: () => Promise
 
 describe('the data cache never keeps a failed answer', () => {
   it.each([
-    ['a refusal from a fetcher of its own', { detail: 'Internal server error.' }, false, ApiRefusalError.name],
-    ['a checked answer of the wrong shape', { data: 'not a list' }, true, MalformedAnswerError.name],
-  ])('%s is an error, and the next screen to mount asks again', async (_what, failure, checked, errorName) => {
+    ['a refusal from a fetcher of its own', { detail: 'Internal server error.' }, false, 'refused'],
+    ['a checked answer of the wrong shape', { data: 'not a list' }, true, 'unreadable'],
+  ])('%s is an error, and the next screen to mount asks again', async (_what, failure, checked, kind) => {
     const answers: unknown[] = [failure, { data: ['bet'] }];
     const fetchEntry = jest.fn(async () => answers.shift());
     const view = render(<Screen shown fetchEntry={fetchEntry} checked={checked} />);
-    await waitFor(() => expect(screen.getByTestId('entry')).toHaveTextContent(`error:${errorName}`));
+    await waitFor(() => expect(screen.getByTestId('entry')).toHaveTextContent(`error:${kind}`));
     view.rerender(<Screen shown={false} fetchEntry={fetchEntry} checked={checked} />);
     view.rerender(<Screen shown fetchEntry={fetchEntry} checked={checked} />);
     await waitFor(() => expect(screen.getByTestId('entry')).toHaveTextContent('data:{"data":["bet"]}'));
@@ -73,4 +73,23 @@ it('a new answer keeps the records equal to the last answer, so only the changed
   expect(second).toEqual([{ id: 1, price: -110 }, { id: 2, price: 125 }]);
   expect(second[0]).toBe(first[0]);
   expect(second[1]).not.toBe(first[1]);
+});
+
+describe('onErrorRetry', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // a polled entry with an error is not polled again: the retry is what brings it back
+  it.each<[Failure, boolean]>([
+    [{ kind: 'refused', status: 401, detail: 'Not signed in' }, false],
+    [{ kind: 'refused', detail: 'Not signed in' }, false],
+    [{ kind: 'refused', status: 500, detail: 'Internal server error.' }, true],
+    [{ kind: 'server', status: 502 }, true],
+    [{ kind: 'unreadable', status: 200 }, true],
+    [{ kind: 'network' }, true],
+  ])('%j is retried: %p', (failure, retried) => {
+    const retry = jest.spyOn(SWRConfig.defaultValue, 'onErrorRetry').mockImplementation(() => undefined);
+    const config = SWRConfig.defaultValue as Parameters<typeof onErrorRetry>[2];
+    onErrorRetry(new RequestError(failure), 'bets/accumulator', config, jest.fn(), { retryCount: 1, dedupe: true });
+    expect(retry).toHaveBeenCalledTimes(retried ? 1 : 0);
+  });
 });

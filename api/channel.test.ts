@@ -2,7 +2,7 @@
 import { startTestDevApi } from '@/jest/testServer';
 
 import { userQuery } from './operations';
-import { ApiResponseError, fetcher } from './rest';
+import { fetcher } from './rest';
 
 import { createApolloClient } from './apollo';
 
@@ -22,7 +22,7 @@ it('runs the User query signed: a guest gets user null', async () => {
   expect(data?.user).toBeNull();
 });
 
-it('fails with ApiResponseError when the double answers HTML', async () => {
+it('fails with a server failure when the double answers HTML', async () => {
   await api.fault('sportsbooks?state=', 'html');
-  await expect(fetcher('sportsbooks?state=')).rejects.toBeInstanceOf(ApiResponseError);
+  await expect(fetcher('sportsbooks?state=')).rejects.toMatchObject({ failure: { kind: 'server', status: 502 } });
 });

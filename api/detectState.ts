@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import useSWR from 'swr';
 
 import type { StateCode } from '@/data/states';
+import { onForeground } from '@/lib/foreground';
 
 import { restUrl, send } from './rest';
 
@@ -17,13 +19,16 @@ export async function detectState(): Promise<StateCode | undefined> {
 
 /**
  * The device's location as the server sees it; none until it is known. No default: callers wait.
- * Concurrent readers share one request; no answer leaves the entry empty, so the next screen asks again.
+ * Concurrent readers share one request; no answer leaves the entry empty, so the next screen to
+ * mount and the return to the foreground ask again. A known state is not asked for again.
  */
 export function useDetectState(): StateCode | undefined {
-  const { data } = useSWR(restUrl(DETECT_STATE_PATH), detectState, {
+  const { data, mutate } = useSWR(restUrl(DETECT_STATE_PATH), detectState, {
     shouldRetryOnError: false,
     revalidateOnFocus: false,
     revalidateOnReconnect: false,
   });
+  const known = data !== undefined;
+  useEffect(() => (known ? undefined : onForeground(() => void mutate())), [known, mutate]);
   return data;
 }

@@ -59,27 +59,6 @@ export type FreeBetFilter = {
   min_odds?: number;
 };
 
-/** The server's saved tool filter, as read. */
-export type SavedFilterRecord = {
-  id: ServerId;
-  name: string;
-  analysis_type?: AnalysisType;
-  notifications?: boolean;
-  percentage?: number | null;
-  sportsbooks?: (string | null)[] | null;
-  sports?: (string | null)[] | null;
-  leagues?: (string | null)[] | null;
-  markets?: (string | null)[] | null;
-  start?: string | null;
-  end?: string | null;
-  game?: string | null;
-  min_odds?: number | null;
-  max_odds?: number | null;
-  min_market_width?: number | null;
-  max_market_width?: number | null;
-  default_quorvex_filters?: boolean | null;
-};
-
 export type DateRangeValue = 'today' | 'next_24h' | 'next_7d';
 
 export type DateRangeOption = {

@@ -4,7 +4,23 @@ import { waitFor } from '@testing-library/react-native';
 
 import { jsonReply as json, startStubServer, type StubReply as Reply } from '@/jest/testServer';
 
-import { ApiResponseError, fetcher, isApiError, postFetcher, prefetch, queryString, withQuery } from './rest';
+import {
+  failureText,
+  fetcher,
+  isApiError,
+  postFetcher,
+  prefetch,
+  queryString,
+  RequestError,
+  send,
+  SEND_GENERIC_FAILURE,
+  SEND_NETWORK_FAILURE,
+  SEND_SERVER_FAILURE,
+  withQuery,
+  type Failure,
+  type SendFailure,
+  type SendOutcome,
+} from './rest';
 import { signText } from './signing';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
@@ -26,39 +42,76 @@ describe('fetcher', () => {
     expect(server.seen[0]).toMatchObject({ method: 'GET', url: '/api/sportsbooks?state=', body: '' });
     expectSigned(server.seen[0].headers);
   });
+});
 
-  it.each([400, 401, 500])('returns a refusal with status %p like any answer', async (status) => {
-    server.reply = json(status, { detail: 'Invalid signature' });
-    const answer = await fetcher('profile');
-    expect(answer).toEqual({ detail: 'Invalid signature' });
-    expect(isApiError(answer)).toBe(true);
+const html = (status: number): Reply => ({ status, type: 'text/html', body: '<html><body>Bad gateway</body></html>' });
+const text = (status: number, body: string): Reply => ({ status, type: 'application/json', body });
+
+// Reads and writes tell an answer from a failure by one rule; a write's empty 204 counts only
+// where the endpoint answers with nothing.
+const OUTCOMES: [what: string, reply: Reply, noContent: boolean, outcome: SendOutcome<unknown>][] = [
+  ['a 2xx with JSON', json(201, { id: 7 }), false, { ok: true, status: 201, data: { id: 7 }, headers: expect.any(Headers) }],
+  ['an empty 204 where the endpoint gives none', text(204, ''), true, { ok: true, status: 204, data: undefined, headers: expect.any(Headers) }],
+  ['a refusal with a 400', json(400, { detail: 'Stake too high.' }), false, { ok: false, failure: { kind: 'refused', status: 400, detail: 'Stake too high.' } }],
+  ['a refusal with a 200', json(200, { detail: 'Invalid signature' }), false, { ok: false, failure: { kind: 'refused', status: 200, detail: 'Invalid signature' } }],
+  ['a 500 without a detail', json(500, { error: 'boom' }), false, { ok: false, failure: { kind: 'server', status: 500 } }],
+  ['an HTML error page', html(502), false, { ok: false, failure: { kind: 'server', status: 502 } }],
+  ['a 200 with HTML (a captive portal)', html(200), false, { ok: false, failure: { kind: 'unreadable', status: 200 } }],
+  ['a 200 with cut-off JSON', text(200, '[{"name":'), false, { ok: false, failure: { kind: 'unreadable', status: 200 } }],
+  ['an empty 200', text(200, ''), true, { ok: false, failure: { kind: 'unreadable', status: 200 } }],
+  ['an empty 204 where the endpoint answers JSON', text(204, ''), false, { ok: false, failure: { kind: 'unreadable', status: 204 } }],
+  ['a detail that is empty', json(400, { detail: '' }), false, { ok: false, failure: { kind: 'server', status: 400 } }],
+];
+
+describe('send', () => {
+  it.each(OUTCOMES)('%s', async (_what, reply, noContent, outcome) => {
+    server.reply = reply;
+    expect(await send('POST', 'bets/create', { body: { stake: 10 }, noContent })).toEqual(outcome);
   });
 
-  it.each<[string, Reply]>([
-    ['an HTML page', { status: 502, type: 'text/html', body: '<html><body>Bad gateway</body></html>' }],
-    ['an empty body', { status: 200, type: 'application/json', body: '' }],
-    ['cut-off JSON', { status: 200, type: 'application/json', body: '[{"name":' }],
-  ])('fails with a readable ApiResponseError on %s', async (_, bad) => {
-    server.reply = bad;
-    const error = await fetcher('sportsbooks?state=').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(ApiResponseError);
-    expect(error).toMatchObject({ status: bad.status, detail: expect.stringContaining('could not read') });
-    expect(isApiError(error)).toBe(true);
+  it('sends signed JSON, or an unsigned request without a body and headers', async () => {
+    server.reply = json(200, {});
+    await send('PATCH', 'user/betting-tool-filters/5', { body: { name: 'A&B' } });
+    await send('DELETE', 'user/betting-tool-filters/5', { signed: false });
+    expect(server.seen[0]).toMatchObject({ method: 'PATCH', url: '/api/user/betting-tool-filters/5', body: '{"name":"A&B"}' });
+    expect(server.seen[0].headers['content-type']).toBe('application/json');
+    expectSigned(server.seen[0].headers);
+    expect(server.seen[1]).toMatchObject({ method: 'DELETE', body: '' });
+    expect(server.seen[1].headers).not.toHaveProperty('signature');
+    expect(server.seen[1].headers).not.toHaveProperty('content-type');
+  });
+
+  it('is a network failure when the server cannot be reached', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    expect(await send('DELETE', 'profile')).toEqual({ ok: false, failure: { kind: 'network' } });
   });
 });
 
-describe('postFetcher', () => {
-  it('sends a signed JSON POST and returns the JSON answer', async () => {
-    server.reply = json(200, { ok: true });
-    await expect(postFetcher('dfs/slip', { picks: [1, 2], book: 'A&B' })).resolves.toEqual({ ok: true });
-    expect(server.seen[0]).toMatchObject({ method: 'POST', url: '/api/dfs/slip', body: '{"picks":[1,2],"book":"A&B"}' });
-    expect(server.seen[0].headers['content-type']).toBe('application/json');
-    expectSigned(server.seen[0].headers);
+describe('fetcher and postFetcher', () => {
+  it.each(OUTCOMES.filter(([, , , outcome]) => !outcome.ok))('throw the failure of %s', async (_what, reply, _noContent, outcome) => {
+    server.reply = reply;
+    const { failure } = outcome as SendFailure;
+    const error = await fetcher('sportsbooks?state=').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).failure).toEqual(failure);
+    await expect(postFetcher('hold', {})).rejects.toMatchObject({ failure });
+  });
+});
+
+describe('failureText', () => {
+  it.each<[Failure, string]>([
+    [{ kind: 'network' }, SEND_NETWORK_FAILURE],
+    [{ kind: 'refused', status: 409, detail: 'You already have a filter named "A".' }, 'You already have a filter named "A".'],
+    [{ kind: 'server', status: 503 }, SEND_SERVER_FAILURE],
+    [{ kind: 'server', status: 404 }, SEND_GENERIC_FAILURE],
+    [{ kind: 'unreadable', status: 200 }, "The server's answer could not be read. Nothing was saved."],
+  ])('%j', (failure, shown) => {
+    expect(failureText(failure)).toBe(shown);
   });
 
-  it('fails with ApiResponseError on an HTML body', async () => {
-    server.reply = { status: 500, type: 'text/html', body: '<h1>Internal Server Error</h1>' };
-    await expect(postFetcher('dfs/slip', {})).rejects.toBeInstanceOf(ApiResponseError);
+  it('blames the input for a 4xx only when the caller says so', () => {
+    expect(failureText({ kind: 'server', status: 422 }, { clientError: 'Check the bet.' })).toBe('Check the bet.');
+    expect(failureText({ kind: 'server', status: 500 }, { clientError: 'Check the bet.' })).toBe(SEND_SERVER_FAILURE);
   });
 });
 
@@ -119,6 +172,6 @@ describe('prefetch', () => {
   it('passes a failed early read on to the reader', async () => {
     server.reply = { status: 502, type: 'text/html', body: '<html>Bad gateway</html>' };
     prefetch('sportsbooks?state=NY');
-    await expect(fetcher('sportsbooks?state=NY')).rejects.toBeInstanceOf(ApiResponseError);
+    await expect(fetcher('sportsbooks?state=NY')).rejects.toMatchObject({ failure: { kind: 'server', status: 502 } });
   });
 });

@@ -4,9 +4,18 @@ import { earlyAnswers } from './earlyAnswers';
 import { getHMACHeaders } from './signing';
 
 /**
- * The server's refusal of a REST request, sent in place of the expected answer whatever the
- * status. Callers recognise it by a present, non-empty `detail` (see `isApiError`).
+ * Why a request gave no answer, for reads and writes alike: the server could not be reached, it
+ * refused with its own `detail` (whatever the status), it failed with a status and nothing to
+ * say, or it answered with something the app cannot read (not JSON, or a record of the wrong
+ * shape). Callers switch on `kind`; a status is absent where only the body was seen.
  */
+export type Failure =
+  | { kind: 'network' }
+  | { kind: 'refused'; status?: number; detail: string }
+  | { kind: 'server'; status: number }
+  | { kind: 'unreadable'; status?: number };
+
+/** The server's refusal as its body says it: a present, non-empty `detail`. */
 export type ApiError = { detail: string };
 
 export function isApiError(value: unknown): value is ApiError {
@@ -15,49 +24,54 @@ export function isApiError(value: unknown): value is ApiError {
   return typeof detail === 'string' && detail.length > 0;
 }
 
-/**
- * Thrown when an answer's body is not JSON (an HTML error page, an empty body). It carries a
- * `detail` like a refusal, so a caller that shows refusals can show this too.
- */
-export class ApiResponseError extends Error implements ApiError {
-  readonly detail: string;
-  readonly status: number;
-
-  constructor(status: number) {
-    const detail = `The server sent an answer the app could not read (status ${status}). Please try again later.`;
-    super(detail);
-    this.name = 'ApiResponseError';
-    this.detail = detail;
-    this.status = status;
+function failureMessage(failure: Failure): string {
+  switch (failure.kind) {
+    case 'network':
+      return 'The server could not be reached.';
+    case 'refused':
+      return failure.detail;
+    case 'server':
+      return `The server failed (status ${failure.status}).`;
+    case 'unreadable':
+      return `The server sent an answer the app could not read${failure.status ? ` (status ${failure.status})` : ''}.`;
   }
 }
 
 /**
- * A refusal met by a cached read. Thrown instead of being the answer, so the data cache never
- * keeps it: the screen shows no data, and the next screen that needs the entry asks again.
+ * A failed read, thrown by the fetchers and the answer checks. The data cache never keeps it as
+ * an entry's answer: the screen shows no data, and the next screen that needs the entry asks again.
  */
-export class ApiRefusalError extends Error implements ApiError {
-  readonly detail: string;
+export class RequestError extends Error {
+  readonly failure: Failure;
 
-  constructor(detail: string) {
-    super(detail);
-    this.name = 'ApiRefusalError';
-    this.detail = detail;
+  constructor(failure: Failure) {
+    super(failureMessage(failure));
+    this.name = 'RequestError';
+    this.failure = failure;
   }
 }
 
-/** An answer whose record is not of the shape its screens read; treated as no answer. */
-export class MalformedAnswerError extends Error {
-  constructor(what: string) {
-    super(`The server sent ${what} the app could not read.`);
-    this.name = 'MalformedAnswerError';
-  }
-}
+export const SEND_GENERIC_FAILURE = 'Something went wrong, please try again';
+export const SEND_NETWORK_FAILURE = 'Could not reach the server. Check your connection and try again.';
+export const SEND_SERVER_FAILURE = 'The server failed. Nothing was saved, please try again.';
+export const SEND_UNREADABLE_ANSWER = "The server's answer could not be read. Nothing was saved.";
 
-/** The answer itself, or its refusal thrown as an `ApiRefusalError`. */
-export function refusalAsError<T>(answer: T): T {
-  if (isApiError(answer)) throw new ApiRefusalError(answer.detail);
-  return answer;
+/**
+ * What a screen shows for a failed write: the refusal's own text, or the text of its kind. A 4xx
+ * without a refusal is `clientError` when the caller has a text that blames the input, else the
+ * generic text; a 5xx says the server failed.
+ */
+export function failureText(failure: Failure, { clientError = SEND_GENERIC_FAILURE }: { clientError?: string } = {}): string {
+  switch (failure.kind) {
+    case 'network':
+      return SEND_NETWORK_FAILURE;
+    case 'refused':
+      return failure.detail;
+    case 'server':
+      return failure.status >= 500 ? SEND_SERVER_FAILURE : clientError;
+    case 'unreadable':
+      return SEND_UNREADABLE_ANSWER;
+  }
 }
 
 /** REST base, "/", then the path exactly as given (no encoding of its "?" or "="). */
@@ -80,87 +94,44 @@ export function withQuery(path: string, entries: readonly (readonly [string, Que
   return entries.length ? `${path}?${queryString(entries)}` : path;
 }
 
-// The status is not tested: any JSON body is the answer, a refusal included.
-async function readJson<T>(response: Response): Promise<T> {
-  const text = await response.text();
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    throw new ApiResponseError(response.status);
-  }
-}
-
-async function signedGet<T>(path: string): Promise<T> {
-  const response = await fetch(restUrl(path), {
-    method: 'GET',
-    headers: { ...getHMACHeaders() },
-    credentials: 'include',
-  });
-  return readJson<T>(response);
-}
-
-// A read asked for ahead of the screen that shows it; that screen's first read of the path takes
-// the answer, if it comes soon enough to be fresh.
-const PREFETCH_FRESH_MS = 10_000;
-const prefetched = earlyAnswers<unknown>({ freshMs: PREFETCH_FRESH_MS });
-
-/** Settles when the answer is in; a failure reaches the screen's read, if one takes it. */
-export function prefetch(path: string): Promise<void> {
-  return prefetched.ask(path, () => signedGet(path)).then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
-/** Signed GET of a path under the REST base; the data cache's global fetcher. */
-export async function fetcher<T = unknown>(path: string): Promise<T> {
-  return (prefetched.take(path) ?? signedGet(path)) as Promise<T>;
-}
-
-/** Signed JSON POST of `body` to a path under the REST base. */
-export async function postFetcher<T = unknown>(path: string, body: unknown): Promise<T> {
-  const response = await fetch(restUrl(path), {
-    method: 'POST',
-    headers: { ...getHMACHeaders(), 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-    credentials: 'include',
-  });
-  return readJson<T>(response);
-}
-
 export type SendMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type Method = 'GET' | SendMethod;
 
 export type SendOptions = {
   body?: unknown;
   /** Signing headers go out unless false (a few profile and filter writes are cookie-only). */
   signed?: boolean;
+  /** The endpoint answers 204 with no body; for every other write an empty body is unreadable. */
+  noContent?: boolean;
 };
 
-export type SendSuccess<T> = { ok: true; status: number; data: T | undefined; headers: Headers };
-/** `status` is null when the server could not be reached. `message` is for the user. */
-export type SendFailure = { ok: false; status: number | null; message: string };
+export type SendSuccess<T> = { ok: true; status: number; data: T; headers: Headers };
+export type SendFailure = { ok: false; failure: Failure };
+/** What a request ended with; a plain value, so a caller (or a hook around it) decides what follows. */
 export type SendOutcome<T> = SendSuccess<T> | SendFailure;
 
-export const SEND_GENERIC_FAILURE = 'Something went wrong, please try again';
-export const SEND_NETWORK_FAILURE = 'Could not reach the server. Check your connection and try again.';
-
-/** A failure whose message is the server's own `detail`, not one of the texts above. */
-export function isRefusal(outcome: SendFailure): boolean {
-  return outcome.status !== null && outcome.message !== SEND_GENERIC_FAILURE;
-}
-
-/** What the app's screens show for a failure: the refusal's own text, otherwise the generic one. */
-export function failureText(outcome: SendFailure): string {
-  return isRefusal(outcome) ? outcome.message : SEND_GENERIC_FAILURE;
-}
-
 /**
- * The one REST write path: signs (unless told not to), sends JSON, reads the body whatever the
- * status. Success is a 2xx answer without `detail`; anything else is a failure carrying the
- * server's `detail` or a generic text. Never throws and never alerts: the screen decides.
+ * The answer's body as the endpoint's answer: JSON from a 2xx (or the empty 204 of an endpoint
+ * that gives none). A body with `detail` is a refusal whatever the status; any other non-2xx is
+ * the server's failure; a 2xx that is not JSON (a captive portal's page, a proxy's) is unreadable.
  */
-export async function send<T = unknown>(method: SendMethod, path: string, options: SendOptions = {}): Promise<SendOutcome<T>> {
-  const { body, signed = true } = options;
+function answerOf<T>(response: Response, text: string, noContent: boolean): SendOutcome<T> {
+  const { status, headers } = response;
+  if (noContent && status === 204 && text === '') return { ok: true, status, data: undefined as T, headers };
+  let answer: unknown;
+  let json = true;
+  try {
+    answer = JSON.parse(text);
+  } catch {
+    json = false;
+  }
+  if (json && isApiError(answer)) return { ok: false, failure: { kind: 'refused', status, detail: answer.detail } };
+  if (!response.ok) return { ok: false, failure: { kind: 'server', status } };
+  if (!json) return { ok: false, failure: { kind: 'unreadable', status } };
+  return { ok: true, status, data: answer as T, headers };
+}
+
+async function request<T>(method: Method, path: string, { body, signed = true, noContent = false }: SendOptions = {}): Promise<SendOutcome<T>> {
   const headers: Record<string, string> = {
     ...(signed ? getHMACHeaders() : {}),
     ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
@@ -176,17 +147,45 @@ export async function send<T = unknown>(method: SendMethod, path: string, option
     });
     text = await response.text();
   } catch {
-    return { ok: false, status: null, message: SEND_NETWORK_FAILURE };
+    return { ok: false, failure: { kind: 'network' } };
   }
-  let answer: unknown;
-  let readable = true;
-  try {
-    answer = text.length ? JSON.parse(text) : undefined;
-  } catch {
-    readable = false;
-  }
-  if (isApiError(answer)) return { ok: false, status: response.status, message: answer.detail };
-  if (!response.ok) return { ok: false, status: response.status, message: SEND_GENERIC_FAILURE };
-  // a 2xx whose body is not JSON still counts: some writes answer with plain text or nothing
-  return { ok: true, status: response.status, data: readable ? (answer as T | undefined) : undefined, headers: response.headers };
+  return answerOf<T>(response, text, noContent);
+}
+
+/** A read's answer, or its failure thrown as a `RequestError`. */
+async function read<T>(method: Method, path: string, body?: unknown): Promise<T> {
+  const outcome = await request<T>(method, path, { body });
+  if (!outcome.ok) throw new RequestError(outcome.failure);
+  return outcome.data;
+}
+
+// A read asked for ahead of the screen that shows it; that screen's first read of the path takes
+// the answer, if it comes soon enough to be fresh.
+const PREFETCH_FRESH_MS = 10_000;
+const prefetched = earlyAnswers<unknown>({ freshMs: PREFETCH_FRESH_MS });
+
+/** Settles when the answer is in; a failure reaches the screen's read, if one takes it. */
+export function prefetch(path: string): Promise<void> {
+  return prefetched.ask(path, () => read('GET', path)).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** Signed GET of a path under the REST base, the data cache's global fetcher; a failure is thrown. */
+export async function fetcher<T = unknown>(path: string): Promise<T> {
+  return (prefetched.take(path) ?? read('GET', path)) as Promise<T>;
+}
+
+/** Signed JSON POST of `body` to a path under the REST base, for reads that post their query. */
+export function postFetcher<T = unknown>(path: string, body: unknown): Promise<T> {
+  return read<T>('POST', path, body);
+}
+
+/**
+ * The one REST write path: signs (unless told not to), sends JSON, and tells the answer from
+ * every kind of failure (see `answerOf`). Never throws and never alerts: the screen decides.
+ */
+export function send<T = unknown>(method: SendMethod, path: string, options: SendOptions = {}): Promise<SendOutcome<T>> {
+  return request<T>(method, path, options);
 }

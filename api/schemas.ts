@@ -10,6 +10,8 @@ const text = z.string();
 /** A finite number (zod's number already refuses NaN and the infinities). */
 const finite = z.number();
 const id = z.union([z.string(), z.number()]);
+/** A record's own id: a number, or a text that is not empty. */
+const recordId = z.union([finite, z.string().check(z.minLength(1))]);
 
 /** Dropped (undefined) when absent or of the wrong type. */
 const maybe = <T extends z.ZodMiniType>(schema: T) => z.catch(z.nullish(schema), undefined);
@@ -93,7 +95,7 @@ const textEntries = maybe(
 );
 
 export const savedFilterSchema = z.looseObject({
-  id,
+  id: recordId,
   name: z.catch(text, ''),
   analysis_type: maybe(text),
   notifications: maybe(z.boolean()),
@@ -246,3 +248,138 @@ export const toolBetRowSchema = z.looseObject({
 });
 
 export const toolBetRowsSchema = z.looseObject({ data: entriesOf(toolBetRowSchema) });
+
+// --- the bet tracker ---
+// Its figures may come as numbers or as numeric text; a value that is neither drops only itself.
+
+/** A finite amount, also from numeric text; none for anything else. */
+function amountOf(value: unknown): number | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
+const amount = z.optional(z.pipe(z.unknown(), z.transform(amountOf)));
+
+const trackedBetFields = {
+  id: recordId,
+  bet_name: maybe(text),
+  bet_type: maybe(text),
+  status: maybe(text),
+  market_name: maybe(text),
+  event_name: maybe(text),
+  sports_book: maybe(text),
+  game_start_date: maybe(text),
+  sport: maybe(text),
+  league: maybe(text),
+  game_id: maybe(id),
+  is_free_bet: maybe(z.boolean()),
+  percentage: amount,
+  bet_profit: amount,
+  stake: amount,
+  amount_to_pay: amount,
+  odd_price: amount,
+  closing_odd_price: amount,
+};
+
+/** A tracked bet; a parlay's legs are bets of their own. `grade_info` is read where it is drawn. */
+export const trackedBetSchema = z.looseObject({ ...trackedBetFields, bets: maybe(listOf(z.looseObject(trackedBetFields))) });
+
+const trackedBets = entriesOf(trackedBetSchema);
+
+const sweatSection = maybe(z.looseObject({ bets: listOf(trackedBetSchema), total_wagered: amount, potential_profit: amount }));
+
+export const sweatStationDaySchema = z.looseObject({ live: sweatSection, upcoming: sweatSection, parlays: sweatSection, settled: sweatSection });
+
+const profitRow = z.looseObject({
+  aggregation: text.check(z.refine((day) => !Number.isNaN(Date.parse(day)))),
+  profit: amount,
+  stake: amount,
+});
+
+/** "bets/graph/total_profit": a period's figures and its rows per day, week or month. */
+export const profitAnswerSchema = z.looseObject({
+  total_profit: amount,
+  total_bets: amount,
+  perc_won_bets: amount,
+  pending_bets_stake: amount,
+  total_stake: amount,
+  roi: amount,
+  potential_payout: amount,
+  percent_bets_beat_clv: amount,
+  data: entriesOf(profitRow),
+  pending_data: entriesOf(profitRow),
+});
+
+export const accumulatorSchema = z.looseObject({
+  max_profit: amount,
+  amount_wagered_live: amount,
+  amount_wagered_upcoming: amount,
+  amount_won: amount,
+  amount_lost: amount,
+});
+
+export const conflictingBetsSchema = z.looseObject({ bets: trackedBets, parlays: trackedBets, ss_bets: trackedBets });
+
+// --- the fantasy optimizer ---
+
+const optionalText = z.nullish(text);
+const optionalNumber = z.nullish(finite);
+
+// Rows the app cannot draw (a missing name, a price that is not a number) are dropped one by one;
+// fields the app never reads are left out.
+const pickOddSchema = z.object({
+  book: z.string(),
+  points: optionalNumber,
+  bet_name: optionalText,
+  price: optionalNumber,
+  no_vig_odds: z.nullish(z.object({ price: optionalNumber })),
+});
+
+export const pickRowSchema = z.object({
+  player_name: optionalText,
+  event_name: z.string(),
+  bet_name: z.string(),
+  market_name: z.string(),
+  ev_percent: optionalNumber,
+  no_vig_odds: optionalNumber,
+  bet_points: optionalNumber,
+  bet_placed: z.nullish(z.boolean()),
+  league: optionalText,
+  sport: optionalText,
+  team_name: optionalText,
+  opposing_team_name: optionalText,
+  start_time: optionalText,
+  game_id: z.union([z.string(), z.number()]),
+  home_team: optionalText,
+  away_team: optionalText,
+  display: z.nullish(z.object({ title: optionalText })),
+  data: z.nullish(z.object({ dfs_american_odds: optionalNumber })),
+  odds: z.array(pickOddSchema),
+});
+
+/** One pick type of a book; its title is the device's. */
+export const pickTypeSchema = z.looseObject({
+  sports_book: text,
+  num_legs: finite,
+  is_flex: z.boolean(),
+  odds: finite,
+  highest_payout_multiplier: maybe(finite),
+});
+
+export const pickTypeListSchema = listOf(pickTypeSchema);
+
+// A list the answer lacks (or cannot be read) stays missing: its screen says there are no options.
+const optionList = z.catch(z.optional(z.array(text)), undefined);
+
+export const fantasyInfoSchema = z.object({ sports: optionList, leagues: optionList, markets: optionList, teams: optionList, players: optionList });
+
+const slipFigures = z.record(z.string(), z.nullable(finite));
+
+export const slipResultSchema = z.looseObject({
+  odds_to_hit_parlay: finite,
+  ev_edge: finite,
+  odds_dict_true: z.optional(slipFigures),
+  odds_dict_book: z.optional(slipFigures),
+});

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import useSWR, { preload } from 'swr';
 
+import { ignoreFailure } from '@/lib/ignoreFailure';
+
 import { checkAnswer, checkedBy } from './cacheRules';
 import { fetcher } from './rest';
 import { sportsbookListSchema } from './schemas';
@@ -15,8 +17,8 @@ export type SportsbookInfo = {
 
 // The state is always empty: one list for every user and guest.
 const SPORTSBOOKS_PATH = 'sportsbooks?state=';
-const checked = { use: [checkedBy(sportsbookListSchema, 'a sportsbook list')] };
-const checkList = checkAnswer(sportsbookListSchema, 'a sportsbook list');
+const checked = { use: [checkedBy(sportsbookListSchema)] };
+const checkList = checkAnswer(sportsbookListSchema);
 
 /** Logo of the first book whose name matches exactly (case-sensitive); none when unknown. */
 export function findLogo(name: string | null | undefined, books: readonly SportsbookInfo[] | undefined): string | undefined {
@@ -27,7 +29,8 @@ export function findLogo(name: string | null | undefined, books: readonly Sports
 /** Asks for the list as the app starts: it needs no user, and every logo on the first screen waits for it. */
 export function preloadSportsbooks(): void {
   // checked here: the hook's middleware never sees a preloaded answer
-  preload(SPORTSBOOKS_PATH, (path: string) => fetcher(path).then(checkList)).catch(() => undefined);
+  // a failure reaches the hook's first read, which asks again
+  void ignoreFailure(preload(SPORTSBOOKS_PATH, (path: string) => fetcher(path).then(checkList)), 'sportsbook list not read at start');
 }
 
 /** The shared sportsbook list, read through the global fetcher. */

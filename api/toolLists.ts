@@ -114,7 +114,7 @@ export function toolListRequest({ sportsbook, filter, hold, state }: FreeBetConv
   };
 }
 
-const checked = { use: [checkedBy(toolBetRowsSchema, 'a bet list')] };
+const checked = { use: [checkedBy(toolBetRowsSchema)] };
 const postToolList = ([endpoint, body]: readonly [string, unknown]) => postFetcher(endpoint, body);
 
 export function useFreeBetConverter(options: FreeBetConverterOptions) {

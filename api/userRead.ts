@@ -1,7 +1,8 @@
 // The `User` read goes as a plain signed request: the first screen waits for it, and the GraphQL
 // client is fetched later (on the web, with the first screen that needs it).
 import type { GraphQLFormattedError } from 'graphql';
-import type { State, SWRConfiguration } from 'swr';
+import { useCallback } from 'react';
+import useSWR, { useSWRConfig, type State, type SWRConfiguration } from 'swr';
 
 import env from '@/lib/env';
 
@@ -57,9 +58,25 @@ export function answeredUserEntries(): [string, State<UserQuery>][] {
 
 // One request for every watcher; a failed read is retried by the session's own rule, and the
 // answer changes only when asked again (sign-in, sign-out, profile writes).
-export const userReadOptions: SWRConfiguration = {
+const userReadOptions: SWRConfiguration = {
   revalidateOnFocus: false,
   revalidateOnReconnect: false,
   revalidateIfStale: false,
   shouldRetryOnError: false,
 };
+
+/** The shared `User` read: one request for the root and every screen. */
+export function useUserRead() {
+  return useSWR<UserQuery>(USER_KEY, readUser, userReadOptions);
+}
+
+/**
+ * Asks for the user record again for every screen that shows it, the root's included, so the
+ * answer lands even when the screen that asked has closed meanwhile (as after Reset).
+ */
+export function useRefetchUser(): () => void {
+  const { mutate } = useSWRConfig();
+  return useCallback(() => {
+    void mutate(USER_KEY);
+  }, [mutate]);
+}

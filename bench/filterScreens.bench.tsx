@@ -19,8 +19,9 @@ jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() })
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({ clearSession: jest.fn() }) }));
 
 const BOOKS = Array.from({ length: 40 }, (_, i) => ({ name: `Book ${i}`, logo: '', dfs_screen_type: 'not_visible', dfs_screen_odds: 0 }));
-const savedFilters = (analysisType: string) =>
-  Array.from({ length: 40 }, (_, i) => ({ id: 500 + i, name: `Filter ${i}`, analysis_type: analysisType, percentage: i % 5, sportsbooks: [BOOKS[i].name] }));
+const savedFilters = ['EDGE', 'ARBITRAGE'].flatMap((analysisType, tool) =>
+  Array.from({ length: 40 }, (_, i) => ({ id: 500 + 40 * tool + i, name: `Filter ${i}`, analysis_type: analysisType, percentage: i % 5, sportsbooks: [BOOKS[i].name] })),
+);
 const ROWS = ['FilterRow', 'ClosedRow'];
 
 const asked: string[] = [];
@@ -28,8 +29,7 @@ const asked: string[] = [];
 function answer(path: string): unknown {
   asked.push(path);
   if (path === 'sportsbooks?state=') return structuredClone(BOOKS);
-  const tool = /analysis_type=(\w+)/.exec(path)?.[1];
-  if (tool) return savedFilters(tool);
+  if (path === 'user/betting-tool-filters') return structuredClone(savedFilters);
   throw new Error(`unexpected ${path}`);
 }
 

@@ -8,9 +8,9 @@
 import { Profiler, useEffect, type ProfilerOnRenderCallback } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SWRConfig, useSWRConfig, type ScopedMutator } from 'swr';
+import type { GameOddsRow } from '@/api/games';
 import { MultipleTwoBetViews } from '@/components/odds/MultipleTwoBetViews';
 import { groupByOppositePointsAndOppositeTeam } from '@/components/odds/pairing';
-import type { GameOddsRow } from '@/components/odds/types';
 
 let mockRowRenders = 0;
 jest.mock('@/components/ui', () => {

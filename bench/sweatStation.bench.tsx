@@ -8,7 +8,7 @@ import { SWRConfig } from 'swr';
 import { dataCacheConfig } from '@/api/DataCacheProvider';
 import { SweatStationBets } from '@/components/tracker/SweatStationBets';
 import { sweatDay } from '@/jest/sweatDay';
-import type { SweatStationDay } from '@/components/tracker/trackedBet';
+import type { SweatStationDay } from '@/api/tracker';
 
 const PER_SECTION = 50;
 const POLL_MS = 10_000;

@@ -2,7 +2,7 @@
 // screens can be shown to stay standing when the server misbehaves.
 const { reply, refuse, sleep } = require('./http');
 
-const MODES = ['html', '500', 'slow', 'malformed', 'empty'];
+const MODES = ['html', 'portal', '500', 'slow', 'malformed', 'empty'];
 const DEFAULT_DELAY_MS = 3000;
 
 /** "/api/sportsbooks" and "sportsbooks" name the same REST path; GraphQL operations go by name. */
@@ -34,11 +34,16 @@ function createFaults() {
 }
 
 const HTML_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+const PORTAL_PAGE = '<!DOCTYPE html><html><head><title>Wi-Fi sign-in</title></head><body><h1>Sign in to continue</h1></body></html>';
 
-/** Runs before the normal answer: an early reply for "html"/"500", a pause for "slow". */
+/**
+ * Runs before the normal answer: an early reply for "html"/"portal"/"500", a pause for "slow".
+ * "portal" is a captive portal's page with a 200: the request never reaches the route.
+ */
 async function beforeAnswer(fault) {
   if (!fault) return null;
   if (fault.mode === 'html') return reply(502, HTML_PAGE, { 'Content-Type': 'text/html; charset=utf-8' });
+  if (fault.mode === 'portal') return reply(200, PORTAL_PAGE, { 'Content-Type': 'text/html; charset=utf-8' });
   if (fault.mode === '500') return refuse(500, 'Internal server error.');
   if (fault.mode === 'slow') await sleep(fault.delayMs);
   return null;

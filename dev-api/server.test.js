@@ -129,6 +129,14 @@ describe('session', () => {
 describe('fault modes', () => {
   afterEach(() => c.request('/__dev/faults', { method: 'DELETE', signed: false }));
 
+  test('a portal answers a write with a 200 HTML page', async () => {
+    await c.fault('detect_state', 'portal');
+    const page = await c.request('/api/detect_state', { method: 'POST' });
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toMatch(/text\/html/);
+    await expect(page.clone().json()).rejects.toThrow();
+  });
+
   test('html and 500 on a REST path and a GraphQL operation', async () => {
     await c.fault('sportsbooks', 'html');
     await c.fault('User', '500');

@@ -107,19 +107,27 @@ test('settings change the location, odds format and bankroll; the account is del
   }
 });
 
-test('a refused deletion keeps the user signed in and says why', async ({ page, api }) => {
-  await api.signIn('user-1');
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/tabs/);
-  await openSettings(page);
-  await api.fault('profile', '500');
-  const dialogs = collectDialogs(page);
-  await page.getByTestId('delete-account-row').click();
-  await expect.poll(() => dialogs.length).toBe(3);
-  expect(dialogs).toEqual([FIRST_CONFIRM, SECOND_CONFIRM, 'Error\n\nInternal server error.']);
-  await expect(page).toHaveURL(/\/settings$/);
-  await expect(page.getByTestId('state-dropdown')).toContainText('NJ');
-  const steps = (await api.log()).map((entry) => entry.operationName ?? `${entry.method} ${entry.path}`);
-  expect(steps).toContain('DELETE profile');
-  expect(steps).not.toContain('Logout');
-});
+// a captive portal's 200 page is no deletion: the account and the session stay
+for (const [fault, said] of [
+  ['500', 'Internal server error.'],
+  ['portal', "The server's answer could not be read. Nothing was saved."],
+] as const) {
+  test(`a deletion answered with "${fault}" keeps the user signed in and says why`, async ({ page, api, context }) => {
+    await api.signIn('user-1');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs/);
+    await openSettings(page);
+    await api.fault('profile', fault);
+    const dialogs = collectDialogs(page);
+    await page.getByTestId('delete-account-row').click();
+    await expect.poll(() => dialogs.length).toBe(3);
+    expect(dialogs).toEqual([FIRST_CONFIRM, SECOND_CONFIRM, `Error\n\n${said}`]);
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(page.getByTestId('state-dropdown')).toContainText('NJ');
+    const steps = (await api.log()).map((entry) => entry.operationName ?? `${entry.method} ${entry.path}`);
+    expect(steps).toContain('DELETE profile');
+    expect(steps).not.toContain('Logout');
+    // the double still knows the user
+    expect((await context.request.post('/__dev/session', { data: { userId: 'user-1' } })).status()).toBe(200);
+  });
+}

@@ -147,6 +147,63 @@ for (const mode of MODES) {
   });
 }
 
+async function openGuestPositiveEv(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('hasClosedOnboarding', 'true'));
+  await page.goto('/');
+  await page.getByTestId('tab-betting-tools').click();
+  await page.getByTestId('tool-row-Positive EV').click();
+  await expect(page).toHaveURL(/\/logged-out\/tabs\/positive-ev$/);
+}
+
+// Reads outside the data cache's own return-to-the-foreground rule (a GraphQL list, a list that
+// waits for the detected state): a failed first read leaves the empty text only until the app
+// comes back to the foreground.
+const FIRST_READS: (Screen & { guest?: boolean })[] = [
+  {
+    name: 'the notifications',
+    fault: 'RecentNotifications',
+    open: (page) => page.goto('/notifications'),
+    content: firstBet,
+    fallback: (page) => page.getByText('No recent notifications at this time.'),
+  },
+  {
+    name: "a guest's positive-EV list",
+    guest: true,
+    fault: 'edge',
+    open: openGuestPositiveEv,
+    content: firstBet,
+    fallback: noBets,
+  },
+  {
+    name: "a guest's positive-EV list whose state is not detected",
+    guest: true,
+    fault: 'detect_state',
+    open: openGuestPositiveEv,
+    content: firstBet,
+    fallback: noBets,
+  },
+];
+
+for (const screen of FIRST_READS) {
+  for (const mode of ['html', '500', 'malformed'] as const) {
+    test(`${screen.name} asks again on return to the foreground after a "${mode}" first read`, async ({ page, api, context }) => {
+      const errors = collectPageErrors(page);
+      if (screen.guest) await context.request.delete('/__dev/session');
+      await page.clock.install();
+      await api.fault(screen.fault, mode, mode === 'malformed' ? { body: 'not a list' } : {});
+      await screen.open(page);
+      await expect(screen.fallback(page)).toBeVisible({ timeout: 10_000 });
+      // whatever the app starts once idle has met the fault too
+      await page.clock.runFor(10_000);
+      await expect(screen.fallback(page)).toBeVisible();
+      await api.clearFaults();
+      await backToForeground(page);
+      await expect(screen.content(page)).toBeVisible({ timeout: 15_000 });
+      expect(errors).toEqual([]);
+    });
+  }
+}
+
 test('a saved filter whose books are a text leaves the positive-EV tab standing', async ({ page, api }) => {
   const errors = collectPageErrors(page);
   // a saved filter whose books are a text once blanked the whole app

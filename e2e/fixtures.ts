@@ -7,7 +7,7 @@ export type DevApi = {
   /** Signs a seeded user in for this browser context (the session cookie is shared). */
   signIn: (userId?: string) => Promise<void>;
   /** Switches a fault mode on for a REST path or GraphQL operation name. */
-  fault: (path: string, mode: 'html' | '500' | 'slow' | 'malformed' | 'empty', extra?: { delayMs?: number; body?: unknown }) => Promise<void>;
+  fault: (path: string, mode: 'html' | 'portal' | '500' | 'slow' | 'malformed' | 'empty', extra?: { delayMs?: number; body?: unknown }) => Promise<void>;
   /** Clears every fault. */
   clearFaults: () => Promise<void>;
   /** The requests the double accepted since the reset (or the last `clearLog`), each with its time. */

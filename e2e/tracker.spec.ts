@@ -98,6 +98,25 @@ test('an arbitrage TRACK gives two forms; a refused bet alone stays and a second
   expect(await creates(api)).toHaveLength(3);
 });
 
+test('a save answered with a 200 page that is not the server\'s (a captive portal) keeps the form and stores nothing', async ({ page, context, api }) => {
+  const dialogs = collectDialogs(page);
+  const seeded = await storedBets(context.request);
+  await trackFromList(page, 'positive-ev', POS_EV_BET, '/tool/pos-ev');
+  const betName = await page.getByTestId('bet-name-input').inputValue();
+  await api.fault('bets/create', 'portal');
+  await page.getByText('Add to bet tracker', { exact: true }).click();
+  await expect.poll(() => dialogs).toEqual(["Bet 1\n\nThe server's answer could not be read. Nothing was saved."]);
+  await expect(page).toHaveURL(/\/bet-tracker\/add$/);
+  await expect(page.getByTestId('bet-name-input')).toHaveValue(betName);
+  expect(await storedBets(context.request)).toHaveLength(seeded.length);
+
+  // once the network lets it through, the same press saves it
+  await api.clearFaults();
+  await page.getByText('Add to bet tracker', { exact: true }).click();
+  await expect(page).toHaveURL(/\/tool\/pos-ev$/);
+  expect(await storedBets(context.request)).toHaveLength(seeded.length + 1);
+});
+
 test('a missing market gives its alert and sends nothing', async ({ page, api }) => {
   const dialogs = collectDialogs(page);
   await trackFromList(page, 'positive-ev', POS_EV_BET, '/tool/pos-ev');

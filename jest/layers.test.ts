@@ -53,6 +53,11 @@ const CASES: Case[] = [
     code: "import { brand } from '@/lib/colors';\nexport const x = { className: 'bg-brand-green-4', borderColor: brand.gray[12], text: 'Rank #1' };\n",
     rules: [],
   },
+  { file: 'components/odds/reads.ts', code: "import useSWR from 'swr';\nexport const x = useSWR;\n", rules: ['no-restricted-imports'] },
+  { file: 'session/reads.ts', code: "import useSWRInfinite from 'swr/infinite';\nexport const x = useSWRInfinite;\n", rules: ['no-restricted-imports'] },
+  { file: 'components/odds/request.ts', code: "export const x = () => fetch('https://example.test/api/odds');\n", rules: ['no-restricted-globals'] },
+  { file: 'api/reads.ts', code: "import useSWR from 'swr';\nexport const x = useSWR;\nexport const y = () => fetch('/api');\n", rules: [] },
+  { file: 'lib/vendors/token.ts', code: "export const x = () => fetch('https://idp.example.test/oauth/token');\n", rules: [] },
 ];
 
 describe('lint rules of the layers', () => {

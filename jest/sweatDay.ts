@@ -1,5 +1,5 @@
 // A small Sweat Station day for the tracker tests and the bench.
-import type { SweatStationDay, TrackedBet } from '@/components/tracker/trackedBet';
+import type { SweatStationDay, TrackedBet } from '@/api/tracker';
 
 const liveOver = (id: number | string, actual = 180): TrackedBet => ({
   id,

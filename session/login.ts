@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 
 import { showEvOnboardItem } from '@/api/deviceStorage';
-import { isRefusal, send, SEND_GENERIC_FAILURE } from '@/api/rest';
+import { send, SEND_GENERIC_FAILURE } from '@/api/rest';
 import { showAlert } from '@/lib/alert';
 import env from '@/lib/env';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { log } from '@/lib/log';
 import { useIdentityProvider } from '@/lib/vendors/identityProvider';
 import { loginIntercom } from '@/session/intercom';
 import { useShowOnboarding } from '@/session/onboarding';
 import { useRegisterNotifications } from '@/session/push';
 import { identifyUser, useUser, type UserRecord } from '@/session/user';
-
 
 /** A per-platform shared store that mirrors the session cookie; Android (and the web) have none. */
 export const groupDefaults: { set?: (key: string, text: string) => void } = {};
@@ -43,9 +43,9 @@ export function useLoggedIn() {
   const loggedIn = useCallback(
     async ({ user, name }: { user: UserRecord | null | undefined; name?: string }) => {
       if (!user) throw new Error('No signed-in user to set up');
-      loginIntercom({ email: user.email, name }).catch(() => undefined);
+      void ignoreFailure(loginIntercom({ email: user.email, name }), 'support chat not logged in');
       register();
-      disableOnboarding().catch(() => undefined);
+      void ignoreFailure(disableOnboarding(), 'onboarding flag not stored');
       identifyUser(user);
       if ((await showEvOnboardItem.read()) !== 'false') await showEvOnboardItem.write('true');
     },
@@ -77,7 +77,7 @@ export function useAuth0Login() {
       });
       if (!outcome.ok) {
         // a refusal's own text; an unreadable answer or an unreachable server the generic one
-        if (isRefusal(outcome)) showAlert(outcome.message);
+        if (outcome.failure.kind === 'refused') showAlert(outcome.failure.detail);
         else showAlert('Error', SEND_GENERIC_FAILURE);
         await clearIdentitySession();
         setBusy(false);
@@ -93,7 +93,7 @@ export function useAuth0Login() {
       handleAuthCookie(outcome.headers.get('set-cookie'));
       await loggedIn({ user: answer.user });
       // Busy until the root swaps the guest screens for the signed-in stack.
-      refetch().catch(() => undefined);
+      void refetch();
     } catch (error) {
       log.warn('login failed', error);
       setBusy(false);

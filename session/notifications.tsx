@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { recentNotificationsQuery } from '@/api/operations';
 import type { BettingToolBet, PositiveEvBet } from '@/api/records';
 import { segment } from '@/lib/analytics';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { log } from '@/lib/log';
 import { useQXRouter } from '@/lib/router';
 import { captureException } from '@/lib/vendors/crashReporting';
@@ -92,9 +93,7 @@ export function useIncomingNotification(): void {
 
   // The listeners keep the router and refetch of the first render, as the platform holds them.
   useEffect(() => {
-    const received = onNotificationReceived(() => {
-      refetch().catch(() => undefined);
-    });
+    const received = onNotificationReceived(() => void ignoreFailure(refetch(), 'notifications not read after a push'));
     const tapped = onNotificationTapped(({ data, receivedAtMs, notification }: NotificationTap) => {
       if (!data) {
         log.info('notification without a payload');
@@ -103,7 +102,7 @@ export function useIncomingNotification(): void {
       const payload = data as NotificationRecord;
       trackNotificationOpened(payload, receivedAtMs, Date.now());
       router.push({ pathname: notificationRoute(payload.type), params: { notification: payload } });
-      refetch().catch(() => undefined);
+      void ignoreFailure(refetch(), 'notifications not read after a tap');
     });
     return () => {
       received.remove();

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useGraphqlClient } from '@/api/graphql';
 import { storeTokenMutation } from '@/api/operations';
 import { showAlert } from '@/lib/alert';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { log } from '@/lib/log';
 import { supportChat } from '@/lib/vendors/intercom';
 import {
@@ -34,7 +35,7 @@ export async function registerForPushNotifications(): Promise<string | undefined
     }
     token = await getPushToken();
   }
-  setUpDefaultChannel().catch(() => undefined);
+  void ignoreFailure(setUpDefaultChannel(), 'notification channel not set up');
   return token;
 }
 
@@ -60,7 +61,7 @@ export function useRegisterNotifications() {
     } catch (error) {
       setLoading(true);
       log.warn('no token', error);
-      await refetch().catch(() => undefined);
+      await refetch();
       setLoading(false);
     }
   }, [graphqlClient, refetch]);

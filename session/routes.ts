@@ -2,11 +2,11 @@
 // `useQXRouter` and `useRouteParams` (lib/router.ts), so a hand-off and its reader cannot
 // disagree. It sits at the session layer so that the session's own navigation is typed too; its
 // records come from api/ and lib/ only.
-import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
+import type { FantasyPick, FantasyPickType } from '@/api/fantasy';
 import type { AnalysisType, ToolKey } from '@/api/filterRecords';
 import type { BettingToolBet, OneClickModalParams, PositiveEvBet } from '@/api/records';
 import type { SportsbookInfo } from '@/api/sportsbooks';
-import type { TrackedBet, TrackerBetDraft } from '@/api/trackerRecords';
+import type { TrackedBet, TrackerBetDraft } from '@/api/tracker';
 import type { WebPage } from '@/lib/router';
 
 import type { NotificationRecord } from './notifications';

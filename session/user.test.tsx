@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { recentNotificationsQuery } from '@/api/operations';
+import { RequestError, SEND_NETWORK_FAILURE, SEND_SERVER_FAILURE, SEND_UNREADABLE_ANSWER } from '@/api/rest';
 import { segment } from '@/lib/analytics';
 import { setCrashReportUser } from '@/lib/vendors/crashReporting';
 import { getPushToken } from '@/lib/vendors/pushNotifications';
@@ -160,19 +161,21 @@ describe('update', () => {
     expect(api.names()).toEqual(['User']);
   });
 
+  // the settings then show what the server holds, unless it cannot be reached
   it.each([
-    ['a refusal', JSON.stringify({ detail: 'Choose a valid state.' }), 400, 'Choose a valid state.', ['Choose a valid state.']],
-    ['an HTML error page', '<html>Bad gateway</html>', 502, 'status 502', ['Error', 'Something went wrong, please try again']],
-    ['an unreachable server', null, 0, 'status none', ['Error', 'Something went wrong, please try again']],
-  ])('shows %s and rejects without refetching', async (_case, body, status, thrown, alertArgs) => {
+    ['a refusal', JSON.stringify({ detail: 'Choose a valid state.' }), 400, ['Choose a valid state.'], ['User']],
+    ['an HTML error page', '<html>Bad gateway</html>', 502, ['Error', SEND_SERVER_FAILURE], ['User']],
+    ['a 200 with HTML', '<html>Sign in to the Wi-Fi</html>', 200, ['Error', SEND_UNREADABLE_ANSWER], ['User']],
+    ['an unreachable server', null, 0, ['Error', SEND_NETWORK_FAILURE], []],
+  ])('shows %s, reads the user again and rejects', async (_case, body, status, alertArgs, reads) => {
     if (body === null) fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'));
     else fetchSpy.mockResolvedValueOnce(new Response(body, { status }));
     const api = server();
     const { result } = await renderSession(api);
     api.calls.length = 0;
-    await act(() => expect(result.current.update({ state: 'XX' })).rejects.toThrow(thrown));
+    await act(() => expect(result.current.update({ state: 'XX' })).rejects.toBeInstanceOf(RequestError));
     expect(alert).toHaveBeenCalledWith(...alertArgs);
-    expect(api.calls).toEqual([]);
+    expect(api.names()).toEqual(reads);
   });
 });
 

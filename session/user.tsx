@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import useSWR, { useSWRConfig } from 'swr';
 
 import type { UserQuery } from '@/api/gql/graphql';
 import { useGraphqlClient } from '@/api/graphql';
 import { logoutMutation } from '@/api/operations';
-import { isRefusal, send, SEND_GENERIC_FAILURE } from '@/api/rest';
+import { failureText, RequestError, send, SEND_GENERIC_FAILURE } from '@/api/rest';
 import { parseRecord, userSchema } from '@/api/schemas';
-import { readUser, USER_KEY, userReadOptions } from '@/api/userRead';
+import { USER_KEY, useUserRead } from '@/api/userRead';
+import { useDataCacheControls } from '@/api/DataCacheProvider';
 import { showAlert } from '@/lib/alert';
 import { segment } from '@/lib/analytics';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { log } from '@/lib/log';
 import { captureException, setCrashReportUser } from '@/lib/vendors/crashReporting';
 import { useIdentityProvider } from '@/lib/vendors/identityProvider';
@@ -46,23 +47,19 @@ export type UserSession = {
   update: (fields: ProfileUpdate) => Promise<void>;
 };
 
-void supportChat.setVerboseLogging().catch(() => undefined);
+void ignoreFailure(supportChat.setVerboseLogging(), 'support chat logging not set');
 
 /**
  * Profile updates go unsigned, with the session cookie only. A failure is shown once here (a
- * refusal's own text, otherwise a generic error) and rejects, so the caller stops.
+ * refusal's own text as the title, otherwise an "Error" saying what failed) and given back.
  */
-async function sendProfileUpdate(fields: ProfileUpdate): Promise<void> {
+async function sendProfileUpdate(fields: ProfileUpdate): Promise<RequestError | undefined> {
   const outcome = await send('POST', 'profile', { body: fields, signed: false });
-  if (outcome.ok) return;
-  if (isRefusal(outcome)) showAlert(outcome.message);
-  else showAlert('Error', SEND_GENERIC_FAILURE);
-  throw new Error(`profile update failed (status ${outcome.status ?? 'none'}): ${outcome.message}`);
-}
-
-/** The shared `User` read: one request for the root and every screen. */
-function useUserRead() {
-  return useSWR<UserQuery>(USER_KEY, readUser, userReadOptions);
+  if (outcome.ok) return undefined;
+  const { failure } = outcome;
+  if (failure.kind === 'refused') showAlert(failure.detail);
+  else showAlert('Error', failureText(failure));
+  return new RequestError(failure);
 }
 
 /** The user of a `User` answer; a record of the wrong shape is none. */
@@ -73,7 +70,7 @@ function useUserRecord(data: UserQuery | undefined): UserRecord | undefined {
 
 export function useUser(): UserSession {
   const graphqlClient = useGraphqlClient();
-  const { mutate: mutateDataCache, cache: dataCache } = useSWRConfig();
+  const dataCache = useDataCacheControls();
   const identity = useIdentityProvider();
   const entry = useUserRead();
   const { data, mutate: refetch } = entry;
@@ -98,25 +95,28 @@ export function useUser(): UserSession {
       await client.mutate({ mutation: logoutMutation, variables: { input: token ? { token } : {} } });
       // The next account on this phone must not see this one's lists, filters or notifications.
       await client.clearStore();
-      await mutateDataCache(() => true, undefined, { revalidate: false });
+      await dataCache.emptyAll();
       // Asked anew for every watcher, the root's included: the server now answers no user.
       await refetchUser();
       // a re-read keeps its failure in the cache entry rather than rejecting
-      const reread = dataCache.get(USER_KEY);
-      if (reread?.error) throw reread.error;
-      logoutIntercom().catch(() => undefined);
+      const failed = dataCache.failureOf(USER_KEY);
+      if (failed) throw failed;
+      void ignoreFailure(logoutIntercom(), 'support chat not logged out');
     } catch (logoutError) {
       showAlert('Error', SEND_GENERIC_FAILURE);
       throw logoutError;
     } finally {
       setLoggingOut(false);
     }
-  }, [dataCache, graphqlClient, identity, mutateDataCache, refetchUser]);
+  }, [dataCache, graphqlClient, identity, refetchUser]);
 
+  // After a failure the settings show what the server holds (unless it cannot be reached), and
+  // the update rejects so the caller stops.
   const update = useCallback(
     async (fields: ProfileUpdate) => {
-      await sendProfileUpdate(fields);
-      await refetch();
+      const failed = await sendProfileUpdate(fields);
+      if (failed?.failure.kind !== 'network') await refetch();
+      if (failed) throw failed;
     },
     [refetch],
   );

@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 
 import { onForeground } from '@/lib/foreground';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 
 const FIRST_WAIT_MS = 2000;
 const LONGEST_WAIT_MS = 60_000;
@@ -34,9 +35,7 @@ export function useRetryFailedRead(failed: boolean, refetch: () => Promise<unkno
     const retry = () => {
       if (done) return;
       done = true;
-      void refetch()
-        .catch(() => undefined)
-        .finally(() => setAttempt((count) => count + 1));
+      void ignoreFailure(refetch(), 'user read failed again').finally(() => setAttempt((count) => count + 1));
     };
     const timer = setTimeout(retry, userRetryWait(attempt));
     const stopForeground = onForeground(retry);

@@ -1,10 +1,12 @@
 import { Fragment } from 'react';
 import { Linking, ScrollView, Text, View } from 'react-native';
 
+import { ignoreFailure } from '@/lib/ignoreFailure';
+
 import { EFFECTIVE_DATE, INTRODUCTION, POLICY_BLOCKS, type PolicyLine, type PolicySection, type PolicySpan } from './privacyPolicyText';
 
 // A link no installed app can open does nothing visible.
-const open = (url: string) => void Linking.openURL(url).catch(() => undefined);
+const open = (url: string) => void ignoreFailure(Linking.openURL(url), 'policy link not opened');
 
 function Span({ span }: { span: PolicySpan }) {
   if (typeof span === 'string') return span;

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
-import { send } from '@/api/rest';
+import { failureText, send } from '@/api/rest';
 import { showAlert } from '@/lib/alert';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 import { useUser } from '@/session/user';
 
@@ -9,8 +10,9 @@ import { useUser } from '@/session/user';
 const DELETE_ACCOUNT_PATH = 'profile';
 
 /**
- * "Delete Account": two confirmations, then the deletion request. Only an accepted deletion logs
- * out (emptying the caches as logout does); a refusal or no network says why and stays signed in.
+ * "Delete Account": two confirmations, then the deletion request. Only the server's JSON answer
+ * logs out (emptying the caches as logout does); any failure, an unreadable 2xx included, says
+ * why and stays signed in.
  */
 export function useDeleteAccount(): { busy: boolean; confirmDeletion: () => void } {
   const { logout } = useUser();
@@ -21,11 +23,11 @@ export function useDeleteAccount(): { busy: boolean; confirmDeletion: () => void
       run(async () => {
         const outcome = await send('DELETE', DELETE_ACCOUNT_PATH);
         if (!outcome.ok) {
-          showAlert('Error', outcome.message);
+          showAlert('Error', failureText(outcome.failure));
           return;
         }
         // a failed logout shows its own alert
-        await logout().catch(() => undefined);
+        await ignoreFailure(logout(), 'logout after the account deletion failed');
       }),
     [logout, run],
   );

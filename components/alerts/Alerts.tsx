@@ -4,10 +4,12 @@ import { Linking, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { notificationSettingsQuery, togglePushNotificationsMutation } from '@/api/operations';
+import { useBettingToolFilters } from '@/api/savedFilters';
 import { Button, PressableOpacity, QXSwitch } from '@/components/ui';
 import { ROUTES } from '@/session/routes';
 import { showAlert } from '@/lib/alert';
 import { white } from '@/lib/colors';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useQXRouter } from '@/lib/router';
 import { log } from '@/lib/log';
 import { useBusyGuard } from '@/lib/useBusyGuard';
@@ -16,7 +18,7 @@ import { registerForPushNotifications, registerTokenMutation } from '@/session/p
 
 import { activeAlertsText, TOOL_ALERT_ROWS } from './alertRules';
 import { NotificationsEntryPicture, SystemSwitchPicture } from './HelpPictures';
-import { useBettingToolFilters } from './useBettingToolFilters';
+
 import { usePermissionState } from './usePermissionState';
 
 const ALERTS_INTRO = 'Turn on alerts to stay updated on high-value opportunities';
@@ -49,7 +51,7 @@ function EnableNotifications() {
         Turn &quot;Allow Notifications&quot; on
       </Step>
       <View className="mt-[16px]">
-        <Button onPress={() => void Linking.openSettings().catch(() => undefined)}>Open Settings</Button>
+        <Button onPress={() => void ignoreFailure(Linking.openSettings(), 'settings not opened')}>Open Settings</Button>
       </View>
     </View>
   );
@@ -78,7 +80,7 @@ export function TogglePushNotifications({ enabled, refetch }: { enabled: boolean
       } catch (error) {
         log.warn('push switch refused', error);
       } finally {
-        await refetch().catch(() => undefined);
+        await ignoreFailure(refetch(), 'notification settings not read again');
       }
     });
   return (
@@ -153,7 +155,7 @@ export function NotificationSettings() {
   const { data, loading, refetch } = useQuery(notificationSettingsQuery, { notifyOnNetworkStatusChange: true });
   const filters = useBettingToolFilters();
   const refresh = () => {
-    refetch().catch(() => undefined);
+    void ignoreFailure(refetch(), 'notification settings not refreshed');
     void filters.mutate();
   };
   return (

@@ -4,12 +4,15 @@ import type { ReactNode } from 'react';
 import { Switch, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
+import { SEND_UNREADABLE_ANSWER, type Failure, type SendOutcome } from '@/api/rest';
 import { routeData } from '@/lib/router';
 
 import { addAlert, ToolAlerts } from './ToolAlerts';
 
 const mockSend = jest.fn();
 jest.mock('@/api/rest', () => ({ ...jest.requireActual('@/api/rest'), send: (...args: unknown[]) => mockSend(...args) }));
+const mockAlert = jest.fn();
+jest.mock('@/lib/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 
 const FILTERS = [
   { id: 503, name: 'Big arbs', analysis_type: 'ARBITRAGE', notifications: false, percentage: 2, sportsbooks: ['FanDuel', 'BetMGM'], sports: [], leagues: [] },
@@ -41,6 +44,7 @@ beforeAll(() => Feather.loadFont());
 beforeEach(() => {
   routeData.clear();
   mockSend.mockReset();
+  mockAlert.mockClear();
 });
 
 it('lists the tool’s filters with their summaries and alert switches', async () => {
@@ -53,16 +57,23 @@ it('lists the tool’s filters with their summaries and alert switches', async (
   expect(switchOf('toggle-all-alerts').props.value).toBe(false);
 });
 
-it.each([
-  [200, true],
-  [403, false],
-])('a switched alert follows a %p answer: %p', async (status, on) => {
-  mockSend.mockResolvedValue(status === 200 ? { ok: true, status, data: {}, headers: new Headers() } : { ok: false, status, message: 'No' });
-  open({ title: 'Arbitrage', tool: 'ARBITRAGE' });
+const saved: SendOutcome<unknown> = { ok: true, status: 200, data: {}, headers: new Headers() };
+const failed = (failure: Failure): SendOutcome<unknown> => ({ ok: false, failure });
+
+it.each<[string, SendOutcome<unknown>, boolean, string | undefined]>([
+  ['a 200 with the record', saved, true, undefined],
+  ['a refusal', failed({ kind: 'refused', status: 403, detail: 'Alerts are paused.' }), false, 'Alerts are paused.'],
+  ['a 200 with an HTML page', failed({ kind: 'unreadable', status: 200 }), false, SEND_UNREADABLE_ANSWER],
+])('a switched alert follows %s, and a failure is told and read again', async (_what, outcome, on, told) => {
+  mockSend.mockResolvedValue(outcome);
+  const fetcher = open({ title: 'Arbitrage', tool: 'ARBITRAGE' });
   await screen.findByText('Big arbs');
   await act(async () => switchOf('tool-alert-503').props.onValueChange(true));
   expect(mockSend).toHaveBeenCalledWith('PATCH', 'user/betting-tool-filters/503', { body: { ...FILTERS[0], notifications: true } });
   await waitFor(() => expect(switchOf('tool-alert-503').props.value).toBe(on));
+  if (told) expect(mockAlert).toHaveBeenCalledWith(told);
+  else expect(mockAlert).not.toHaveBeenCalled();
+  await waitFor(() => expect(fetcher).toHaveBeenCalledTimes(told ? 2 : 1));
 });
 
 it('shows "No saved betting tool filters" and the toggle on for a tool without filters', async () => {

@@ -3,14 +3,17 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { FILTER_PATHS, ROUTES, type FilterPath } from '@/session/routes';
-import type { SavedFilterRecord } from '@/api/filterRecords';
+import { failureText } from '@/api/rest';
+import { useBettingToolFilters, type AlertTool, type FilterUpdate, type SavedFilterRecord } from '@/api/savedFilters';
 import { PressableOpacity, QXSwitch } from '@/components/ui';
 import { brand, white } from '@/lib/colors';
 import { routeData, useQXRouter, useRouteParams, type QXRouter } from '@/lib/router';
+import { showAlert } from '@/lib/alert';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 
-import { allAlertsOn, isAlertTool, summaryLine, type AlertTool } from './alertRules';
-import { useBettingToolFilters } from './useBettingToolFilters';
+import { allAlertsOn, isAlertTool, summaryLine } from './alertRules';
+
+export const TOGGLE_ALL_FAILED = 'Some alerts could not be switched. They show as the server has them; please try again.';
 
 export type ToolAlertsParams = { title?: string; tool?: string; addNewPath?: string };
 
@@ -33,15 +36,20 @@ export function addAlert(router: Pick<QXRouter, 'push' | 'back'>, addNewPath: un
   router.back();
 }
 
-function AlertRow({ record, update }: { record: SavedFilterRecord; update: (record: SavedFilterRecord) => Promise<unknown> }) {
+function AlertRow({ record, update }: { record: SavedFilterRecord; update: (record: SavedFilterRecord) => Promise<FilterUpdate> }) {
   const { run } = useBusyGuard();
+  // the switch follows the server: a failure is told, and the list is read again
+  const change = async (on: boolean) => {
+    const result = await update({ ...record, notifications: on });
+    if (!result.accepted) showAlert(failureText(result.failure));
+  };
   return (
     <View testID={`tool-alert-${record.id}`} className="flex-row items-center justify-between border-b border-brand-gray-14 py-[12px]">
       <View className="mr-[12px] flex-1">
         <Text className="font-inter-bold text-white">{record.name}</Text>
         <Text className="text-xs text-brand-gray-7">{summaryLine(record)}</Text>
       </View>
-      <QXSwitch value={record.notifications === true} onValueChange={(on) => void run(() => update({ ...record, notifications: on }))} />
+      <QXSwitch value={record.notifications === true} onValueChange={(on) => void run(() => change(on))} />
     </View>
   );
 }
@@ -50,6 +58,9 @@ function AlertList({ tool, title, addNewPath }: { tool: AlertTool; title: string
   const router = useQXRouter();
   const { data, isValidating, mutate, updateFilter, toggleAll } = useBettingToolFilters(tool);
   const toggling = useBusyGuard();
+  const switchAll = async (on: boolean) => {
+    if (!(await toggleAll(on))) showAlert(TOGGLE_ALL_FAILED);
+  };
   return (
     <ScrollView
       className="flex-1 bg-app"
@@ -60,7 +71,7 @@ function AlertList({ tool, title, addNewPath }: { tool: AlertTool; title: string
       <View className="flex-row items-center justify-between border-b border-brand-gray-11 pb-[12px]">
         <Text className="text-white">Toggle all alerts</Text>
         <View testID="toggle-all-alerts">
-          <QXSwitch value={allAlertsOn(data)} onValueChange={(on) => void toggling.run(() => toggleAll(on))} />
+          <QXSwitch value={allAlertsOn(data)} onValueChange={(on) => void toggling.run(() => switchAll(on))} />
         </View>
       </View>
       {!isValidating && data?.length === 0 && <Text className="mt-[16px] text-lg text-white">No saved betting tool filters</Text>}

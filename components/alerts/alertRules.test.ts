@@ -1,6 +1,6 @@
-import type { SavedFilterRecord } from '@/api/filterRecords';
+import type { SavedFilterRecord } from '@/api/savedFilters';
 
-import { activeAlertsText, allAlertsOn, recordsOf, savedFilterList, summaryLine, withAlertsSwitched, withRecord } from './alertRules';
+import { activeAlertsText, allAlertsOn, summaryLine } from './alertRules';
 
 const record = (id: number, analysis_type: SavedFilterRecord['analysis_type'], notifications: boolean): SavedFilterRecord => ({ id, name: `f${id}`, analysis_type, notifications });
 const list = [record(1, 'EDGE', true), record(2, 'EDGE', false), record(3, 'ARBITRAGE', true), record(4, 'FREEBET', true), record(5, 'ARBITRAGE', true)];
@@ -22,20 +22,6 @@ it.each([
   [[record(1, 'HOLD', true)], true],
   [[record(1, 'HOLD', true), record(2, 'HOLD', false)], false],
 ])('all alerts of %j on: %p', (records, on) => expect(allAlertsOn(records)).toBe(on));
-
-it('reads records with ids from a list and nothing from a refusal', () => {
-  expect(savedFilterList([{ id: 1, name: 'a' }, { name: 'no id' }, null, { id: '' }])).toEqual([{ id: 1, name: 'a' }]);
-  expect(savedFilterList({ detail: 'Not allowed' })).toBeUndefined();
-  expect(recordsOf(undefined, 'EDGE')).toBeUndefined();
-});
-
-it('switches one tool’s records only, and replaces a record by id', () => {
-  const { list: next, changed } = withAlertsSwitched(list, false, 'ARBITRAGE');
-  expect(changed.map((r) => r.id)).toEqual([3, 5]);
-  expect(next.map((r) => r.notifications)).toEqual([true, false, false, true, false]);
-  expect(withAlertsSwitched(list, false).changed).toHaveLength(5);
-  expect(withRecord(list, { ...list[1], notifications: true }).map((r) => r.notifications)).toEqual([true, true, true, true, true]);
-});
 
 describe('the summary line', () => {
   it.each<[Partial<SavedFilterRecord>, string]>([

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { getPermissionStatus, hasPushService } from '@/lib/vendors/pushNotifications';
 
 export type PermissionState = 'granted' | 'denied' | 'undetermined';
@@ -16,12 +17,9 @@ export function usePermissionState(): PermissionState {
   const [state, setState] = useState<PermissionState>('granted');
   const read = useCallback(() => {
     if (!hasPushService()) return;
-    getPermissionStatus().then(
-      (status) => {
-        if (STATES.includes(status)) setState(status as PermissionState);
-      },
-      () => undefined,
-    );
+    void ignoreFailure(getPermissionStatus(), 'notification permission not read').then((status) => {
+      if (STATES.includes(status as string)) setState(status as PermissionState);
+    });
   }, []);
 
   useEffect(() => read(), [read, state]);

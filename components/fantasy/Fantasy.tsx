@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { FantasyPick } from '@/api/fantasyRecords';
+import { useFantasyData, type FantasyPick } from '@/api/fantasy';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { List } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';
@@ -16,7 +16,6 @@ import { copiedName, legCap, toggleSelection } from './selections';
 import { Slip } from './Slip';
 import { useFantasyBetSelections } from './useFantasyBetSelections';
 import { useFantasyBook } from './useFantasyBook';
-import { useFantasyData } from './useFantasyData';
 
 const FANTASY_EMPTY_TEXT = 'No bets at this time, pull to refresh.';
 const DRAFTKINGS_PICK_6 = 'DraftKings (Pick 6)';
@@ -58,7 +57,7 @@ export function Fantasy() {
   const toggle = useCallback(
     (pick: FantasyPick, isSelected: boolean) => {
       if (!isSelected) copyText(copiedName(pick));
-      void setSelections((current) => toggleSelection(current, pick, cap));
+      setSelections((current) => toggleSelection(current, pick, cap));
     },
     [cap, setSelections],
   );
@@ -69,7 +68,7 @@ export function Fantasy() {
 
   const refresh = () => {
     void picks.mutate();
-    void refetch().catch(() => undefined);
+    void refetch();
   };
   const refreshing = picks.isValidating || isValidating || loading;
   const emptyText = picks.isLoading ? undefined : FANTASY_EMPTY_TEXT;

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { FantasyPick } from '@/api/fantasyRecords';
+import type { FantasyPick } from '@/api/fantasy';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { createTestClient } from '@/jest/graphqlClient';
 import { stackLayout } from '@/jest/render';

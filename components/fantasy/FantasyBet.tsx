@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { FantasyPick, FantasyPickOdd } from '@/api/fantasyRecords';
+import type { FantasyPick, FantasyPickOdd } from '@/api/fantasy';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { PSEUDO_BOOK } from '@/components/odds/bookOrder';
 import { useAddGenericBetToBetTracker } from '@/components/tracker/trackerDrafts';

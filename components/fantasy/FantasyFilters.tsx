@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
+import { useFantasyInfo } from '@/api/fantasy';
 import {
   FantasyFiltersHeader,
   FilterCheckItem,
@@ -14,6 +15,7 @@ import {
 } from '@/components/filters/FilterBlocks';
 import { useGoBack } from '@/components/ui/goBack';
 import { white } from '@/lib/colors';
+import { useRouteParams } from '@/lib/router';
 
 import {
   fantasyListScreens,
@@ -26,7 +28,6 @@ import {
   type FantasyListScreenSetup,
 } from './fantasyFilterScreens';
 import { useFantasyFilters } from './useFantasyFilters';
-import { useFantasyInfo } from './useFantasyInfo';
 
 const NO_STACK_HEADER = { headerShown: false } as const;
 const LINE_DIFFERENCES_TEXT = "Show PrizePicks Fantasy plays that don't have the same line as the sportbooks";
@@ -70,7 +71,7 @@ export function FantasyFilters() {
 function FantasyFilterList({ setup }: { setup: FantasyListScreenSetup }) {
   const { field, title, options: optionsKey, search: hasSearch, emptyText } = setup;
   const { filters, toggleFilterArray, clearFilter } = useFantasyFilters();
-  const info = useFantasyInfo();
+  const info = useFantasyInfo(useRouteParams<{ book: string }>().book);
   const [search, setSearch] = useState('');
   const options = info.data?.[optionsKey];
   const list = filters[field];
@@ -112,7 +113,7 @@ function FantasyFilterList({ setup }: { setup: FantasyListScreenSetup }) {
 /** Over or Under; a tap picks a side, "Select All" lifts the choice. */
 export function FantasyFiltersOverUnder() {
   const { filters, setFilter, clearFilter } = useFantasyFilters();
-  const info = useFantasyInfo();
+  const info = useFantasyInfo(useRouteParams<{ book: string }>().book);
   // the book's options only decide whether the screen shows
   if (!info.data) return <FilterScreen>{null}</FilterScreen>;
   return (

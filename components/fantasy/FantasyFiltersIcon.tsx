@@ -6,7 +6,7 @@ import { white } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 
-import { isDefaultFantasyFilters } from './fantasyFilters';
+import { isDefaultFantasyFilters } from './fantasyFilterState';
 import { useFantasyFilters } from './useFantasyFilters';
 
 /** Opens the fantasy filters; the dot says some filter is set. */

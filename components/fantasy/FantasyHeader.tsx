@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { FantasyPickType } from '@/api/fantasyRecords';
+import type { FantasyPickType } from '@/api/fantasy';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 
 import type { FantasyBookChoice } from './bookChoice';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import type { FantasyPick } from '@/api/fantasyRecords';
+import type { FantasyPick } from '@/api/fantasy';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
 import { useUser } from '@/session/user';

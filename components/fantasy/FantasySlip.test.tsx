@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
+import { slipRequest, toFantasyPicks, type FantasyPick, type FantasyPickRow, type FantasyPickType, type FantasySlipResult } from '@/api/fantasy';
 import { fetcher, postFetcher, type SendOutcome } from '@/api/rest';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { createTestClient } from '@/jest/graphqlClient';
@@ -13,9 +13,7 @@ import { sampleUser } from '@/jest/session';
 import { startTestDevApi } from '@/jest/testServer';
 import { routeData } from '@/lib/router';
 
-import { toFantasyPicks } from './fantasyPicks';
 import { FantasySlipScreen } from './FantasySlip';
-import { slipRequest, type FantasySlipResult } from './slipEV';
 import { useFantasyBetSelections } from './useFantasyBetSelections';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
@@ -41,7 +39,7 @@ let picks: FantasyPick[];
 
 beforeAll(async () => {
   await Feather.loadFont();
-  const rows = await fetcher('oddscreen/game/dfs_data?showMiddles=true&sportsbook=DraftKings%20(Pick%206)&useHalfPoints=true');
+  const rows = await fetcher<FantasyPickRow[]>('oddscreen/game/dfs_data?showMiddles=true&sportsbook=DraftKings%20(Pick%206)&useHalfPoints=true');
   picks = toFantasyPicks(rows, { bookName: BOOK.name, betType: FIVE_LEGS })!.slice(0, 5);
 });
 beforeEach(() => {
@@ -53,7 +51,7 @@ beforeEach(() => {
 /** The tab as far as the slip needs it: the selections, and the bar's hand-over. */
 function Tab({ legs }: { legs: FantasyPick[] }) {
   const { selected, mutate } = useFantasyBetSelections();
-  useEffect(() => void mutate(legs), [legs, mutate]);
+  useEffect(() => mutate(legs), [legs, mutate]);
   return <Text testID="tab">{`${selected.length} selected`}</Text>;
 }
 
@@ -125,11 +123,20 @@ it('a refused parlay keeps the slip open, and a second press sends again', async
   await screen.findByTestId('fantasy-slip-to-win');
   fireEvent.press(addButton());
   await waitFor(() => expect(mockCalls).toHaveLength(1));
-  await act(async () => mockCalls[0].answer({ ok: false, status: 400, message: 'Stake too high.' }));
+  await act(async () => mockCalls[0].answer({ ok: false, failure: { kind: 'refused', status: 400, detail: 'Stake too high.' } }));
   expect(mockAlert).toHaveBeenCalledWith('Parlay Error', 'Stake too high.');
   expect(screen.getAllByTestId('fantasy-slip-leg')).toHaveLength(5);
   fireEvent.press(await screen.findByText('Add parlay to bet tracker'));
   await waitFor(() => expect(mockCalls).toHaveLength(2));
+});
+
+it('a slip whose price fails shows "-" for each figure, never a bare unit', async () => {
+  await api.fault('fantasy-parlay-bet-slip', 'html');
+  open();
+  expect(await screen.findByTestId('fantasy-slip-to-win')).toHaveTextContent(/^-$/);
+  for (const figure of ['fantasy-slip-screen-edge', 'fantasy-slip-screen-payout', 'fantasy-slip-break-even']) {
+    expect(screen.getByTestId(figure)).toHaveTextContent(/^-$/);
+  }
 });
 
 it('a guest sees the figures without the add button', async () => {

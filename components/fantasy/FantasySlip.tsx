@@ -3,7 +3,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text, TextInput, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/icons';
-import type { FantasyPickType } from '@/api/fantasyRecords';
+import { useFantasyData, type FantasyPickType } from '@/api/fantasy';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { sendToParlayTracker } from '@/components/tracker/sendToTracker';
 import { AddButton, PressableOpacity } from '@/components/ui';
@@ -18,10 +18,9 @@ import { payoutStyle, type PayoutPillStyle } from './fantasyStyles';
 import { ParlayFantasyItem } from './ParlayFantasyItem';
 import { fantasyBookOddsToPickTypeString } from './pickTypes';
 import { legCap, slipCount } from './selections';
-import { legEV } from './slipEV';
+import { legEV, slipFigure } from './slipEV';
 import { editedWager, impliedOddsNote, slipParlayLegs } from './slipScreen';
 import { useFantasyBetSelections } from './useFantasyBetSelections';
-import { useFantasyData } from './useFantasyData';
 import { useFantasyLegsEV } from './useFantasyLegsEV';
 
 function Pill({ style, testID, children }: { style: PayoutPillStyle; testID: string; children: string }) {
@@ -92,7 +91,7 @@ export function FantasySlip({ book, betType, betTypes }: Props) {
     run(async () => {
       const result = await sendToParlayTracker(slipParlayLegs(selected, wager));
       if (result.error) return;
-      void setSelections([]);
+      setSelections([]);
       void picks.mutate();
       goBack();
     });
@@ -106,8 +105,8 @@ export function FantasySlip({ book, betType, betTypes }: Props) {
         </View>
         <View className="flex-1 flex-row items-center">
           <Text className="font-inter-medium text-[12px] text-brand-gray-6">Total +EV</Text>
-          <Text testID="fantasy-slip-screen-edge" className="mx-[6px] font-inter-bold text-white">{`${ev.edge ?? ''}%`}</Text>
-          <Pill style={pill} testID="fantasy-slip-screen-payout">{`$${ev.payout ?? ''}`}</Pill>
+          <Text testID="fantasy-slip-screen-edge" className="mx-[6px] font-inter-bold text-white">{slipFigure(ev.edge, '%')}</Text>
+          <Pill style={pill} testID="fantasy-slip-screen-payout">{slipFigure(ev.payout, '$')}</Pill>
         </View>
         <PressableOpacity testID="fantasy-slip-close" accessibilityLabel="Close" onPress={goBack}>
           <Icon name="x" size={22} color={white} />
@@ -123,10 +122,10 @@ export function FantasySlip({ book, betType, betTypes }: Props) {
           <Pressable accessible={false} onPress={Keyboard.dismiss}>
             <View className="mb-[12px] flex-row items-start justify-around">
               <Figure label="To win">
-                <Text testID="fantasy-slip-to-win" className="font-inter-bold text-white">{`$${ev.amountToWin ?? ''}`}</Text>
+                <Text testID="fantasy-slip-to-win" className="font-inter-bold text-white">{slipFigure(ev.amountToWin, '$')}</Text>
               </Figure>
               <Figure label="Break-even">
-                <Pill style={pill} testID="fantasy-slip-break-even">{`${ev.breakEvenPercent ?? ''}%`}</Pill>
+                <Pill style={pill} testID="fantasy-slip-break-even">{slipFigure(ev.breakEvenPercent, '%')}</Pill>
               </Figure>
               {ev.chanceToHit !== undefined ? (
                 <Figure label="Chance to hit">

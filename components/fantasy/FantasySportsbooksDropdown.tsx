@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import type { FantasyPickType } from '@/api/fantasyRecords';
+import type { FantasyPickType } from '@/api/fantasy';
 import { useSportsbooks, type SportsbookInfo } from '@/api/sportsbooks';
 import { DropdownWithIcon, PressableOpacity, SportsbookLogo } from '@/components/ui';
 import { white } from '@/lib/colors';

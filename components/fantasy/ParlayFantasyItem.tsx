@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import type { FantasyPick } from '@/api/fantasyRecords';
+import type { FantasyPick } from '@/api/fantasy';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { white } from '@/lib/colors';
 

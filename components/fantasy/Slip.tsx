@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import type { FantasyPickType } from '@/api/fantasyRecords';
+import type { FantasyPickType } from '@/api/fantasy';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { PressableOpacity } from '@/components/ui';
 import { FIXED_BOX_FONT_SCALE } from '@/components/ui/fontScale';
@@ -13,6 +13,7 @@ import { ROUTES } from '@/session/routes';
 
 import { payoutStyle } from './fantasyStyles';
 import { legCap, slipCount } from './selections';
+import { slipFigure } from './slipEV';
 import { useFantasyBetSelections } from './useFantasyBetSelections';
 import { useFantasyLegsEV } from './useFantasyLegsEV';
 
@@ -33,7 +34,7 @@ export function Slip({ book, betType, betTypes }: Props) {
   // A new book or pick type prices every pick anew: the slip starts over.
   const choice = `${book.name}|${betType?.num_legs}|${betType?.is_flex}|${betType?.odds}`;
   useEffect(() => {
-    void mutate([]);
+    mutate([]);
   }, [choice, mutate]);
 
   const open = count > 0;
@@ -50,7 +51,7 @@ export function Slip({ book, betType, betTypes }: Props) {
   const confirmClear = () =>
     showAlert('Clear Bet Slip', 'Are you sure?', [
       { text: 'No', style: 'cancel' },
-      { text: 'Yes', style: 'destructive', onPress: () => void mutate([]) },
+      { text: 'Yes', style: 'destructive', onPress: () => mutate([]) },
     ]);
 
   const pill = payoutStyle(data.payout);
@@ -77,9 +78,9 @@ export function Slip({ book, betType, betTypes }: Props) {
                 <Text maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} className="font-inter-medium text-[12px] text-brand-gray-6">
                   Total +EV
                 </Text>
-                <Text testID="fantasy-slip-edge" maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} className="ml-[6px] font-inter-bold text-white">{`${data.edge ?? ''}%`}</Text>
+                <Text testID="fantasy-slip-edge" maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} className="ml-[6px] font-inter-bold text-white">{slipFigure(data.edge, '%')}</Text>
                 <View className="ml-[8px] rounded-full border px-[8px] py-[2px]" style={{ borderColor: pill.borderColor, backgroundColor: pill.backgroundColor }}>
-                  <Text testID="fantasy-slip-payout" maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} className="font-inter-bold text-[12px]" style={{ color: pill.color }}>{`$${data.payout ?? ''}`}</Text>
+                  <Text testID="fantasy-slip-payout" maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} className="font-inter-bold text-[12px]" style={{ color: pill.color }}>{slipFigure(data.payout, '$')}</Text>
                 </View>
               </>
             ) : null}

@@ -1,6 +1,6 @@
 // Which fantasy book and pick type the pick'em tab opens with.
 import type { StoredFantasyChoice } from '@/api/deviceStorage';
-import type { FantasyPickType } from '@/api/fantasyRecords';
+import type { FantasyPickType } from '@/api/fantasy';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 
 import { NOT_VISIBLE_SCREEN_TYPE } from './fantasyStyles';

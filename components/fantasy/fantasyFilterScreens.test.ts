@@ -1,4 +1,4 @@
-import { toggleFilterArray } from './fantasyFilters';
+import { toggleFilterArray } from './fantasyFilterState';
 import { fantasySummaryRows, isOptionChecked, isSideChecked, searchedOptions } from './fantasyFilterScreens';
 
 it.each([

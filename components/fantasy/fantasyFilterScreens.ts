@@ -3,8 +3,8 @@ import type { FantasyFilterState } from '@/api/deviceStorage';
 import { FANTASY_FILTER_FIELD_PATHS } from '@/session/routes';
 import type { FantasyFilterPath } from '@/session/routes';
 
-import type { FantasyListFilter } from './fantasyFilters';
-import type { FantasyInfo } from './useFantasyInfo';
+import type { FantasyListFilter } from './fantasyFilterState';
+import type { FantasyInfo } from '@/api/fantasy';
 
 export type FantasyListScreenSetup = {
   field: FantasyListFilter;

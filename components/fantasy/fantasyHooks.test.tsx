@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import { providers } from '@/jest/render';
 import { startTestDevApi } from '@/jest/testServer';
-import { routeData } from '@/lib/router';
+import { useFantasyInfo } from '@/api/fantasy';
+import { routeData, useRouteParams } from '@/lib/router';
 
 import { useFantasyFilters } from './useFantasyFilters';
-import { useFantasyInfo } from './useFantasyInfo';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 
@@ -19,7 +19,7 @@ function renderHooks(seen: Seen, cache = new Map()) {
   const Providers = providers({ dataCache: cache, appCache: true });
   function Probe() {
     seen.filters = useFantasyFilters();
-    seen.info = useFantasyInfo();
+    seen.info = useFantasyInfo(useRouteParams<{ book: string }>().book);
     return <Text>probe</Text>;
   }
   return renderRouter(

@@ -1,4 +1,5 @@
 // The three colour styles of the fantasy screens and which one a price or a pick earns.
+import { isOwnOddsBook } from '@/api/fantasy';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { brand, tints, white, withAlpha } from '@/lib/colors';
 import { probabilityToAmerican } from '@/lib/odds';
@@ -11,11 +12,7 @@ export const redStyle: FantasyColorStyle = { backgroundColor: brand.red[4], bord
 /** A pick without any chance value: neither good nor bad. */
 export const neutralStyle: FantasyColorStyle = { backgroundColor: brand.gray[14], borderColor: brand.gray[10], color: white };
 
-const OWN_ODDS_SCREEN_TYPE = 'visible_with_own_odds';
 export const NOT_VISIBLE_SCREEN_TYPE = 'not_visible';
-
-export const isOwnOddsBook = (book: Pick<SportsbookInfo, 'dfs_screen_type'> | null | undefined) =>
-  book?.dfs_screen_type === OWN_ODDS_SCREEN_TYPE;
 
 /** A pick type's per-leg odds: green below -120, else red. */
 export function fantasyOddsStyle(odds: number): FantasyColorStyle {

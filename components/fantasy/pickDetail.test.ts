@@ -1,4 +1,4 @@
-import type { FantasyPick } from '@/api/fantasyRecords';
+import type { FantasyPick } from '@/api/fantasy';
 
 import { algoOddsText, eventStartText, fantasyPickDraft, isPicksLine } from './pickDetail';
 

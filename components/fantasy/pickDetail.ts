@@ -2,13 +2,11 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
-import type { FantasyPick, FantasyPickOdd } from '@/api/fantasyRecords';
+import { isOwnOddsBook, type FantasyPick, type FantasyPickOdd } from '@/api/fantasy';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { withoutMissing, type TrackerBetDraft } from '@/components/tracker/trackerDrafts';
 import { formatEventDate } from '@/lib/format';
 import { probabilityToAmerican } from '@/lib/odds';
-
-import { isOwnOddsBook } from './fantasyStyles';
 
 export const NO_ALGO_ODDS = '-';
 const EVEN_CHANCE = 50;

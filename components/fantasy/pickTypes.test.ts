@@ -1,6 +1,6 @@
 import { formatOddAs } from '@/session/oddsFormat';
 
-import { byLegs, fantasyBookOddsToPickTypeString, getRootSbName, readPickTypes, recommendedPickType } from './pickTypes';
+import { byLegs, fantasyBookOddsToPickTypeString, getRootSbName, recommendedPickType, titledPickTypes } from './pickTypes';
 
 const american = (price: number) => formatOddAs('AMERICAN', price);
 const pickType = (sports_book: string, num_legs: number, is_flex: boolean, odds: number) => ({ sports_book, num_legs, is_flex, odds });
@@ -34,9 +34,7 @@ it('recommends the first pick type with the best odds and sorts by legs stably',
   expect(byLegs(types)).toEqual([types[1], types[2], types[0]]);
 });
 
-it('readPickTypes titles each type; a refusal or broken entries give none', () => {
-  expect(readPickTypes([pickType('PrizePicks', 2, false, 300), { num_legs: 'x' }], american)).toEqual([
-    { ...pickType('PrizePicks', 2, false, 300), title: '2 Man Power (+300)' },
-  ]);
-  expect(readPickTypes({ detail: 'no' }, american)).toBeUndefined();
+it('titledPickTypes titles each type; no list gives none', () => {
+  expect(titledPickTypes([pickType('PrizePicks', 2, false, 300)], american)).toEqual([{ ...pickType('PrizePicks', 2, false, 300), title: '2 Man Power (+300)' }]);
+  expect(titledPickTypes(undefined, american)).toBeUndefined();
 });

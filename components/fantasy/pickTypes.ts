@@ -1,5 +1,5 @@
 // A fantasy book's pick types (how many legs, which payout kind) and their titles.
-import type { FantasyPickType } from '@/api/fantasyRecords';
+import type { FantasyPickType } from '@/api/fantasy';
 
 type FormatOdd = (price: number) => string | null | undefined;
 
@@ -38,18 +38,7 @@ export function titleHead(title: string | undefined): string {
   return (title ?? '').split('(')[0].trim();
 }
 
-/** A server answer as a pick-type list: a refusal or any non-list is none; unreadable entries are dropped. */
-export function readPickTypes(answer: unknown, formatOdd: FormatOdd): FantasyPickType[] | undefined {
-  if (!Array.isArray(answer)) return undefined;
-  return answer
-    .filter(
-      (entry): entry is FantasyPickType =>
-        typeof entry === 'object' &&
-        entry !== null &&
-        typeof entry.sports_book === 'string' &&
-        Number.isFinite(entry.num_legs) &&
-        typeof entry.is_flex === 'boolean' &&
-        Number.isFinite(entry.odds),
-    )
-    .map((pickType) => ({ ...pickType, title: fantasyBookOddsToPickTypeString(pickType, formatOdd) }));
+/** Each pick type with its title; none while the list is not in. */
+export function titledPickTypes(pickTypes: readonly FantasyPickType[] | undefined, formatOdd: FormatOdd): FantasyPickType[] | undefined {
+  return pickTypes?.map((pickType) => ({ ...pickType, title: fantasyBookOddsToPickTypeString(pickType, formatOdd) }));
 }

@@ -1,4 +1,4 @@
-import type { FantasyPick } from '@/api/fantasyRecords';
+import type { FantasyPick } from '@/api/fantasy';
 import { parlayTrackerRequest, checkParlay } from '@/components/tracker/trackerRequests';
 
 import { editedWager, impliedOddsNote, slipParlayLegs } from './slipScreen';

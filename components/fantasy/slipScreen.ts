@@ -1,5 +1,5 @@
 // What the slip screen builds from the slip: the implied-odds note and the parlay it tracks.
-import type { FantasyPick, FantasyPickType } from '@/api/fantasyRecords';
+import type { FantasyPick, FantasyPickType } from '@/api/fantasy';
 import type { EditableBet } from '@/components/tracker/trackerForm';
 
 import { pickGameFields } from './pickDetail';

@@ -1,16 +1,14 @@
 import { useMemo } from 'react';
-import useSWR from 'swr';
 
-import { withQuery } from '@/api/rest';
+import { useFantasyPickTypes } from '@/api/fantasy';
 import { useUser } from '@/session/user';
 
-import { bestPriceOf, readPickTypes } from './pickTypes';
+import { bestPriceOf, titledPickTypes } from './pickTypes';
 
-/** A book's pick types, titled in the user's odds format; fetched once per book for the run. */
+/** A book's pick types, titled in the user's odds format. */
 export function useFantasyBetTypes(book: string | undefined, skip = false) {
-  const key = !skip && book ? withQuery('get-fantasy-book-combo-odds', [['sportsbook', book]]) : null;
-  const { data: answer, error, isLoading, isValidating, mutate } = useSWR<unknown>(key);
+  const { data, error, isLoading, isValidating, mutate } = useFantasyPickTypes(book, skip);
   const { formatOdd } = useUser();
-  const betTypes = useMemo(() => readPickTypes(answer, formatOdd), [answer, formatOdd]);
+  const betTypes = useMemo(() => titledPickTypes(data, formatOdd), [data, formatOdd]);
   return { betTypes, bestPrice: bestPriceOf(betTypes), error, isLoading, isValidating, mutate };
 }

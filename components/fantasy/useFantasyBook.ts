@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { fantasyBookItem, type StoredFantasyChoice } from '@/api/deviceStorage';
-import type { FantasyPickType } from '@/api/fantasyRecords';
+import type { FantasyPickType } from '@/api/fantasy';
 import { useSportsbooks, type SportsbookInfo } from '@/api/sportsbooks';
 
 import { candidateBook, defaultFantasyBook, initialFantasyChoice } from './bookChoice';

@@ -1,38 +1,17 @@
 import { useCallback } from 'react';
-import useSWR from 'swr';
 
-import { fantasyFiltersItem, type FantasyFilterState } from '@/api/deviceStorage';
-import { deviceEntryConfig } from '@/api/storageFetcher';
+import { DEFAULT_FANTASY_FILTERS, useFantasyFilterRecord } from '@/api/fantasy';
+import type { FantasyFilterState } from '@/api/deviceStorage';
 import { useQXRouter, useRouteParams } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 
-import { clearFilterField, toggleFilterArray as toggled, type FantasyListFilter } from './fantasyFilters';
-import { DEFAULT_FANTASY_FILTERS } from './fantasyFilters';
+import { clearFilterField, toggleFilterArray as toggled, type FantasyListFilter } from './fantasyFilterState';
 
-const FANTASY_FILTERS_KEY = 'fantasy-filters';
-
-const readFilters = async (): Promise<FantasyFilterState> => (await fantasyFiltersItem.read()) ?? DEFAULT_FANTASY_FILTERS;
-const NOT_READ: FantasyFilterState = {};
-
-/** The fantasy filter record, shared by every screen through the data cache and kept on the device. */
+/** The fantasy filter record with the filter screens' changes; clearing one goes back to the screen of all filters. */
 export function useFantasyFilters() {
-  const { data, mutate } = useSWR(FANTASY_FILTERS_KEY, readFilters, deviceEntryConfig);
+  const { filters, loaded, store } = useFantasyFilterRecord();
   const router = useQXRouter();
   const { book } = useRouteParams<{ book: string }>();
-
-  const store = useCallback(
-    (change: (current: FantasyFilterState) => FantasyFilterState) => {
-      void mutate(
-        (current) => {
-          const next = change(current ?? DEFAULT_FANTASY_FILTERS);
-          void fantasyFiltersItem.write(next);
-          return next;
-        },
-        { revalidate: false },
-      );
-    },
-    [mutate],
-  );
 
   const setFilter = useCallback(
     <F extends keyof FantasyFilterState>(field: F, value: FantasyFilterState[F]) => store((current) => ({ ...current, [field]: value })),
@@ -52,5 +31,5 @@ export function useFantasyFilters() {
   // Stored as well, or a restart would bring back the filters the user just reset.
   const resetFilters = useCallback(() => store(() => DEFAULT_FANTASY_FILTERS), [store]);
 
-  return { filters: data ?? NOT_READ, loaded: data !== undefined, setFilter, toggleFilterArray, clearFilter, resetFilters };
+  return { filters, loaded, setFilter, toggleFilterArray, clearFilter, resetFilters };
 }

@@ -3,6 +3,7 @@
 import { memo, useState } from 'react';
 import { Text } from 'react-native';
 
+import { useRefetchUser } from '@/api/userRead';
 import { PressableOpacity } from '@/components/ui';
 import { brand, white } from '@/lib/colors';
 import { useBusyGuard } from '@/lib/useBusyGuard';
@@ -12,7 +13,6 @@ import { BETTING_TOOLS_RADIO_OPTIONS } from './dateRange';
 import { updateDateOption } from './filterRequests';
 import { ApplyInput, FilterRow, FilterSheet } from './FilterSheet';
 import type { ToolKey } from '@/api/filterRecords';
-import { useRefetchUser } from './useRefetchUser';
 import { profileDateOption, useSavedFilters } from './useSavedFilters';
 
 export const DateRangeFilter = memo(function DateRangeFilter({ type }: { type: ToolKey }) {

@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FreeBetFilter, ToolFilter } from '@/api/filterRecords';
 import { failureText } from '@/api/rest';
+import { deleteSavedFilter } from '@/api/savedFilters';
 import { PressableOpacity, SmallButton } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
 import { tints, white } from '@/lib/colors';
 
-import { deleteSavedFilter } from './filterRequests';
 import { Icon } from '@/components/icons';
 
 type SavedFilter = ToolFilter | FreeBetFilter;
@@ -60,16 +60,19 @@ export function FiltersModalBody<T extends SavedFilter>({
   const confirmDelete = async () => {
     if (busy || !pendingDelete || pendingDelete.id === undefined) return;
     setBusy(true);
-    const outcome = await deleteSavedFilter(pendingDelete.id);
-    if (outcome.ok) {
-      // The sheet comes back at once and shows its spinner while the list is fetched again.
-      void mutate();
-      setPendingDelete(null);
-    } else {
-      // The confirmation stays open so the user can try again or cancel.
-      showAlert(failureText(outcome));
+    try {
+      const outcome = await deleteSavedFilter(pendingDelete.id);
+      if (outcome.ok) {
+        // The sheet comes back at once and shows its spinner while the list is fetched again.
+        void mutate();
+        setPendingDelete(null);
+      } else {
+        // The confirmation stays open so the user can try again or cancel.
+        showAlert(failureText(outcome.failure));
+      }
+    } finally {
+      setBusy(false);
     }
-    setBusy(false);
   };
 
   const hasFilters = !!data && data.length > 0;

@@ -3,6 +3,7 @@
 import { memo, useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
+import { failureText } from '@/api/rest';
 import { Icon } from '@/components/icons';
 import { Button, CTAButton, Input, PressableOpacity, QXSwitch } from '@/components/ui';
 import { useBackWhenShown } from '@/components/ui/useBackWhenShown';
@@ -44,7 +45,7 @@ export const SaveFilterModal = memo(function SaveFilterModal({ type, recommended
       const outcome = await saveToolFilter(type, filter, { name: saved, notifications, recommended: recommended ?? false });
       if (!outcome.ok) {
         // The modal keeps what was typed for another try.
-        showAlert(outcome.message);
+        showAlert(failureText(outcome.failure));
         return;
       }
       await refreshList();

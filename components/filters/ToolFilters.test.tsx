@@ -17,7 +17,7 @@ jest.mock('@/lib/env', () => ({ __esModule: true, default: { restApi: 'http://12
 
 const mockSession = { user: { id: 'user-1', bettingToolsDataJson: {} as unknown }, refetch: jest.fn(() => Promise.resolve()) };
 jest.mock('@/session/user', () => ({ useUser: () => mockSession }));
-jest.mock('./useRefetchUser', () => ({ useRefetchUser: () => mockSession.refetch }));
+jest.mock('@/api/userRead', () => ({ ...jest.requireActual('@/api/userRead'), useRefetchUser: () => mockSession.refetch }));
 
 type Seen = { method: string; path: string; body?: unknown; signed: boolean };
 let seen: Seen[] = [];
@@ -28,10 +28,11 @@ let answers: Record<string, (body: unknown) => { status: number; body?: unknown 
 const BOOKS = [{ name: 'FanDuel', logo: '', dfs_screen_type: 'not_visible', dfs_screen_odds: 0 }, { name: 'BetMGM', logo: '', dfs_screen_type: 'not_visible', dfs_screen_odds: 0 }];
 const defaultAnswers = () => ({
   'GET sportsbooks?state=': () => ({ status: 200, body: BOOKS }),
-  'GET user/betting-tool-filters?analysis_type=EDGE': () => ({ status: 200, body: [{ id: 501, name: 'Recommended', default_quorvex_filters: true, sportsbooks: ['FanDuel'] }] }),
-  'GET user/betting-tool-filters?analysis_type=ARBITRAGE': () => ({ status: 200, body: [] }),
-  'GET user/betting-tool-filters?analysis_type=MIDDLE': () => ({ status: 200, body: [] }),
-  'GET user/betting-tool-filters?analysis_type=HOLD': () => ({ status: 200, body: { detail: 'Not now' } }),
+  // every tool's saved filters in one list
+  'GET user/betting-tool-filters': () => ({
+    status: 200,
+    body: [{ id: 501, name: 'Recommended', analysis_type: 'EDGE', default_quorvex_filters: true, sportsbooks: ['FanDuel'] }, { id: 506, name: 'Hold books', analysis_type: 'HOLD' }],
+  }),
   'POST profile_update_filters': () => ({ status: 200, body: { ok: true } }),
   'POST user/betting-tool-filters': () => ({ status: 201, body: { id: 900 } }),
 });
@@ -206,11 +207,12 @@ describe('the range rows', () => {
 
 describe('the saved-filters block', () => {
   it.each([
-    ['positiveEv', '1 filter', TOOL_FILTER_ROUTES.positiveEv],
-    ['arbitrage', '0 filters', TOOL_FILTER_ROUTES.arbitrage],
+    ['positiveEv', '1 filter', TOOL_FILTER_ROUTES.positiveEv, false],
+    ['arbitrage', '0 filters', TOOL_FILTER_ROUTES.arbitrage, false],
     // a refused list has no count
-    ['lowHold', 'filters', TOOL_FILTER_ROUTES.lowHold],
-  ])('%s reads %p', async (_tool, line, path) => {
+    ['lowHold', 'filters', TOOL_FILTER_ROUTES.lowHold, true],
+  ])('%s reads %p', async (_tool, line, path, refused) => {
+    if (refused) answers['GET user/betting-tool-filters'] = () => ({ status: 200, body: { detail: 'Not now' } });
     renderFilters(path);
     await waitFor(() => expect(screen.getByTestId('saved-filters-count')).toHaveTextContent(line));
   });
@@ -271,7 +273,7 @@ describe('saving a filter', () => {
     expect(posts).toEqual([
       { method: 'POST', path: 'user/betting-tool-filters', signed: true, body: { analysis_type: 'HOLD', is_selected: false, min_odds: -200, name: 'Holds', notifications: true } },
     ]);
-    const listReads = seen.filter((request) => request.path === 'user/betting-tool-filters?analysis_type=HOLD');
+    const listReads = seen.filter((request) => request.method === 'GET' && request.path === 'user/betting-tool-filters');
     expect(listReads.length).toBeGreaterThanOrEqual(2);
   });
 });

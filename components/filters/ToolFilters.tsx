@@ -4,6 +4,7 @@ import { Stack, useFocusEffect } from 'expo-router';
 import { useCallback, useReducer, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useRefetchUser } from '@/api/userRead';
 import { Icon } from '@/components/icons';
 import { PressableOpacity, QXSwitch } from '@/components/ui';
 import { useBackWhenShown } from '@/components/ui/useBackWhenShown';
@@ -20,7 +21,6 @@ import { LeaguesFilter, MarketsFilter, SportsbooksFilter, SportsFilter } from '.
 import { MarketWidthFilter, MinMaxOddsFilter, PercentageFilter } from './RangeFilters';
 import { SaveFilterModal } from './SaveFilterModal';
 import { savedFilterCountLine, toolFilterScreens, type ToolFilterScreenSetup } from './toolFilterScreens';
-import { useRefetchUser } from './useRefetchUser';
 import { useSavedFilters } from './useSavedFilters';
 
 /** Rows the server fills itself while recommended filters are on: faded, yet still usable. */

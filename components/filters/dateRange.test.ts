@@ -1,4 +1,4 @@
-import { BETTING_TOOLS_RADIO_OPTIONS, getStartAndEndDate } from './dateRange';
+import { BETTING_TOOLS_RADIO_OPTIONS, effectiveFilter, getStartAndEndDate } from './dateRange';
 
 // Local wall-clock times, so the cases hold in any time zone.
 const at = (day: number, hours: number, minutes = 0, seconds = 0, ms = 0) => new Date(2024, 5, day, hours, minutes, seconds, ms);
@@ -29,5 +29,34 @@ describe('date ranges under a fixed clock', () => {
 
   it.each(['', 'tomorrow', null, undefined])('gives no range for %p', (value) => {
     expect(getStartAndEndDate(value)).toBeUndefined();
+  });
+});
+
+describe('effectiveFilter', () => {
+  const stored = { name: 'mine', id: 4, start: '2020-01-01T00:00:00Z', sport: ['soccer'] };
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 12, 14, 34, 59) }));
+  afterEach(() => jest.useRealTimers());
+
+  it('lays the date option over the stored filter as UTC text with milliseconds', () => {
+    const filter = effectiveFilter(stored, 'today');
+    expect(filter).toMatchObject({ name: 'mine', sport: ['soccer'] });
+    expect(filter?.start).toBe(new Date(2024, 5, 12).toISOString());
+    expect(filter?.end).toBe(new Date(2024, 5, 13).toISOString());
+    expect(filter?.start).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it.each`
+    stored       | option        | expected
+    ${undefined} | ${''}         | ${undefined}
+    ${undefined} | ${undefined}  | ${undefined}
+    ${stored}    | ${''}         | ${stored}
+    ${undefined} | ${'someday'}  | ${{}}
+    ${stored}    | ${'someday'}  | ${stored}
+  `('gives $expected for the option $option', ({ stored: s, option, expected }) => {
+    expect(effectiveFilter(s, option)).toEqual(expected);
+  });
+
+  it('holds only the dates when nothing is stored', () => {
+    expect(Object.keys(effectiveFilter(undefined, 'next_7d') ?? {})).toEqual(['start', 'end']);
   });
 });

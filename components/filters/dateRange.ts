@@ -5,7 +5,7 @@ import { endOfDay } from 'date-fns/endOfDay';
 import { roundToNearestMinutes } from 'date-fns/roundToNearestMinutes';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import type { DateRangeOption } from '@/api/filterRecords';
+import type { DateRangeOption, ToolFilter } from '@/api/filterRecords';
 
 // Whole 10 minutes keep the bounds, and so the request parameters, stable while the clock ticks.
 const round = (date: Date) => roundToNearestMinutes(date, { nearestTo: 10 });
@@ -24,4 +24,16 @@ export function BETTING_TOOLS_RADIO_OPTIONS(): DateRangeOption[] {
 /** Bounds of the option with this value; none for any other text. */
 export function getStartAndEndDate(value: string | null | undefined): { start: Date; end: Date } | undefined {
   return BETTING_TOOLS_RADIO_OPTIONS().find((option) => option.value === value)?.dateRangeValue;
+}
+
+/**
+ * The filter a tool's screens see: the stored filter with the profile's date option laid over
+ * it. A non-empty option always yields a filter, even with nothing stored.
+ */
+export function effectiveFilter(stored: ToolFilter | undefined, dateOption: unknown): ToolFilter | undefined {
+  if (typeof dateOption !== 'string' || dateOption === '') return stored;
+  const range = getStartAndEndDate(dateOption);
+  return range
+    ? { ...stored, start: range.start.toISOString(), end: range.end.toISOString() }
+    : { ...stored };
 }

@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 
-import { deleteSavedFilter, updateDateOption } from './filterRequests';
+import { SEND_NETWORK_FAILURE, SEND_SERVER_FAILURE, SEND_UNREADABLE_ANSWER } from '@/api/rest';
+
+import { updateDateOption } from './filterRequests';
 
 jest.mock('@/lib/env', () => ({ __esModule: true, default: { restApi: 'http://127.0.0.1:9/api' } }));
 
@@ -27,7 +29,7 @@ describe('updateDateOption', () => {
   });
 
   it('clears the option with the empty text', async () => {
-    fetchMock.mockResolvedValue(answer(200));
+    fetchMock.mockResolvedValue(answer(200, { ok: true }));
     await updateDateOption('', 'positiveEv');
     expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ positiveEv: { dateRangeRadioOption: '' } });
   });
@@ -36,26 +38,12 @@ describe('updateDateOption', () => {
     reply                                                             | message
     ${() => answer(400, { detail: 'Choose a valid date range.' })}   | ${'Choose a valid date range.'}
     ${() => answer(200, { detail: 'Profile locked' })}               | ${'Profile locked'}
-    ${() => answer(502)}                                              | ${'Something went wrong, please try again'}
-    ${() => Promise.reject(new TypeError('Network request failed'))} | ${'Something went wrong, please try again'}
+    ${() => answer(502)}                                              | ${SEND_SERVER_FAILURE}
+    ${() => answer(200)}                                              | ${SEND_UNREADABLE_ANSWER}
+    ${() => Promise.reject(new TypeError('Network request failed'))} | ${SEND_NETWORK_FAILURE}
   `('shows "$message" and rejects, so the caller stops', async ({ reply, message }) => {
     fetchMock.mockImplementation(reply);
     await expect(updateDateOption('today', 'arbitrage')).rejects.toThrow(message);
     expect(Alert.alert).toHaveBeenCalledWith(message);
-  });
-});
-
-describe('deleteSavedFilter', () => {
-  it('sends the id as one encoded path segment, without headers', async () => {
-    fetchMock.mockResolvedValue(answer(200));
-    expect(await deleteSavedFilter('a b?c')).toMatchObject({ ok: true, status: 200 });
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe('http://127.0.0.1:9/api/user/betting-tool-filters/a%20b%3Fc');
-    expect(init.headers).toBeUndefined();
-  });
-
-  it.each(['../profile', '5/6', '..', ''])('refuses the id %p without a request', async (id) => {
-    expect(await deleteSavedFilter(id)).toEqual({ ok: false, status: null, message: 'This filter cannot be deleted.' });
-    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

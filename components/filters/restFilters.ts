@@ -1,22 +1,7 @@
 // The save bodies of the four filtered tools: a device filter in the server's saved-filter
 // names, in the server's key order. Values the filter lacks are left out; an empty list is sent.
-import type { AnalysisType, ToolFilter, ToolKey } from '@/api/filterRecords';
-
-export type SavedFilterBody = {
-  analysis_type: Exclude<AnalysisType, 'FREEBET'>;
-  default_quorvex_filters?: boolean;
-  is_selected: false;
-  max_market_width?: number;
-  min_market_width?: number;
-  max_odds?: number;
-  min_odds?: number;
-  percentage?: number;
-  sportsbooks?: string[];
-  hedge_sportsbooks?: string[];
-  markets?: string[];
-  leagues?: string[];
-  sports?: string[];
-};
+import type { ToolFilter, ToolKey } from '@/api/filterRecords';
+import type { SavedFilterBody } from '@/api/savedFilters';
 
 type Entry = [keyof SavedFilterBody, unknown];
 

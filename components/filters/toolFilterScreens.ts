@@ -1,15 +1,15 @@
 // How the four tool filter screens differ; one screen component reads its row of this table.
 import { FILTER_PATHS as TOOL_FILTER_ROUTES, type FilterPath } from '@/session/routes';
 
-import { useArbFilters, useLowHoldFilters, useMiddleFilters, usePosEvFilters, type SavedFilterList } from './savedFilterLists';
-import type { AnalysisType, ToolFilter, ToolKey } from '@/api/filterRecords';
+import type { ToolFilter, ToolKey } from '@/api/filterRecords';
+import { useArbFilters, useLowHoldFilters, useMiddleFilters, usePosEvFilters, type AlertTool, type SavedFilterList } from '@/api/savedFilters';
 
 export type ToolFilterScreenSetup = {
   toolKey: ToolKey;
   route: FilterPath;
   useFilterList: () => SavedFilterList<ToolFilter>;
   /** "Manage Alerts" hands these to the per-tool alert list. */
-  alerts: { title: string; tool: Exclude<AnalysisType, 'FREEBET'> };
+  alerts: { title: string; tool: AlertTool };
   /** The Recommended block and its fading, and the Market Width row. */
   positiveEv: boolean;
 };

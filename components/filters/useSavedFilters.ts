@@ -1,13 +1,11 @@
 // Each filtered tool's selected filter: one cache entry per tool, filled once from device
 // storage, with the profile's date range laid over it at every read.
-import { useCallback, useMemo } from 'react';
-import useSWR from 'swr';
+import { useCallback } from 'react';
 
-import { savedFilterItem } from '@/api/deviceStorage';
-import { deviceEntryConfig } from '@/api/storageFetcher';
+import { useStoredToolFilter } from '@/api/savedFilters';
 import { useUser } from '@/session/user';
 
-import { effectiveFilter } from './conversions';
+import { effectiveFilter } from './dateRange';
 import {
   withFilter,
   withFilterChanges,
@@ -15,7 +13,7 @@ import {
   type FilterChanges,
   type SetFilterOptions,
 } from './filterState';
-import type { SavedFilterState, ToolFilter, ToolKey } from '@/api/filterRecords';
+import type { ToolFilter, ToolKey } from '@/api/filterRecords';
 
 /** The tool's date option in the profile (`bettingToolsDataJson.filters[toolKey]`), if any. */
 export function profileDateOption(bettingToolsDataJson: unknown, toolKey: ToolKey): unknown {
@@ -34,25 +32,8 @@ export type SavedFilters = {
 };
 
 export function useSavedFilters(toolKey: ToolKey): SavedFilters {
-  // unreadable storage or a damaged text: the tool starts over from its default
-  const stored = useMemo(() => savedFilterItem(toolKey), [toolKey]);
-  const { data: state, mutate } = useSWR(stored.key, stored.read, deviceEntryConfig);
+  const { state, apply } = useStoredToolFilter(toolKey);
   const { user } = useUser();
-
-  const apply = useCallback(
-    (change: (current: SavedFilterState | undefined) => SavedFilterState) => {
-      // The entry changes at once for every screen of the tool; storage follows in call order.
-      void mutate(
-        (current) => {
-          const next = change(current);
-          void stored.write(next);
-          return next;
-        },
-        { revalidate: false },
-      );
-    },
-    [stored, mutate],
-  );
 
   return {
     filter: effectiveFilter(state?.filter, profileDateOption(user?.bettingToolsDataJson, toolKey)),

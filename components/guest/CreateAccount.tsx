@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { detectState } from '@/api/detectState';
-import { SEND_GENERIC_FAILURE, send } from '@/api/rest';
+import { failureText, send } from '@/api/rest';
 import { LoginLine } from './LoginLine';
 import { Button, Input, PressableOpacity } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useQXRouter, useWebView } from '@/lib/router';
 import { termsUrl } from '@/lib/settings';
 import { useBusyGuard } from '@/lib/useBusyGuard';
@@ -34,27 +35,27 @@ export function CreateAccount() {
   const signUp = () =>
     run(async () => {
       // a typed number means the field, and so the phone tables, have loaded
-      const phoneNumbers = form.phoneNumber ? await loadPhoneNumbers().catch(() => undefined) : undefined;
+      const phoneNumbers = form.phoneNumber ? await ignoreFailure(loadPhoneNumbers(), 'phone number tables not loaded') : undefined;
       const problem = signUpProblem(form, (text) => phoneNumbers?.isValidReportedNumber(text) ?? false);
       if (problem) return showAlert(problem);
       const state = await detectState();
       const outcome = await send<{ user?: UserRecord | null }>('POST', SIGN_UP_PATH, { body: signUpBody(form, state) });
       if (!outcome.ok) {
         // the server's refusal is the alert's title; a failure to reach or read it is an "Error"
-        if (outcome.status === null || outcome.message === SEND_GENERIC_FAILURE) showAlert('Error', outcome.message);
-        else showAlert(outcome.message);
+        if (outcome.failure.kind === 'refused') showAlert(outcome.failure.detail);
+        else showAlert('Error', failureText(outcome.failure));
         return;
       }
       handleAuthCookie(outcome.headers.get('set-cookie'));
       try {
         await loggedIn({ user: outcome.data?.user, name: `${form.firstName} ${form.lastName}` });
       } catch {
-        void logout().catch(() => undefined);
+        void ignoreFailure(logout(), 'logout after an unconfirmed sign-up failed');
         showAlert('Error', CONFIRM_EMAIL);
         return;
       }
       // the root leaves the guest screens once `User` answers the new user
-      void refetch().catch(() => undefined);
+      void refetch();
     });
 
   return (

@@ -1,12 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
-import useSWR from 'swr';
 
-import { useDetectState } from '@/api/detectState';
+import { useGuestList, type GuestTool } from '@/api/guestLists';
 import type { BettingToolBet, PositiveEvBet } from '@/api/records';
-import { postFetcher, restUrl } from '@/api/rest';
-import { useSportsbooks } from '@/api/sportsbooks';
-import { toolBetRows } from '@/api/toolLists';
 import { useDrawableBets } from '@/components/tools/drawableBets';
 import { ArbItem, MiddleItem, PosEvItem } from '@/components/tools/ListItems';
 import { BetList } from '@/components/ui';
@@ -14,17 +10,7 @@ import { useQXRouter } from '@/lib/router';
 import { contentHostUrl } from '@/lib/settings';
 import { TOOL_BET_PATHS } from '@/session/routes';
 
-import { guestListRequest, rowToGuestBet, type GuestTool } from './guestLists';
-
 const TEAM_LOGO = contentHostUrl ? `${contentHostUrl.replace(/\/+$/, '')}/team-logos/unknown.jpg` : '';
-
-/** A guest list's cache entry: nothing is asked until the state is detected. */
-function useGuestList(tool: GuestTool) {
-  const state = useDetectState();
-  const request = state ? guestListRequest(tool, state) : undefined;
-  return useSWR(request ? restUrl(request.path) : null, () => (request ? postFetcher(request.path, request.body) : undefined));
-}
-
 
 type Card = (props: { bet: BettingToolBet; onPress: (bet: BettingToolBet) => void }) => React.ReactNode;
 
@@ -36,14 +22,9 @@ const CARDS: Record<GuestTool, Card> = {
 };
 
 function GuestList({ tool }: { tool: GuestTool }) {
-  const list = useGuestList(tool);
+  const list = useGuestList(tool, TEAM_LOGO);
   const router = useQXRouter();
-  const books = useSportsbooks();
-  const records = useMemo(
-    () => toolBetRows(list.data).flatMap((row) => rowToGuestBet(tool, row, books.data, TEAM_LOGO) ?? []),
-    [tool, list.data, books.data],
-  );
-  const bets = useDrawableBets(records);
+  const bets = useDrawableBets(list.data);
   const open = useCallback(
     (bet: BettingToolBet) =>
       // the positive-EV list's records are positive-EV bets (rowToGuestBet)

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { ignoreFailure } from '@/lib/ignoreFailure';
+
 import { fetchPhoneNumbers } from './fetchPhoneNumbers';
 import type { PhoneNumbers } from './phoneNumbers';
 
@@ -19,9 +21,9 @@ export function usePhoneNumbers(): PhoneNumbers | undefined {
   const [loaded, setLoaded] = useState<PhoneNumbers>();
   useEffect(() => {
     let current = true;
-    loadPhoneNumbers()
-      .then((phoneNumbers) => current && setLoaded(phoneNumbers))
-      .catch(() => undefined);
+    void ignoreFailure(loadPhoneNumbers(), 'phone number tables not loaded').then((phoneNumbers) => {
+      if (current && phoneNumbers) setLoaded(phoneNumbers);
+    });
     return () => {
       current = false;
     };

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { detectState } from '@/api/detectState';
-import { send, type SendOutcome } from '@/api/rest';
+import { send, SEND_NETWORK_FAILURE, SEND_UNREADABLE_ANSWER, type SendOutcome } from '@/api/rest';
 
 import { CreateAccount } from './CreateAccount';
 import { isValidReportedNumber, reportedNumber } from './phoneNumbers';
@@ -94,9 +94,10 @@ describe('CreateAccount', () => {
 
   test.each<[string, SendOutcome<unknown>, (typeof alert)['mock']['calls'][number] | undefined, boolean]>([
     ['a new user', { ok: true, status: 200, data: { user: { id: 'u', email: 'jo.park@example.com' } }, headers }, undefined, false],
-    ['a taken e-mail', { ok: false, status: 400, message: 'An account with this e-mail already exists.' }, ['An account with this e-mail already exists.'], false],
+    ['a taken e-mail', { ok: false, failure: { kind: 'refused', status: 400, detail: 'An account with this e-mail already exists.' } }, ['An account with this e-mail already exists.'], false],
     ['an unconfirmed e-mail', { ok: true, status: 200, data: { message: 'Confirm it.' }, headers }, ['Error', CONFIRM_EMAIL], true],
-    ['no network', { ok: false, status: null, message: 'Could not reach the server.' }, ['Error', 'Could not reach the server.'], false],
+    ['no network', { ok: false, failure: { kind: 'network' } }, ['Error', SEND_NETWORK_FAILURE], false],
+    ['an unreadable answer', { ok: false, failure: { kind: 'unreadable', status: 200 } }, ['Error', SEND_UNREADABLE_ANSWER], false],
   ])('%s', async (_case, outcome, shown, loggedOut) => {
     sendMock.mockResolvedValue(outcome);
     render(<CreateAccount />);
@@ -124,7 +125,7 @@ describe('CreateAccount', () => {
     await fill(FULL);
     await press();
     await press();
-    await act(async () => settle({ ok: false, status: 400, message: 'Refused.' }));
+    await act(async () => settle({ ok: false, failure: { kind: 'refused', status: 400, detail: 'Refused.' } }));
     expect(sendMock).toHaveBeenCalledTimes(1);
     expect(jest.mocked(detectState).mock.calls).toHaveLength(1);
   });

@@ -4,6 +4,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { ArbItem, MiddleItem, PosEvItem } from '@/components/tools/ListItems';
 import { BetList, PressableOpacity, TimeAgo } from '@/components/ui';
 import { FIXED_BOX_FONT_SCALE } from '@/components/ui/fontScale';
+import { useAskAgainOnForeground } from '@/lib/foreground';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useQXRouter } from '@/lib/router';
 import { useRecentNotifications, type NotificationRecord } from '@/session/notifications';
 import { PUSH_ROUTES, type PushRouteType } from '@/session/routes';
@@ -80,6 +82,8 @@ const NotificationItem = memo(function NotificationItem({ notification, kind, op
 export function Notifications() {
   const router = useQXRouter();
   const { data, loading, refetch } = useRecentNotifications();
+  // a failed first read shows the empty text until the return to the foreground asks again
+  useAskAgainOnForeground(refetch, 'notifications not read on return');
   const [kind, setKind] = useState<NotificationKind>('');
   const rows = useMemo(() => visibleNotifications(data?.recentNotifications, kind), [data, kind]);
   const open = useCallback(
@@ -101,9 +105,7 @@ export function Notifications() {
         extraData={kind}
         renderItem={({ item: row }) => <NotificationItem notification={row.item} kind={kind} open={open} />}
         refreshing={loading}
-        onRefresh={() => {
-          refetch().catch(() => undefined);
-        }}
+        onRefresh={() => void ignoreFailure(refetch(), 'notifications not refreshed')}
         emptyText={EMPTY_NOTIFICATIONS_TEXT}
       />
     </View>

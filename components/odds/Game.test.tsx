@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { GameOddsRow, MarketRecord } from '@/api/games';
 import { renderWithProviders } from '@/jest/render';
 import { setFakeSession } from '@/jest/session';
 import type { GameRouteParams } from '@/session/routes';
 
 import { Game } from './Game';
-import type { GameOddsRow, MarketRecord } from './types';
 
 let mockParams: Partial<GameRouteParams> = {};
 const mockBack = jest.fn();

@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+import { useGame, type GameRecord } from '@/api/games';
 import { LiveText, PressableOpacity } from '@/components/ui';
 import { useGoBack } from '@/components/ui/goBack';
 import { useRouteParams } from '@/lib/router';
@@ -7,8 +8,7 @@ import { eventHeaderText } from './eventHeader';
 import { GameMarketsDropdown } from './GameMarketsDropdown';
 import { MainMarkets } from './MainMarkets';
 import { MarketView } from './MarketView';
-import { useGame, useInitialMarket } from './useGame';
-import type { GameRecord } from './types';
+import { useInitialMarket } from './gameScreen';
 
 const isGameRecord = (data: unknown): data is GameRecord =>
   !!data && typeof data === 'object' && typeof (data as GameRecord).id === 'string' && !(data as { detail?: string }).detail;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import type { UpcomingEvent } from '@/api/games';
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { SportsbookImageWithoutLogo } from '@/components/ui/SportsbookImage';
 import { useUser } from '@/session/user';
 import type { InitialMarket } from '@/session/routes';
 import { eventHeaderText } from './eventHeader';
-import { useGameRoute } from './useGame';
-import type { UpcomingEvent } from './types';
+import { useGameRoute } from './gameScreen';
 
 const logoStyle = { width: 25, height: 25 };
 

@@ -1,9 +1,9 @@
 import { ScrollView, Text, View } from 'react-native';
+import { useMarkets, type MarketRecord } from '@/api/games';
 import { PressableOpacity } from '@/components/ui';
 import { groupMarketsForPicker } from './search';
 import { SearchDropdown } from './SearchDropdown';
-import { useMarkets } from './useGame';
-import type { MarketRecord } from './types';
+import { useRequestState } from './useRequestState';
 
 type Props = { gameId: string; value?: MarketRecord; onChange: (market: MarketRecord | undefined) => void };
 
@@ -18,7 +18,7 @@ function Chip({ label, marked, onPress }: { label: string; marked: boolean; onPr
 }
 
 export function GameMarketsDropdown({ gameId, value, onChange }: Props) {
-  const { data } = useMarkets(gameId);
+  const { data } = useMarkets(gameId, useRequestState());
   const markets = Array.isArray(data?.data) ? data.data : [];
   const mainMarkets = Array.isArray(data?.main_markets) ? data.main_markets : undefined;
 

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { Text } from 'react-native';
+import type { MarketRecord } from '@/api/games';
 import { calculateBestPrice, isBestPrice } from './bookOrder';
 import { MultipleTwoBetViews } from './MultipleTwoBetViews';
 import { groupByOppositePoints, groupByOppositePointsAndOppositeTeam, groupByPlayerAndGame } from './pairing';
 import { PlayerBetViews } from './PlayerBetViews';
 import { TwoBetView } from './TwoBetView';
-import type { BetTrackerSeed, GameData, GroupBy, MarketRecord } from './types';
+import type { BetTrackerSeed, GameData, GroupBy } from './types';
 
 /** Display types the odds screen shows: moneyline and player by name, spread and total by pairing. */
 export const displayGrouping: Record<string, true | GroupBy> = {

@@ -1,12 +1,13 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
+import { useGameOdds } from '@/api/games';
 import { TimeAgo } from '@/components/ui';
 import { useUser } from '@/session/user';
 import { white } from '@/lib/colors';
 import { calculateBestPrice, isBestPrice, toBookOdds } from './bookOrder';
 import { BookRow, bookRowsOf, ColumnHeads, NoOddsText, TwoBetViewBase, useTrackPrice, type BookRowData } from './TwoBetViewBase';
-import { useGameOdds } from './useGameOdds';
+import { useRequestState } from './useRequestState';
 import { useLastFetched } from './useLastFetched';
 import type { BetTrackerSeed, GroupBy, OddsPair, WrappedOdds } from './types';
 
@@ -72,7 +73,7 @@ export type MultipleTwoBetViewsProps = {
 
 /** A whole market in one request, cut into lines by `groupBy`; only the rows in view are drawn. */
 export function MultipleTwoBetViews({ market, gameId, betTracker, groupBy }: MultipleTwoBetViewsProps) {
-  const { data, isValidating } = useGameOdds({ gameId, market, mainOnly: true });
+  const { data, isValidating } = useGameOdds({ gameId, market, mainOnly: true }, useRequestState());
   const lastFetched = useLastFetched(isValidating);
   const { formatOdd } = useUser();
   const onTrack = useTrackPrice({ market, gameId, betTracker });

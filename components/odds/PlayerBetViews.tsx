@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { white } from '@/lib/colors';
+import { useGameOdds, type GameOddsRow } from '@/api/games';
 import { PairTableList, pairTables } from './MultipleTwoBetViews';
-import { useGameOdds } from './useGameOdds';
+import { useRequestState } from './useRequestState';
 import { useLastFetched } from './useLastFetched';
-import type { BetTrackerSeed, GameOddsRow, OddsPair } from './types';
+import type { BetTrackerSeed, OddsPair } from './types';
 
 export type PlayerBetViewsProps = {
   market: string;
@@ -16,7 +17,7 @@ export type PlayerBetViewsProps = {
 
 /** Player lines under each player's name, one table per line. */
 export function PlayerBetViews({ market, gameId, betTracker, groupBy, mainOnly }: PlayerBetViewsProps) {
-  const { data, isValidating } = useGameOdds({ gameId, market, mainOnly });
+  const { data, isValidating } = useGameOdds({ gameId, market, mainOnly }, useRequestState());
   const lastFetched = useLastFetched(isValidating);
   const rows = data?.data;
   const players = useMemo(

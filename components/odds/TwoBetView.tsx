@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { white } from '@/lib/colors';
+import { useGameOdds } from '@/api/games';
 import { toBookOdds } from './bookOrder';
 import { TwoBetViewBase, type TwoBetViewBaseProps } from './TwoBetViewBase';
-import { useGameOdds } from './useGameOdds';
+import { useRequestState } from './useRequestState';
 import { useLastFetched } from './useLastFetched';
 import type { WrappedOdds } from './types';
 
@@ -12,7 +13,7 @@ export type TwoBetViewProps = Omit<TwoBetViewBaseProps, 'data' | 'loading' | 'la
 /** One line's table, fetched by itself and asked again every 10 s. */
 export function TwoBetView({ mainOnly, ...props }: TwoBetViewProps) {
   const { market, gameId, betNames } = props;
-  const { data, isValidating } = useGameOdds({ gameId, market, mainOnly, betNames });
+  const { data, isValidating } = useGameOdds({ gameId, market, mainOnly, betNames }, useRequestState());
   const lastFetched = useLastFetched(isValidating);
   const rows = data?.data;
   const wrapped = useMemo<WrappedOdds | undefined>(

@@ -1,10 +1,10 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
+import type { UpcomingEvent } from '@/api/games';
 import { renderWithProviders } from '@/jest/render';
 import { setFakeSession } from '@/jest/session';
 
 import { GameItem } from './GameItem';
-import type { UpcomingEvent } from './types';
 import { UpcomingGames } from './UpcomingGames';
 
 const mockPush = jest.fn();

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { useUpcomingGames, type UpcomingEvent } from '@/api/games';
 import { List } from '@/components/ui/List';
 import { GameItem } from './GameItem';
-import { useUpcomingGames } from './useUpcomingGames';
-import type { UpcomingEvent } from './types';
+import { useRequestState } from './useRequestState';
 
 /** The first occurrence of each id, in page order. */
 function uniqueGames(games: UpcomingEvent[]): UpcomingEvent[] {
@@ -14,7 +14,7 @@ function uniqueGames(games: UpcomingEvent[]): UpcomingEvent[] {
 const Separator = () => <View className="h-2" />;
 
 export function UpcomingGames({ sport, league }: { sport: string; league?: string }) {
-  const { games, isValidating, mutate, loadNextPage } = useUpcomingGames({ sport, league });
+  const { games, isValidating, mutate, loadNextPage } = useUpcomingGames({ sport, league }, useRequestState());
   const items = useMemo(() => uniqueGames(games), [games]);
 
   return (

@@ -1,6 +1,6 @@
+import type { GameOddsRow } from '@/api/games';
 import type { BookOdd } from '@/api/records';
 import { bestPrices, calculateBestPrice, isBestPrice, orderBooks, PSEUDO_BOOK, toBookOdds } from './bookOrder';
-import type { GameOddsRow } from './types';
 
 const odd = (book: string, name: string, price: number | null, logo = `${book}.png`): BookOdd => ({
   name,

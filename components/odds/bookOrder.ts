@@ -1,5 +1,6 @@
+import type { GameOddsRow } from '@/api/games';
 import type { BookOdd, SportsbookRef } from '@/api/records';
-import type { CalculateBestPrice, GameOddsRow, IsBestPrice } from './types';
+import type { CalculateBestPrice, IsBestPrice } from './types';
 
 /** The server's own fair-price pseudo-book: never listed, never the best price. */
 export const PSEUDO_BOOK = 'Quorvex Algo Odds';

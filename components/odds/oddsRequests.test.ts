@@ -1,11 +1,7 @@
+import { eventsPageKey, gameOddsPath, type EventsPage, type GameOddsAnswer } from '@/api/games';
 import { fetcher } from '@/api/rest';
 import { startTestDevApi } from '@/jest/testServer';
 
-import { eventsPageKey } from './useUpcomingGames';
-import { gameOddsPath } from './useGameOdds';
-import type { EventsPage, GameOddsAnswer } from './types';
-
-jest.mock('./useRequestState', () => ({ useRequestState: () => 'NJ' }));
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 
 const api = startTestDevApi();

@@ -1,5 +1,6 @@
+import type { GameOddsRow } from '@/api/games';
 import { groupByOppositePoints, groupByOppositePointsAndOppositeTeam, groupByPlayerAndGame } from './pairing';
-import type { GameOddsRow, OddsPair } from './types';
+import type { OddsPair } from './types';
 
 const book = { name: 'BookA' };
 

@@ -1,4 +1,5 @@
-import type { GameOddsRow, OddsPair } from './types';
+import type { GameOddsRow } from '@/api/games';
+import type { OddsPair } from './types';
 
 function bucketsBy(rows: GameOddsRow[], keyOf: (row: GameOddsRow) => string): Map<string, GameOddsRow[]> {
   const buckets = new Map<string, GameOddsRow[]>();

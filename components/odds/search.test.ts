@@ -1,6 +1,6 @@
+import type { MarketRecord } from '@/api/games';
 import { nba, sportsWithLeagues } from '@/data/sports';
 import { groupMarketsForPicker, searchSports } from './search';
-import type { MarketRecord } from './types';
 
 describe('sports table', () => {
   it('holds fifteen sports, Basketball being the default nba', () => {

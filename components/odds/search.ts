@@ -1,6 +1,6 @@
+import type { MarketRecord } from '@/api/games';
 import { isDisplayType, marketGroupTitles, type DisplayType } from '@/data/markets';
 import { sportsWithLeagues, type SportWithLeagues } from '@/data/sports';
-import type { MarketRecord } from './types';
 
 const contains = (text: string, search: string) => text.toLowerCase().includes(search.toLowerCase());
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { send } from '@/api/rest';
+import { failureText, send, type Failure, type SendOutcome } from '@/api/rest';
 import { setFakeSession } from '@/jest/session';
 import { termsUrl } from '@/lib/settings';
 import type { UserRecord, UserSession } from '@/session/user';
@@ -14,7 +14,7 @@ const mockOpenWebView = jest.fn();
 jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
 jest.mock('@/lib/router', () => ({ useQXRouter: () => mockRouter, useWebView: () => mockOpenWebView }));
-jest.mock('@/api/rest', () => ({ send: jest.fn() }));
+jest.mock('@/api/rest', () => ({ ...jest.requireActual('@/api/rest'), send: jest.fn() }));
 
 const sendMock = send as jest.MockedFunction<typeof send>;
 // the sample user: Sam.Rivera@example.com in NJ, American odds, a bankroll of 2500
@@ -197,14 +197,16 @@ describe('Delete Account', () => {
     ['Cancel', 'Delete now'],
   ];
   const headers = new Headers();
+  const failed = (failure: Failure): SendOutcome<unknown> => ({ ok: false, failure });
 
   test.each`
     steps                      | answer                                                       | sent | loggedOut | shown
     ${['Cancel']}              | ${undefined}                                                 | ${0} | ${false}  | ${'Permanently Delete Account'}
     ${['Delete', 'Cancel']}    | ${undefined}                                                 | ${0} | ${false}  | ${'Confirm Deletion'}
     ${['Delete', 'Delete now']} | ${{ ok: true, status: 200, data: { deleted: true }, headers }} | ${1} | ${true}   | ${'Confirm Deletion'}
-    ${['Delete', 'Delete now']} | ${{ ok: false, status: 403, message: 'Deletion is paused.' }} | ${1} | ${false}  | ${'Error'}
-    ${['Delete', 'Delete now']} | ${{ ok: false, status: null, message: 'No network.' }}        | ${1} | ${false}  | ${'Error'}
+    ${['Delete', 'Delete now']} | ${failed({ kind: 'refused', status: 403, detail: 'Deletion is paused.' })} | ${1} | ${false} | ${'Error'}
+    ${['Delete', 'Delete now']} | ${failed({ kind: 'unreadable', status: 200 })}               | ${1} | ${false}  | ${'Error'}
+    ${['Delete', 'Delete now']} | ${failed({ kind: 'network' })}                               | ${1} | ${false}  | ${'Error'}
   `('$steps with $answer sends $sent request(s); logged out: $loggedOut', async ({ steps, answer, sent, loggedOut, shown }) => {
     if (answer) sendMock.mockResolvedValue(answer);
     render(<Notifications />);
@@ -220,7 +222,7 @@ describe('Delete Account', () => {
     expect(sendMock.mock.calls).toEqual(Array(sent).fill(['DELETE', 'profile']));
     expect(session.logout).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
     expect(lastAlert().title).toBe(shown);
-    if (shown === 'Error') expect(lastAlert().message).toBe(answer.message);
+    if (shown === 'Error') expect(lastAlert().message).toBe(failureText(answer.failure));
   });
 
   test('a second "Delete Account" while the deletion runs asks nothing', async () => {

@@ -10,6 +10,7 @@ import { useGoBack } from '@/components/ui/goBack';
 import { showAlert } from '@/lib/alert';
 import { brand, white } from '@/lib/colors';
 import { BANKROLL_MESSAGE } from '@/lib/inputBounds';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useQXRouter, useWebView } from '@/lib/router';
 import { useBusyGuard } from '@/lib/useBusyGuard';
 import { termsUrl } from '@/lib/settings';
@@ -71,7 +72,7 @@ function BankrollRow({ user }: { user: UserRecord }) {
       return;
     }
     // presses while the update is out do nothing; a refusal shows the update's own alert
-    void run(() => update({ kelly_bankroll: amount })).catch(() => undefined);
+    void ignoreFailure(run(() => update({ kelly_bankroll: amount })), 'bankroll not saved');
   };
 
   const label = (
@@ -122,7 +123,7 @@ export function Notifications() {
   const confirmLogout = (email: string) =>
     showAlert('Log out', `Are you sure you want to log out of ${email}`, [
       // a failed logout shows its own alert
-      { text: 'Yes', onPress: () => void logout().catch(() => undefined) },
+      { text: 'Yes', onPress: () => void ignoreFailure(logout(), 'logout failed') },
       { text: 'No', style: 'cancel' },
     ]);
 

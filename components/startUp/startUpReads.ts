@@ -1,8 +1,8 @@
 import { selectedSportLeagueItem } from '@/api/deviceStorage';
+import { prefetchFirstGames } from '@/api/games';
 import { preloadSportsbooks } from '@/api/sportsbooks';
 import { preloadUser } from '@/api/userRead';
 import { requestStateOf } from '@/components/odds/useRequestState';
-import { prefetchFirstGames } from '@/components/odds/useUpcomingGames';
 
 // Sent before the first render. The root's watcher shares the `User` request and reports its
 // failure. The odds home's games follow its answer at once, as their address carries the user's

@@ -7,7 +7,7 @@ import type { ToolFilter } from '@/api/filterRecords';
 import type { ArbInput, ArbToolQuery, MiddleToolQuery } from '@/api/gql/graphql';
 import type { BettingToolBet } from '@/api/records';
 import { arbInput, arbQuery, middleInput, middleQuery } from '@/api/toolQueries';
-import { useArbFilters, useMiddleFilters, type SavedFilterList } from '@/components/filters/savedFilterLists';
+import { useArbFilters, useMiddleFilters, type SavedFilterList } from '@/api/savedFilters';
 import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { BetList } from '@/components/ui';
 import { useQXRouter } from '@/lib/router';

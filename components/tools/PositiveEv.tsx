@@ -6,9 +6,10 @@ import { Vibration, View } from 'react-native';
 import type { PositiveEvBet } from '@/api/records';
 import { posEvInput, posEvQuery } from '@/api/toolQueries';
 import { useSavedFilters } from '@/components/filters/useSavedFilters';
-import { usePosEvFilters } from '@/components/filters/savedFilterLists';
+import { usePosEvFilters } from '@/api/savedFilters';
 import { BetList } from '@/components/ui';
 import { useScreenFocus } from '@/components/ui/useScreenFocus';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useQXRouter } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
@@ -28,7 +29,7 @@ function useRefetchOnBankrollChange(refetch: () => Promise<unknown>) {
   useEffect(() => {
     if (seen.current === bankroll) return;
     seen.current = bankroll;
-    void refetch().catch(() => undefined);
+    void ignoreFailure(refetch(), 'positive-EV list not read for the new bankroll');
   }, [bankroll, refetch]);
 }
 
@@ -69,7 +70,7 @@ export function PositiveEv() {
   const id = inboundBetId(useGlobalSearchParams<{ id?: string | string[] }>().id);
   // looks again for each new answer or id, and only then
   const lookForLinkedBet = useEffectEvent(() =>
-    followInboundBet(bets, id, { open: openBet, refetch: () => void refetch().catch(() => undefined) }),
+    followInboundBet(bets, id, { open: openBet, refetch: () => void ignoreFailure(refetch(), 'positive-EV list not read for a linked bet') }),
   );
   useEffect(() => lookForLinkedBet(), [bets, id]);
 

@@ -4,9 +4,8 @@ import { View } from 'react-native';
 import type { FreeBetFilter } from '@/api/filterRecords';
 import type { BettingToolBet } from '@/api/records';
 import { useFreeBetConverter } from '@/api/toolLists';
-import { holdFilterToFreeBetFilter } from '@/components/filters/conversions';
 import { FiltersModalBody } from '@/components/filters/FiltersModalBody';
-import { useFreeBetFilters, type SavedFilterList } from '@/components/filters/savedFilterLists';
+import { holdFilterToFreeBetFilter, useFreeBetFilters, type SavedFilterList } from '@/api/savedFilters';
 import { useSavedFilters } from '@/components/filters/useSavedFilters';
 import { BetList, PressableOpacity, SportsbooksDropdown } from '@/components/ui';
 import { white } from '@/lib/colors';
@@ -42,7 +41,7 @@ function RestToolList({ placeholder, filter, hold, savedFilters, expandedPath, f
   const refresh = () => {
     void savedFilters.mutate();
     void bets.mutate();
-    void refetch().catch(() => undefined);
+    void refetch();
   };
 
   return (

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { onForeground } from '@/lib/foreground';
+import { useAskAgainOnForeground } from '@/lib/foreground';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 
 type PolledQuery = {
   loading: boolean;
@@ -14,12 +15,10 @@ type RefreshedFilters = { isValidating: boolean; mutate: () => Promise<unknown> 
 /** Live refresh and pull-to-refresh of a GraphQL tool list: props for its header and for its list. */
 export function useLiveToolList(query: PolledQuery, savedFilters: RefreshedFilters) {
   const [liveRefresh, setLiveRefresh] = useState(false);
-  // like the data cache's lists, the return to the foreground asks again (a failed read included)
-  const { refetch } = query;
-  useEffect(() => onForeground(() => void refetch().catch(() => undefined)), [refetch]);
+  useAskAgainOnForeground(query.refetch, 'tool list not read on return');
   // the saved filters are read again even when the refetch fails
   const onRefresh = async () => {
-    await query.refetch().catch(() => undefined);
+    await ignoreFailure(query.refetch(), 'tool list not refreshed');
     await savedFilters.mutate();
   };
   return {

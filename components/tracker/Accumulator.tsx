@@ -4,8 +4,8 @@ import { white } from '@/lib/colors';
 import { formatUSD, formatUSDAbbreviated } from '@/lib/format';
 
 import { barShare } from './accumulatorShares';
-import type { AccumulatorTotals } from './trackedBet';
-import { useAccumulator } from './trackerReads';
+import { useAccumulator, type AccumulatorTotals } from '@/api/tracker';
+import { useSweatPolling } from './useSweatPolling';
 
 const BARS: { label: string; field: keyof AccumulatorTotals; fill: string }[] = [
   { label: 'Live Bets', field: 'amount_wagered_live', fill: 'bg-brand-green-12' },
@@ -16,7 +16,7 @@ const BARS: { label: string; field: keyof AccumulatorTotals; fill: string }[] = 
 
 /** The selected day's max profit and the four bars measured against it, polled every 10 s. */
 export function Accumulator({ day }: { day: Date }) {
-  const { data, loading } = useAccumulator(day);
+  const { data, loading } = useAccumulator(day, useSweatPolling());
   return (
     <View testID="accumulator" className="mb-[8px] overflow-hidden rounded-[8px] border border-brand-gray-13 bg-brand-gray-16 p-[12px]">
       <View className="mb-[8px] flex-row items-center justify-between">

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { SEND_GENERIC_FAILURE, SEND_NETWORK_FAILURE, type SendOutcome } from '@/api/rest';
+import { SEND_NETWORK_FAILURE, SEND_SERVER_FAILURE, SEND_UNREADABLE_ANSWER, type Failure, type SendOutcome } from '@/api/rest';
 import { routeData } from '@/lib/router';
 import { createTestClient } from '@/jest/graphqlClient';
 import { providers } from '@/jest/render';
@@ -27,7 +27,8 @@ jest.mock('@/api/rest', () => ({
 }));
 
 const saved: SendOutcome<unknown> = { ok: true, status: 201, data: {}, headers: new Headers() };
-const refused = (message: string, status: number | null = 400): SendOutcome<unknown> => ({ ok: false, status, message });
+const failed = (failure: Failure): SendOutcome<unknown> => ({ ok: false, failure });
+const refused = (detail: string) => failed({ kind: 'refused', status: 400, detail });
 
 const shared = { market: 'Moneyline', gameId: 'nba-1', awayTeam: 'Boston Celtics', homeTeam: 'Miami Heat', stake: 100, betType: 'arbitrage', percentage: 1.2 };
 const arbitrage: TrackerBetDraft[] = [
@@ -105,8 +106,10 @@ describe('AddToBetTracker', () => {
   });
 
   it.each<[string, SendOutcome<unknown>, string]>([
-    ['a refusal without a detail', refused(SEND_GENERIC_FAILURE, 500), 'Please check your bet details and try again.'],
-    ['a network failure', refused(SEND_NETWORK_FAILURE, null), SEND_NETWORK_FAILURE],
+    ['a 4xx without a detail', failed({ kind: 'server', status: 422 }), 'Please check your bet details and try again.'],
+    ['a 500 without a detail', failed({ kind: 'server', status: 500 }), SEND_SERVER_FAILURE],
+    ['a 2xx that is not JSON', failed({ kind: 'unreadable', status: 200 }), SEND_UNREADABLE_ANSWER],
+    ['a network failure', failed({ kind: 'network' }), SEND_NETWORK_FAILURE],
   ])('%s alerts, clears busy and keeps the bet', async (_label, outcome, message) => {
     open([arbitrage[0]]);
     await screen.findByTestId('bet-section-0');

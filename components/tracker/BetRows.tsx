@@ -15,8 +15,9 @@ import { formatUSD, formatUSDAbbreviated } from '@/lib/format';
 import { useUser } from '@/session/user';
 
 import { gamePeriodFormatter, gradingBar, periodText, scoreText, type Outcome } from './betGrading';
-import { unsignedUSD } from './conflictingBets';
-import { betTypeLabel, type TrackedBet } from './trackedBet';
+import { unsignedUSD } from './conflictTexts';
+import { betTypeLabel } from './betTypeLabel';
+import type { TrackedBet } from '@/api/tracker';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isLost = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'lost';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { BetStatus } from '@/api/trackerRecords';
+import type { BetStatus } from '@/api/tracker';
 import { BetStatusDropdown, Input, MoneyInput, QXSwitch, SportsbooksDropdown } from '@/components/ui';
 
 import type { EditableBet, EditableField } from './trackerForm';

@@ -3,11 +3,10 @@ import { Text, View } from 'react-native';
 
 import { List } from '@/components/ui/List';
 
-import { dailyDates, monthlyDates, weeklyDates } from './trackerDates';
+import { dailyDates, monthlyDates, weeklyDates } from '@/lib/trackerDates';
 
 import { statRows } from './statCells';
-import type { ProfitSummary } from './trackedBet';
-import { useBetTrackerProfit } from './trackerReads';
+import { useBetTrackerProfit, type ProfitSummary } from '@/api/tracker';
 
 /** One period's card: four rows of two figures. */
 function StatSectionByDate({ data, title }: { data: ProfitSummary; title: string }) {

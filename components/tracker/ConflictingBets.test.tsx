@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { dataCacheConfig } from '@/api/DataCacheProvider';
+import { conflictingBetsPath } from '@/api/tracker';
 import { SWRConfig } from 'swr';
 
 import { jsonReply, startStubServer } from '@/jest/testServer';
@@ -12,7 +13,7 @@ import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 
 import { ConflictingBets } from './ConflictingBets';
-import { conflictCards, conflictingBetsPath, conflictSentence, statusLabel, unsignedUSD } from './conflictingBets';
+import { conflictCards, conflictSentence, statusLabel, unsignedUSD } from './conflictTexts';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));
@@ -42,10 +43,10 @@ describe('conflicting-bets texts', () => {
     expect(conflictingBetsPath(gameId, market)).toBe(path);
   });
 
-  it('orders bets, parlays, then short cards, and reads a refusal as none', () => {
+  it('orders bets, parlays, then short cards, and gives none without an answer', () => {
     expect(conflictCards({ ss_bets: [short], parlays: [parlay], bets: [single] }).map((card) => card.kind)).toEqual(['bet', 'parlay', 'short']);
-    expect(conflictCards({ bets: [single] }).map((card) => card.kind)).toEqual(['bet']);
-    expect(conflictCards({ detail: 'Not signed in' })).toEqual([]);
+    expect(conflictCards({ bets: [single], parlays: [], ss_bets: [] }).map((card) => card.kind)).toEqual(['bet']);
+    expect(conflictCards(undefined)).toEqual([]);
   });
 
   it.each([
@@ -114,6 +115,18 @@ describe('ConflictingBets', () => {
     open(params, cache);
     expect(screen.getByTestId('conflict-parlay')).toBeTruthy();
     await waitFor(() => expect(stub.seen.filter((request) => request.url?.includes('conflicting'))).toHaveLength(2));
+  });
+
+  it('draws a bet of wrong types without its broken figures, and skips one without an id', async () => {
+    const broken = { ...single, event_name: 404, bet_name: 404, market_name: 404, percentage: 'not a number', odd_price: 'not a number', stake: 'not a number' };
+    stub.reply = jsonReply(200, { bets: [broken, { ...single, id: null }], parlays: 'not a list', ss_bets: [short] });
+    open({ gameId: 'nba-1', market: 'Player Points', wording: 'this bet' });
+    const card = await screen.findByTestId('conflict-bet');
+    expect(screen.getAllByTestId('conflict-bet')).toHaveLength(1);
+    expect(screen.queryByText(/not a number|404/)).toBeNull();
+    expect(within(card).getByTestId('conflict-odds')).toHaveTextContent('');
+    expect(within(card).getByText('Half_won')).toBeTruthy();
+    expect(screen.getByTestId('conflict-short')).toBeTruthy();
   });
 
   it('sends nothing without a game and shows the sentence alone', async () => {

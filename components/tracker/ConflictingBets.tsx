@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
+import { useConflictingBets, type TrackedBet } from '@/api/tracker';
 import { Icon } from '@/components/icons';
 import { PressableOpacity, SportsbookImageWithoutLogo } from '@/components/ui';
 import { useGoBack } from '@/components/ui/goBack';
@@ -11,16 +12,8 @@ import { useRouteParams } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
-import {
-  conflictDateLine,
-  conflictSentence,
-  parlayHeader,
-  statusLabel,
-  unsignedUSD,
-  useConflictingBets,
-  type ConflictCard,
-} from './conflictingBets';
-import { betTypeLabel, type TrackedBet } from './trackedBet';
+import { betTypeLabel } from './betTypeLabel';
+import { conflictCards, conflictDateLine, conflictSentence, parlayHeader, statusLabel, unsignedUSD, type ConflictCard } from './conflictTexts';
 
 type Params = { gameId: unknown; market: unknown; wording: unknown };
 
@@ -74,7 +67,7 @@ function MarketLine({ bet }: { bet: TrackedBet }) {
       </View>
       <View className="items-end">
         <Text className="text-white">{betTypeLabel(bet.bet_type)}</Text>
-        <Text className="text-brand-green-12">{`+${text(bet.percentage)}%`}</Text>
+        <Text className="text-brand-green-12">{bet.percentage == null ? '' : `+${bet.percentage}%`}</Text>
       </View>
     </View>
   );
@@ -163,7 +156,8 @@ function ConflictCardView({ card }: { card: ConflictCard }) {
 /** "/tool/conflicting-bets": the user's tracked bets that a new bet may clash with. */
 export function ConflictingBets() {
   const { gameId, market, wording } = useRouteParams<Params>(ROUTES.conflictingBets);
-  const { cards, loading } = useConflictingBets(gameId, market);
+  const { data, loading } = useConflictingBets(gameId, market);
+  const cards = conflictCards(data);
   const close = useGoBack();
   return (
     <ScrollView testID="conflicting-bets" contentContainerClassName="px-[16px] pb-[24px]">

@@ -10,7 +10,7 @@ import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 
 import { EditBet } from './EditBet';
-import type { TrackedBet } from './trackedBet';
+import type { TrackedBet } from '@/api/tracker';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));

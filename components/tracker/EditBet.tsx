@@ -8,7 +8,7 @@ import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
 import { sendToBetTracker } from './sendToTracker';
-import type { TrackedBet } from './trackedBet';
+import type { TrackedBet } from '@/api/tracker';
 import { splitEventName, trackedBetToEditable } from './trackerForm';
 import { NothingToTrack, TrackerFormScreen } from './TrackerFormScreen';
 import { useTrackerForm } from './useTrackerForm';

@@ -6,7 +6,7 @@ import { white } from '@/lib/colors';
 import { Accumulator } from './Accumulator';
 import { SweatStationBets } from './SweatStationBets';
 import { SweatStationCalendar } from './SweatStationCalendar';
-import { useSweatStationCalendarBets } from './trackerReads';
+import { useSweatStationCalendarBets } from '@/api/tracker';
 
 /** The calendar, the selected day's accumulator and its bets; the day starts as today. */
 export function SweatStation() {

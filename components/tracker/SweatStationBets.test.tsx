@@ -201,8 +201,8 @@ describe('SweatStationBets', () => {
     mockAnswers.day = day;
     renderDay();
     await tick(50);
-    expect(screen.getByTestId('sweat-bet-broken')).toHaveTextContent(/^404NormalStake\$0LIVE$/);
-    expect(screen.getByTestId('sweat-bet-broken-upcoming')).toHaveTextContent(/^404NormalStake\$0$/);
+    expect(screen.getByTestId('sweat-bet-broken')).toHaveTextContent(/^NormalStake\$0LIVE$/);
+    expect(screen.getByTestId('sweat-bet-broken-upcoming')).toHaveTextContent(/^NormalStake\$0$/);
     expect(screen.getByTestId('sweat-bet-broken-parlay')).toHaveTextContent(/^Picks/);
     expect(screen.getByTestId('sweat-bet-live-0')).toBeTruthy();
     expect(screen.getByText('Live (2)')).toBeTruthy();

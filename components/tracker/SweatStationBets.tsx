@@ -9,8 +9,8 @@ import { sameJson } from '@/lib/sameJson';
 import { ROUTES } from '@/session/routes';
 
 import { ParlayBet, SettledOrLiveBet, UpcomingBet } from './BetRows';
-import type { SweatSectionKey, SweatStationDay, TrackedBet } from './trackedBet';
-import { useSweatStationBets } from './trackerReads';
+import { useSweatStationBets, type SweatSectionKey, type SweatStationDay, type TrackedBet } from '@/api/tracker';
+import { useSweatPolling } from './useSweatPolling';
 
 const SECTIONS: { key: SweatSectionKey; title: string; profitLabel: string }[] = [
   { key: 'live', title: 'Live', profitLabel: 'Potential Profit' },
@@ -80,7 +80,7 @@ const SweatBetRow = memo(
 
 /** The selected day's Live, Upcoming, Parlays and Settled cards, polled every 10 s. */
 export function SweatStationBets({ day }: { day: Date }) {
-  const { data, loading } = useSweatStationBets(day);
+  const { data, loading } = useSweatStationBets(day, useSweatPolling());
   return (
     <View testID="sweat-station-bets">
       {loading ? <ListLoading /> : null}

@@ -12,8 +12,7 @@ import { white } from '@/lib/colors';
 import { formatUSD, formatUSDAbbreviated } from '@/lib/format';
 
 import { calendarWeeks, dayCellKind, daysOfWeek, findDayRow } from './calendarLayout';
-import type { DailyProfitRow } from './trackedBet';
-import { useSweatStationCalendarBets } from './trackerReads';
+import { useSweatStationCalendarBets, type DailyProfitRow } from '@/api/tracker';
 
 let cellWidth: number | undefined;
 // One seventh of the window less the screen's side margins, taken once per run; the card has no

@@ -1,5 +1,5 @@
 import { gamePeriodFormatter, getWinOrLoss, gradingBar, scoreText } from './betGrading';
-import type { GradeInfo, TrackedBet } from './trackedBet';
+import type { GradeInfo, TrackedBet } from '@/api/tracker';
 
 const bet = (bet_name: string, grade_info: GradeInfo | null, more: Partial<TrackedBet> = {}): TrackedBet => ({ id: 1, bet_name, grade_info, ...more });
 

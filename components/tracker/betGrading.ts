@@ -1,4 +1,4 @@
-import type { GradeInfo, TrackedBet } from './trackedBet';
+import type { GradeInfo, TrackedBet } from '@/api/tracker';
 
 /** The grading record of a single bet or leg; a parlay's list (or anything else) gives none. */
 function gradeOf(bet: TrackedBet): GradeInfo | undefined {

@@ -3,7 +3,7 @@ import { endOfMonth } from 'date-fns/endOfMonth';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-import type { DailyProfitRow } from './trackedBet';
+import type { DailyProfitRow } from '@/api/tracker';
 
 /** A calendar cell: a date of the shown month, or a blank (null). */
 export type CalendarCell = Date | null;

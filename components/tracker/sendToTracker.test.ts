@@ -1,6 +1,6 @@
 import type { SendOutcome } from '@/api/rest';
 
-import { sendToBetTracker, sendToParlayTracker, updatePath } from './sendToTracker';
+import { sendToBetTracker, sendToParlayTracker } from './sendToTracker';
 import type { EditableBet } from './trackerForm';
 
 const mockAlert = jest.fn();
@@ -15,19 +15,6 @@ beforeEach(() => {
   mockAlert.mockClear();
   mockSend.mockClear();
   mockOutcome = { ok: true, status: 200, data: {}, headers: new Headers() };
-});
-
-describe('updatePath', () => {
-  it.each([
-    [9001, 'bets/update/9001'],
-    ['a b?c', 'bets/update/a%20b%3Fc'],
-    ['a/b', undefined],
-    ['..', undefined],
-    ['x..y', undefined],
-    ['', undefined],
-  ])('%p gives %p', (id, path) => {
-    expect(updatePath(id)).toBe(path);
-  });
 });
 
 describe('sendToBetTracker', () => {
@@ -45,7 +32,7 @@ describe('sendToBetTracker', () => {
 
 describe('sendToParlayTracker', () => {
   it('sends American legs as they are and titles a refusal "Parlay Error"', async () => {
-    mockOutcome = { ok: false, status: 400, message: 'Parlays are closed.' };
+    mockOutcome = { ok: false, failure: { kind: 'refused', status: 400, detail: 'Parlays are closed.' } };
     const result = await sendToParlayTracker([bet, { ...bet, betName: 'Knicks', price: 150 }]);
     expect(result).toEqual({ error: true });
     expect(mockSend).toHaveBeenCalledWith('POST', 'bets/parlay', { body: expect.objectContaining({ stake: 10, odd_price: (1 + 100 / 110) * 2.5 }) });

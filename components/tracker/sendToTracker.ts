@@ -1,7 +1,7 @@
-// The two tracker saves. Each checks, sends through `send`, and alerts on its own failure.
-import { send, SEND_GENERIC_FAILURE, type SendOutcome } from '@/api/rest';
+// The two tracker saves. Each checks, sends, and alerts on its own failure.
+import { failureText, type Failure } from '@/api/rest';
+import { betWritePath, sendParlay, sendTrackedBet } from '@/api/tracker';
 import { showAlert } from '@/lib/alert';
-import { routePath } from '@/lib/router';
 import type { OddsFormat } from '@/session/oddsFormat';
 
 import type { EditableBet } from './trackerForm';
@@ -24,18 +24,8 @@ function showProblem({ title, message }: BetProblem) {
   else showAlert(title);
 }
 
-/** The text of a failed write: the server's detail, the network's text, or the tracker's own. */
-function failureText(outcome: Exclude<SendOutcome<unknown>, { ok: true }>): string {
-  if (outcome.status === null) return outcome.message;
-  return outcome.message === SEND_GENERIC_FAILURE ? TRACKER_GENERIC_FAILURE : outcome.message;
-}
-
-/** "bets/update/<id>" for a stored id; none for an id that could leave its segment. */
-export function updatePath(id: number | string): string | undefined {
-  const text = String(id);
-  if (!text || text.includes('/') || text.includes('..')) return undefined;
-  return routePath('bets/update', text);
-}
+// a 4xx without a refusal blames what was sent; a 5xx is the server's own failure
+const trackerFailureText = (failure: Failure) => failureText(failure, { clientError: TRACKER_GENERIC_FAILURE });
 
 /**
  * Creates the bet, or with `id` updates that stored bet. `index` is the bet's place in the form
@@ -48,14 +38,14 @@ export async function sendToBetTracker(bet: EditableBet, index: number, format: 
     showProblem(check.problem);
     return { error: true };
   }
-  const path = id == null ? 'bets/create' : updatePath(id);
+  const path = betWritePath(id);
   if (!path) {
     showAlert(title, INVALID_ID);
     return { error: true };
   }
-  const outcome = await send('POST', path, { body: betTrackerRequest(check.checked) });
+  const outcome = await sendTrackedBet(path, betTrackerRequest(check.checked));
   if (outcome.ok) return { error: false };
-  showAlert(title, failureText(outcome));
+  showAlert(title, trackerFailureText(outcome.failure));
   return { error: true };
 }
 
@@ -69,8 +59,8 @@ export async function sendToParlayTracker(legs: EditableBet[], format: OddsForma
     showProblem(check.problem);
     return { error: true };
   }
-  const outcome = await send('POST', 'bets/parlay', { body: parlayTrackerRequest(check.legs, now()) });
+  const outcome = await sendParlay(parlayTrackerRequest(check.legs, now()));
   if (outcome.ok) return { error: false };
-  showAlert('Parlay Error', failureText(outcome));
+  showAlert('Parlay Error', trackerFailureText(outcome.failure));
   return { error: true };
 }

@@ -1,6 +1,6 @@
 import { formatCurrency, formatPercentage, formatUSDAbbreviated } from '@/lib/format';
 
-import type { ProfitSummary } from './trackedBet';
+import type { ProfitSummary } from '@/api/tracker';
 
 export type StatCell = { value: string; label: string };
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import type { BetSide, BettingToolBet } from '@/api/records';
-import type { TrackerBetDraft } from '@/api/trackerRecords';
+import type { TrackerBetDraft } from '@/api/tracker';
 import { useQXRouter } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 
-export type { TrackerBetDraft } from '@/api/trackerRecords';
+export type { TrackerBetDraft } from '@/api/tracker';
 
 const TWO_SIDED_STAKE = 100;
 

@@ -1,6 +1,6 @@
 import { convertOddAs, type OddsFormat } from '@/session/oddsFormat';
 
-import type { TrackedBet } from './trackedBet';
+import type { TrackedBet } from '@/api/tracker';
 import { draftToEditable, splitEventName, trackedBetToEditable } from './trackerForm';
 import { betTrackerRequest, checkBet, missingValueTitle } from './trackerRequests';
 

@@ -2,7 +2,7 @@
 import type { OddInput } from '@/session/oddsFormat';
 import { underscoreToCamel } from '@/session/notifications';
 
-import type { TrackedBet } from './trackedBet';
+import type { TrackedBet } from '@/api/tracker';
 import type { TrackerBetDraft } from './trackerDrafts';
 
 /** One bet of the form; `price` is in the user's odds format, and both it and `stake` become texts once typed. */

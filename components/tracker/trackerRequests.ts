@@ -3,51 +3,9 @@ import { MAX_STAKE, ODDS_MESSAGES, parseMoneyAmount, parseOddsInput, STAKE_MESSA
 import { americanToDecimal } from '@/lib/odds';
 import type { OddsFormat } from '@/session/oddsFormat';
 
+import type { BetTrackerRequest, ParlayTrackerRequest } from '@/api/tracker';
+
 import type { EditableBet } from './trackerForm';
-
-/** The camelCase body of "bets/create" and "bets/update/<id>"; keys in this order, none without a value. */
-export type BetTrackerRequest = {
-  betName?: string;
-  isFreeBet?: boolean;
-  betType?: string;
-  eventName?: string;
-  gameId?: string | number;
-  gameStartDate?: string;
-  marketName?: string;
-  sportsBook?: string;
-  /** American odds, possibly fractional. */
-  oddPrice: number;
-  percentage?: number;
-  stake: number;
-  status: string;
-};
-
-export type ParlayLegRequest = {
-  bet_name?: string;
-  bet_type: 'parlay';
-  event_name?: string;
-  game_id?: string | number;
-  league?: string;
-  sport?: string;
-  market_name?: string;
-  /** American odds. */
-  odd_price: number;
-  sports_book?: string;
-  stake: number;
-  status: string;
-};
-
-/** The snake_case body of "bets/parlay"; the combined `odd_price` is in decimal odds. */
-export type ParlayTrackerRequest = {
-  bets: ParlayLegRequest[];
-  odd_price: number;
-  is_active: true;
-  sports_book?: string;
-  stake: number;
-  status: 'pending';
-  /** ISO 8601 in UTC with milliseconds and "Z". */
-  time_placed: string;
-};
 
 /** Why a bet cannot be sent: the alert's title and, for a wrong value, what to type instead. */
 export type BetProblem = { field: string; title: string; message?: string };

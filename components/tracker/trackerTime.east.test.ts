@@ -2,9 +2,8 @@
  * @jest-environment-options {"timeZone": "Asia/Tokyo"}
  */
 import { findDayRow } from './calendarLayout';
-import { accumulatorKey } from './trackerReads';
+import { accumulatorKey } from '@/api/tracker';
 
-jest.mock('@/session/user', () => ({ useUser: () => ({}) }));
 
 describe('tracker times on a device east of UTC', () => {
   it('sends the "+" of the offset as %2B', () => {

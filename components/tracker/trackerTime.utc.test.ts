@@ -1,12 +1,11 @@
 /**
  * @jest-environment-options {"timeZone": "UTC"}
  */
-import { dailyDates, instantText, monthlyDates, weeklyDates } from './trackerDates';
+import { dailyDates, instantText, monthlyDates, weeklyDates } from '@/lib/trackerDates';
 
 import { findDayRow } from './calendarLayout';
-import { accumulatorKey, calendarKey, statsKey, sweatStationDayKey } from './trackerReads';
+import { accumulatorKey, calendarKey, statsKey, sweatStationDayKey } from '@/api/tracker';
 
-jest.mock('@/session/user', () => ({ useUser: () => ({}) }));
 
 describe('tracker times on a device at UTC', () => {
   it('writes instants with "Z"', () => {

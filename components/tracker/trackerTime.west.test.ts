@@ -1,12 +1,11 @@
 /**
  * @jest-environment-options {"timeZone": "Etc/GMT+5"}
  */
-import { dailyDates, instantText, monthlyDates, weeklyDates } from './trackerDates';
+import { dailyDates, instantText, monthlyDates, weeklyDates } from '@/lib/trackerDates';
 
 import { findDayRow } from './calendarLayout';
-import { accumulatorKey, calendarKey, sweatStationDayKey } from './trackerReads';
+import { accumulatorKey, calendarKey, sweatStationDayKey } from '@/api/tracker';
 
-jest.mock('@/session/user', () => ({ useUser: () => ({}) }));
 
 describe('tracker times on a device five hours behind UTC', () => {
   it('writes instants with the offset', () => {

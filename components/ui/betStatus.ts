@@ -1,4 +1,4 @@
-import type { BetStatus } from '@/api/trackerRecords';
+import type { BetStatus } from '@/api/tracker';
 
 export const betStatusOptions: { label: string; value: BetStatus }[] = [
   { label: 'Pending', value: 'pending' },

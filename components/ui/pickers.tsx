@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSportsbooks } from '@/api/sportsbooks';
-import type { BetStatus } from '@/api/trackerRecords';
+import type { BetStatus } from '@/api/tracker';
 import { betStatusOptions } from './betStatus';
 import { DropdownWithIcon, type DropdownScrollViewProps } from './Dropdown';
 import { SearchField } from './inputs';

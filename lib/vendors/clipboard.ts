@@ -1,6 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { ignoreFailure } from '@/lib/ignoreFailure';
+
 /** Copies without waiting; a refused copy is not the caller's concern. */
 export function copyText(text: string): void {
-  Clipboard.setStringAsync(text).catch(() => undefined);
+  void ignoreFailure(Clipboard.setStringAsync(text), 'copy refused');
 }

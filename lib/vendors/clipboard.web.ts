@@ -1,4 +1,7 @@
+import { ignoreFailure } from '@/lib/ignoreFailure';
+
 // The browser's clipboard; it may refuse (no permission, no focus), which the caller never sees.
 export function copyText(text: string): void {
-  globalThis.navigator?.clipboard?.writeText(text).catch(() => undefined);
+  const copied = globalThis.navigator?.clipboard?.writeText(text);
+  if (copied) void ignoreFailure(copied, 'copy refused');
 }

@@ -1,6 +1,6 @@
 import type { FantasyFilterState } from '@/api/deviceStorage';
 
-import { clearFilterField, isDefaultFantasyFilters, toggleFilterArray } from './fantasyFilters';
+import { clearFilterField, isDefaultFantasyFilters, toggleFilterArray } from './fantasyFilterState';
 
 const OPTIONS = ['A', 'B', 'C'];
 

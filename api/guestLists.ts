@@ -1,9 +1,17 @@
 // The four tool lists a guest sees: one fixed request per tool for the detected state, and the
 // conversion of the answer's rows into the bet records the signed-in cards and screens take.
-import type { BettingToolBet, PositiveEvBet } from '@/api/records';
-import type { SportsbookInfo } from '@/api/sportsbooks';
-import { toolRowToBet, type ToolBetRow } from '@/api/toolLists';
+import { useMemo } from 'react';
+import useSWR from 'swr';
+
 import type { StateCode } from '@/data/states';
+
+import { checkedBy } from './cacheRules';
+import { useDetectState } from './detectState';
+import type { BettingToolBet, PositiveEvBet } from './records';
+import { postFetcher, restUrl } from './rest';
+import { toolBetRowsSchema } from './schemas';
+import { useSportsbooks, type SportsbookInfo } from './sportsbooks';
+import { toolBetRows, toolRowToBet, type ToolBetRow } from './toolLists';
 
 export type GuestTool = 'arbitrage' | 'lowHold' | 'middle' | 'positiveEv';
 
@@ -88,4 +96,23 @@ export function rowToGuestBet(tool: GuestTool, row: ToolBetRow, books?: readonly
   if (percentage === undefined) return undefined;
   // a guest's rows carry no chance to hit and no recommended stake
   return { ...record, percentage, marketWidth: row.market_width, edge: { homeOrAway: away !== undefined ? 'away' : 'home', winPercentage: null } };
+}
+
+const checked = { use: [checkedBy(toolBetRowsSchema)] };
+
+/**
+ * A guest list's bets, with `teamLogo` for every team: nothing is asked until the state is
+ * detected. Like every read, a failed one is asked again on return to the foreground.
+ */
+export function useGuestList(tool: GuestTool, teamLogo: string) {
+  const state = useDetectState();
+  const request = state ? guestListRequest(tool, state) : undefined;
+  // keyed by the whole address, apart from any GET of the same path
+  const list = useSWR(request ? restUrl(request.path) : null, () => (request ? postFetcher(request.path, request.body) : undefined), checked);
+  const books = useSportsbooks();
+  const data = useMemo(
+    () => toolBetRows(list.data).flatMap((row) => rowToGuestBet(tool, row, books.data, teamLogo) ?? []),
+    [tool, list.data, books.data, teamLogo],
+  );
+  return { data, isValidating: list.isValidating, mutate: list.mutate };
 }

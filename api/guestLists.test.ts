@@ -1,6 +1,5 @@
-import { toolBetRows, type ToolBetRow } from '@/api/toolLists';
-
 import { guestListRequest, rowToGuestBet, type GuestTool } from './guestLists';
+import { toolBetRows, type ToolBetRow } from './toolLists';
 
 const EV_LEAGUES = 23;
 

@@ -1,9 +1,6 @@
 // Transitions of the fantasy filter record and whether it differs from the default.
 import type { FantasyFilterState } from '@/api/deviceStorage';
 
-/** Only "Show Line Differences" on. */
-export const DEFAULT_FANTASY_FILTERS: FantasyFilterState = { useHalfPoints: true };
-
 export type FantasyListFilter = 'sport' | 'league' | 'market' | 'team' | 'player';
 
 /**

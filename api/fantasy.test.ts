@@ -1,6 +1,13 @@
-import type { FantasyPickRow } from '@/api/fantasyRecords';
-
-import { fantasyDataKey, fantasyDataQuery, toFantasyPicks } from './fantasyPicks';
+import {
+  fantasyDataKey,
+  fantasyDataQuery,
+  slipPickType,
+  slipRequest,
+  toFantasyPicks,
+  type FantasyPick,
+  type FantasyPickRow,
+} from './fantasy';
+import { listOf, parseRecord, pickRowSchema, pickTypeListSchema, slipResultSchema } from './schemas';
 
 const row = (overrides: Partial<FantasyPickRow> = {}): FantasyPickRow => ({
   player_name: 'Jayson Tatum',
@@ -38,8 +45,9 @@ describe('fantasyDataQuery', () => {
 });
 
 describe('toFantasyPicks', () => {
-  const reshape = (rows: unknown, betType: typeof pickType | null = pickType, noVigOdds = false) =>
-    toFantasyPicks(rows, { bookName: 'PrizePicks', betType, noVigOdds });
+  // as the pick list's read checks and reshapes an answer
+  const reshape = (answer: unknown, betType: typeof pickType | null = pickType, noVigOdds = false) =>
+    toFantasyPicks(parseRecord(listOf(pickRowSchema), answer), { bookName: 'PrizePicks', betType, noVigOdds });
 
   it.each([
     ['the server value', { ev_percent: 55 }, 55],
@@ -107,5 +115,45 @@ describe('toFantasyPicks', () => {
 
   it('drops a broken row and keeps the rest', () => {
     expect(reshape([{ ...row(), event_name: 404 }, row({ game_id: 'nba-2' })])?.map((pick) => pick.game_id)).toEqual(['nba-2']);
+  });
+});
+
+const type = (num_legs: number, is_flex: boolean, odds: number) => ({ sports_book: 'Underdog', num_legs, is_flex, odds });
+const pick = (fields: Partial<FantasyPick>) => ({ id: 'x', odds: [], ...fields }) as unknown as FantasyPick;
+const priced = { name: 'Underdog', dfs_screen_type: 'visible', dfs_screen_odds: 2.5 };
+const ownOdds = { name: 'PrizePicks', dfs_screen_type: 'visible_with_own_odds', dfs_screen_odds: 3 };
+
+it('slipPickType: the chosen one, else the first with the slip\'s legs', () => {
+  const types = [type(2, false, 300), type(3, false, 500), type(3, true, 400)];
+  expect(slipPickType(3, undefined, types)).toBe(types[1]);
+  expect(slipPickType(3, types[0], types)).toBe(types[0]);
+  expect(slipPickType(4, undefined, types)).toBeUndefined();
+});
+
+describe('slipRequest', () => {
+  it('a pick-type-priced book sends the fair odds of each chance, null for none', () => {
+    const body = slipRequest([pick({ ev_percent: 60 }), pick({})], priced, type(2, true, -120));
+    expect(body.is_flex).toBe('true');
+    expect(body.sportsbook).toBe('Underdog');
+    expect(body.legs[0].odds).toBeNull();
+    expect(body.legs[0].noVigOdds).toBeCloseTo(-150);
+    expect(body.legs[1]).toEqual({ odds: null, noVigOdds: null });
+    expect(Object.keys(body)).toEqual(['is_flex', 'legs', 'sportsbook']);
+  });
+
+  it('an own-odds book sends its own prices, leaving out what the pick lacks', () => {
+    const body = slipRequest([pick({ data: { dfs_american_odds: -130 }, no_vig_odds: -125 }), pick({})], ownOdds, undefined);
+    expect(body).toEqual({ is_flex: 'false', legs: [{ odds: -130, noVigOdds: -125 }, {}], sportsbook: 'PrizePicks' });
+  });
+});
+
+describe('fantasy answers', () => {
+  it.each([
+    ['pick types with a broken entry', pickTypeListSchema, [type(2, false, 300), { num_legs: 'x' }], [type(2, false, 300)]],
+    ['pick types that are a refusal', pickTypeListSchema, { detail: 'no' }, undefined],
+    ['a slip price', slipResultSchema, { odds_to_hit_parlay: 0.05, ev_edge: 0.1 }, { odds_to_hit_parlay: 0.05, ev_edge: 0.1 }],
+    ['a slip price whose edge is a text', slipResultSchema, { ev_edge: 'x', odds_to_hit_parlay: 1 }, undefined],
+  ])('%s', (_what, schema, answer, expected) => {
+    expect(parseRecord(schema, answer)).toEqual(expected);
   });
 });
