@@ -20,7 +20,7 @@ async function openTool(page: Page, name: string) {
   await page.getByTestId(`tool-row-${name}`).click();
 }
 
-test('a first start shows the slides, which move on every 4 s and end at sign-up', async ({ page, api: _reset }) => {
+test('a first start shows the slides, which move on every 4 s and end at sign-up', async ({ page }) => {
   test.setTimeout(45_000);
   await page.goto('/');
   await expect(page).toHaveURL(/\/logged-out\/onboard\/slides$/);
@@ -39,7 +39,7 @@ test('a first start shows the slides, which move on every 4 s and end at sign-up
   await expect(page).toHaveURL(/\/logged-out\/onboard\/slides$/);
 });
 
-test('skipping the slides lands on the guest tabs, and a reload keeps them', async ({ page, api: _reset }) => {
+test('skipping the slides lands on the guest tabs, and a reload keeps them', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/logged-out\/onboard\/slides$/);
   const dialogs = collectDialogs(page);
@@ -79,7 +79,7 @@ test('the guest arbitrage and positive-EV lists show the detected state’s bets
   expect(lists).toEqual(['arbitrage?state=CA-ON', 'edge?state=CA-ON']);
 });
 
-test('a teaser leads to sign-up; a taken e-mail is refused and kept; a new one signs in', async ({ page, api: _reset }) => {
+test('a teaser leads to sign-up; a taken e-mail is refused and kept; a new one signs in', async ({ page }) => {
   await openAsReturningGuest(page);
   await page.getByTestId('tab-bet-tracker').click();
   await expect(page.getByText('View the bet tracker after logging in')).toBeVisible();
