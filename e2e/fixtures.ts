@@ -91,6 +91,14 @@ export const test = base.extend<Fixtures>({
   ],
 });
 
+/**
+ * Stops the browser's clock a second on from its time: from here it moves only by
+ * `page.clock.runFor`, so a poll comes exactly when it is due and "not yet" can be told from "now".
+ */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+}
+
 /** The web build's alerts and confirms are the browser's dialogs: each is accepted and its text kept. */
 export function collectDialogs(page: Page): string[] {
   const texts: string[] = [];

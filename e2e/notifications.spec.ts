@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signedHeaders } from '../dev-api/signing';
 
-import { collectDialogs, expect, test, type DevApi } from './fixtures';
+import { collectDialogs, expect, holdClock, test, type DevApi } from './fixtures';
 
 // The seeded notifications of user-1 that draw a card (the sixth, a web page, draws nothing).
 const BET_ITEMS = ['ev-nba-1-player_points-jayson-tatum-over-27-5', 'arb-nba-1-moneyline-0', 'middle-nba-1-point_spread-1-0'];
@@ -50,13 +50,18 @@ test('recent notifications by kind open the notified arbitrage, polled every 10 
 
   const sent = await arbHomePrice(page);
   const moved = sent + 37;
+  await holdClock(page);
   await api.clearLog();
   await page.request.post('/api/dev/tool-bets', { data: { tool: 'arbitrage', id: ARB_ID, side: 'home', price: moved } });
-  // ten seconds on the browser's clock bring exactly one poll, which draws the moved price
+  // the next poll, within ten seconds, draws the moved price
   await page.clock.runFor(10_000);
   await expect(card).toContainText(formatAmerican(moved));
   expect(await arbBetCount(api)).toBe(1);
-  await page.clock.runFor(10_000);
+  // and the one after comes ten seconds after it
+  await page.clock.runFor(9_900);
+  await page.waitForTimeout(500);
+  expect(await arbBetCount(api)).toBe(1);
+  await page.clock.runFor(100);
   await expect.poll(() => arbBetCount(api)).toBe(2);
 
   await page.goBack();

@@ -1,9 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
-import { format } from 'date-fns/format';
 
 import { signedHeaders } from '../dev-api/signing';
 import { formatUSD, formatUSDAbbreviated } from '../lib/format';
-import { dayStartOf, expect, test } from './fixtures';
+import { dayStartOf, expect, holdClock, test } from './fixtures';
 
 const SWEAT = '/tabs/bet-tracker/sweat-station';
 const POLL_MS = 10_000;
@@ -51,9 +50,10 @@ const sweatReads = async (log: () => Promise<{ path: string }[]>) => {
 
 test('the Bet Tracker tab shows the month, today’s accumulator and its sections', async ({ page, context, now }) => {
   await page.goto(SWEAT);
-  await expect(page.getByTestId('calendar-month')).toHaveText(format(now, 'MMM yyyy'));
+  // "Dec 2026" in the browser's zone, whatever the runner's
+  await expect(page.getByTestId('calendar-month')).toHaveText(new Intl.DateTimeFormat('en-US', { month: 'short', year: 'numeric', timeZone: 'UTC' }).format(now));
   // the month total as the double computes it for the calendar's own question
-  const start = `${format(now, 'yyyy-MM')}-01T00:00:00Z`;
+  const start = `${new Date(now).toISOString().slice(0, 7)}-01T00:00:00Z`;
   const today = new Date(now);
   const end = isoSeconds(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 1) - 1000);
   const month = await ask<{ total_profit: number; data: { aggregation: string; profit: number }[] }>(context.request, 'bets/graph/total_profit', { aggregation: 'daily', start, end });
@@ -83,16 +83,23 @@ test('a moved live count shows at the next poll, polled once per 10 s for the da
   const actual = counting.grade_info!.actual!;
   await page.goto(SWEAT);
   await expect(page.getByTestId(`progress-bar-${betId}`)).toHaveText(String(actual));
+  await holdClock(page);
 
   const moved = await request.post('/api/dev/sweat-station/actual', { data: { betId, actual: actual + 50 } });
   expect(moved.ok()).toBe(true);
-  await expect(page.getByTestId(`progress-bar-${betId}`)).toHaveText(String(actual + 50), { timeout: POLL_MS + 2_000 });
+  await api.clearLog();
+  await page.clock.runFor(POLL_MS);
+  await expect(page.getByTestId(`progress-bar-${betId}`)).toHaveText(String(actual + 50));
+  await expect.poll(() => sweatReads(api.log)).toEqual({ day: 1, accumulator: 1, calendar: 0 });
 
-  // counted from just after a poll: a 15 s window holds exactly one of each
-  await expect.poll(async () => (await sweatReads(api.log)).day).toBeGreaterThan(0);
-  await request.delete('/__dev/log');
-  await page.waitForTimeout(POLL_MS * 1.5);
-  expect(await sweatReads(api.log)).toEqual({ day: 1, accumulator: 1, calendar: 0 });
+  // their answers in, the next polls come ten seconds on: none before, one of each then
+  await page.waitForTimeout(500);
+  await api.clearLog();
+  await page.clock.runFor(POLL_MS - 100);
+  await page.waitForTimeout(500);
+  expect(await sweatReads(api.log)).toEqual({ day: 0, accumulator: 0, calendar: 0 });
+  await page.clock.runFor(100);
+  await expect.poll(() => sweatReads(api.log)).toEqual({ day: 1, accumulator: 1, calendar: 0 });
 });
 
 test('leaving the bet tracker area stops the polls', async ({ page, api, request, context, now }) => {
@@ -103,7 +110,9 @@ test('leaving the bet tracker area stops the polls', async ({ page, api, request
   await page.getByTestId('tab-odds').click();
   await expect(page).toHaveURL(/\/tabs\/odds/);
   await request.delete('/__dev/log');
-  await page.waitForTimeout(POLL_MS + 2_000);
+  await page.clock.runFor(POLL_MS * 3);
+  // a read those 30 s set off would reach the double in far less than this
+  await page.waitForTimeout(500);
   expect(await sweatReads(api.log)).toEqual({ day: 0, accumulator: 0, calendar: 0 });
 });
 
