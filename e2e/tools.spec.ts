@@ -79,6 +79,8 @@ test('the inbound link opens its bet once', async ({ page }) => {
   await page.goBack();
   await expect(page).toHaveURL(new RegExp(`/tabs/tools/positive-ev\\?id=${LINKED_BET}$`));
   await page.getByTestId('live-refresh').click();
-  await page.waitForTimeout(6_000);
+  // a refreshed list does not open the bet again
+  await page.clock.runFor(6_000);
+  await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/tabs\/tools\/positive-ev/);
 });
