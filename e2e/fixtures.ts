@@ -65,7 +65,7 @@ export const test = base.extend<Fixtures>({
       let now = await doubleClock(context.request);
       const latest = hoursLeftToday === undefined ? Infinity : dayStartOf(now) + DAY_MS - hoursLeftToday * HOUR_MS;
       if (now > latest) now = await doubleClock(context.request, latest);
-      // the page's timers keep running at the real pace; `page.clock.runFor` moves it on
+      // the browser's clock then runs at the real pace; `page.clock.runFor` moves it on, `holdClock` stops it
       await context.clock.install({ time: now });
       await provide(now);
     },
@@ -92,8 +92,11 @@ export const test = base.extend<Fixtures>({
 });
 
 /**
- * Stops the browser's clock a second on from its time: from here it moves only by
- * `page.clock.runFor`, so a poll comes exactly when it is due and "not yet" can be told from "now".
+ * Stops the browser's clock a second on from its time, so "not yet" can be told from "now".
+ * `page.clock.fastForward` then jumps first and fires what fell due at the end: a poll's answer,
+ * whenever it lands, sets the next poll from that instant. (`runFor` steps through every timer on
+ * the way, so an answer landing mid-way counts from a time in between; but a jump fires timers in
+ * the order they were set, so let short ones left from earlier run out with `runFor` first.)
  */
 export async function holdClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);

@@ -54,14 +54,14 @@ test('recent notifications by kind open the notified arbitrage, polled every 10 
   await api.clearLog();
   await page.request.post('/api/dev/tool-bets', { data: { tool: 'arbitrage', id: ARB_ID, side: 'home', price: moved } });
   // the next poll, within ten seconds, draws the moved price
-  await page.clock.runFor(10_000);
+  await page.clock.fastForward(10_000);
   await expect(card).toContainText(formatAmerican(moved));
   expect(await arbBetCount(api)).toBe(1);
   // and the one after comes ten seconds after it
-  await page.clock.runFor(9_900);
+  await page.clock.fastForward(9_900);
   await page.waitForTimeout(500);
   expect(await arbBetCount(api)).toBe(1);
-  await page.clock.runFor(100);
+  await page.clock.fastForward(100);
   await expect.poll(() => arbBetCount(api)).toBe(2);
 
   await page.goBack();

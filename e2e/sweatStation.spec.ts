@@ -87,18 +87,20 @@ test('a moved live count shows at the next poll, polled once per 10 s for the da
 
   const moved = await request.post('/api/dev/sweat-station/actual', { data: { betId, actual: actual + 50 } });
   expect(moved.ok()).toBe(true);
-  await api.clearLog();
-  await page.clock.runFor(POLL_MS);
+  // the first reads' short timers (the data cache's 2 s merge window) run out in their order; then
+  // a jump of one period fires the due polls at its end, so each next poll is due ten seconds on
+  await page.clock.runFor(2_500);
+  const answered = Promise.all(['/bets/sweat_station_bets?', '/bets/accumulator?'].map((path) => page.waitForResponse((response) => response.url().includes(path))));
+  await page.clock.fastForward(POLL_MS);
+  await answered;
   await expect(page.getByTestId(`progress-bar-${betId}`)).toHaveText(String(actual + 50));
-  await expect.poll(() => sweatReads(api.log)).toEqual({ day: 1, accumulator: 1, calendar: 0 });
 
-  // their answers in, the next polls come ten seconds on: none before, one of each then
-  await page.waitForTimeout(500);
+  // none before then, one of each then
   await api.clearLog();
-  await page.clock.runFor(POLL_MS - 100);
+  await page.clock.fastForward(POLL_MS - 100);
   await page.waitForTimeout(500);
   expect(await sweatReads(api.log)).toEqual({ day: 0, accumulator: 0, calendar: 0 });
-  await page.clock.runFor(100);
+  await page.clock.fastForward(100);
   await expect.poll(() => sweatReads(api.log)).toEqual({ day: 1, accumulator: 1, calendar: 0 });
 });
 

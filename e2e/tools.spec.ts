@@ -45,14 +45,14 @@ test('live refresh asks for the list again every 5 s until it is paused', async 
   const before = await asks();
   await holdClock(page);
   await page.getByTestId('live-refresh').click();
-  await page.clock.runFor(4_900);
+  await page.clock.fastForward(4_900);
   await page.waitForTimeout(500);
   expect(await asks()).toBe(before);
-  await page.clock.runFor(100);
+  await page.clock.fastForward(100);
   await expect.poll(asks).toBe(before + 1);
   // its answer in, the next ask is set five seconds on
   await page.waitForTimeout(500);
-  await page.clock.runFor(5_000);
+  await page.clock.fastForward(5_000);
   await expect.poll(asks).toBe(before + 2);
   await page.getByTestId('live-refresh').click();
   await page.clock.runFor(20_000);
