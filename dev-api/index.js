@@ -7,6 +7,7 @@ const path = require('node:path');
 const { parse } = require('graphql');
 const routes = require('./routes');
 const { createDb } = require('./seed');
+const { createClock, parseInstant } = require('./clock');
 const { createGraphql } = require('./graphql');
 const { createRouter } = require('./router');
 const { createFaults, beforeAnswer, afterAnswer } = require('./faults');
@@ -36,13 +37,16 @@ function operationNameOf(request) {
   }
 }
 
-function createDevApi({ distDir = path.join(ROOT, 'dist'), fallbackOrigin, routeTable = routes } = {}) {
-  const state = { db: createDb(), faults: createFaults(), log: [] };
+function createDevApi({ distDir = path.join(ROOT, 'dist'), fallbackOrigin, routeTable = routes, now } = {}) {
+  const clock = createClock(now);
+  const state = { clock, db: createDb({ now: clock.now() }), faults: createFaults(), log: [] };
   const match = createRouter(routeTable);
   const yoga = createGraphql();
 
-  const reset = () => {
-    state.db = createDb();
+  /** Seed state counted from the clock put back at its start (or at `at`), no faults, empty log. */
+  const reset = (at) => {
+    clock.set(at);
+    state.db = createDb({ now: clock.now() });
     state.faults.clear();
     state.log = [];
   };
@@ -55,6 +59,7 @@ function createDevApi({ distDir = path.join(ROOT, 'dist'), fallbackOrigin, route
     const { db } = state;
     return {
       db,
+      now: clock.now(),
       headers: req.headers,
       origin: originOf(req),
       user: sessionUser(db, req.headers),
@@ -63,7 +68,7 @@ function createDevApi({ distDir = path.join(ROOT, 'dist'), fallbackOrigin, route
     };
   }
 
-  const record = (entry) => state.log.push({ at: new Date().toISOString(), ...entry });
+  const record = (entry) => state.log.push({ at: new Date(clock.now()).toISOString(), ...entry });
 
   async function handleRest(req, res, url) {
     const subpath = url.pathname.slice('/api/'.length);
@@ -156,6 +161,15 @@ function createDevApi({ distDir = path.join(ROOT, 'dist'), fallbackOrigin, route
       case 'POST /__dev/reset':
         reset();
         return send(res, 200, { ok: true });
+      case 'GET /__dev/clock':
+        return send(res, 200, { now: new Date(clock.now()).toISOString(), start: new Date(clock.start).toISOString() });
+      case 'POST /__dev/clock': {
+        // a reset at another instant: the seeds count from it
+        const at = body?.now === undefined ? clock.start : parseInstant(body.now);
+        if (at === null) return send(res, 400, { detail: 'now must be an ISO instant with its zone.' });
+        reset(at);
+        return send(res, 200, { now: new Date(clock.now()).toISOString() });
+      }
       case 'POST /__dev/session': {
         // Test shortcut: sign a seeded user in without the identity provider.
         const user = body && state.db.users.find((u) => u.id === body.userId);
@@ -212,11 +226,12 @@ function createDevApi({ distDir = path.join(ROOT, 'dist'), fallbackOrigin, route
 
 /**
  * Starts the double on loopback, or on `host` (a phone on the network needs every interface,
- * "0.0.0.0"); port 0 picks a free one. Resolves to { url, port, close, state }.
+ * "0.0.0.0"); port 0 picks a free one; `now` (ms or an ISO instant) starts its clock there
+ * instead of at DEV_API_NOW or the real time. Resolves to { url, port, close, api }.
  */
-async function startDevApi({ port = Number(process.env.DEV_API_PORT) || DEFAULT_PORT, host = LOOPBACK, distDir, routeTable } = {}) {
+async function startDevApi({ port = Number(process.env.DEV_API_PORT) || DEFAULT_PORT, host = LOOPBACK, distDir, routeTable, now } = {}) {
   let url = '';
-  const api = createDevApi({ distDir, routeTable, fallbackOrigin: () => url });
+  const api = createDevApi({ distDir, routeTable, now, fallbackOrigin: () => url });
   const server = http.createServer((req, res) => {
     api.handle(req, res).catch((error) => {
       console.error('dev-api:', error);

@@ -167,15 +167,65 @@ describe('fault modes', () => {
     const res = await c.request('/api/sportsbooks?state=');
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect((await res.json()).length).toBeGreaterThan(10);
+    await c.fault('ArbTool', 'empty');
     await c.request('/__dev/faults', { method: 'DELETE', signed: false });
-    const again = Date.now();
-    await c.request('/api/sportsbooks?state=');
-    expect(Date.now() - again).toBeLessThan(290);
+    expect(await (await c.request('/__dev/faults', { signed: false })).json()).toEqual({ faults: {} });
+    const arbs = await (await c.graphql('query ArbTool { arbitrageBets { bets { id } } }')).json();
+    expect(arbs.data.arbitrageBets.bets.length).toBeGreaterThan(0);
   });
 
   test('an unknown mode is refused', async () => {
     const res = await c.fault('sportsbooks', 'explode');
     expect(res.status).toBe(400);
+  });
+});
+
+describe('clock', () => {
+  let own;
+  let oc;
+  beforeAll(async () => {
+    own = await startDevApi({ port: 0, now: '2026-12-31T23:30:00Z' });
+    oc = client(own.url);
+  });
+  afterAll(() => own.close());
+
+  const clockNow = async () => (await (await oc.request('/__dev/clock', { signed: false })).json()).now;
+  const setClock = (body) => oc.request('/__dev/clock', { method: 'POST', signed: false, body });
+  /** Start times of user-1's bets of the day, to the minute: the seeds count from the clock. */
+  const seededStart = async (betName) => {
+    const { bets } = await (await oc.request('/api/dev/tracked-bets?userId=user-1', { signed: false })).json();
+    return bets.find((bet) => bet.bet_name === betName).game_start_date.slice(0, 16);
+  };
+
+  test('starts where it is told; a move reseeds from the new instant; a reset goes back', async () => {
+    expect(await clockNow()).toMatch(/^2026-12-31T23:30/);
+    // the live Over started an hour ago, the upcoming Under waits for the day's last second
+    expect([await seededStart('Over 221.5'), await seededStart('Under 215.5')]).toEqual(['2026-12-31T22:30', '2026-12-31T23:59']);
+
+    const cookie = await oc.login('user-1');
+    const moved = await setClock({ now: '2027-01-01T00:30:00Z' });
+    expect(await moved.json()).toEqual({ now: expect.stringMatching(/^2027-01-01T00:30/) });
+    expect([await seededStart('Over 221.5'), await seededStart('Under 215.5')]).toEqual(['2027-01-01T00:00', '2027-01-01T03:30']);
+    // as a reset does: no session is kept, the log starts afresh and reads the clock
+    expect((await (await oc.graphql(USER_QUERY, {}, { cookie })).json()).data.user).toBeNull();
+    const { requests } = await (await oc.request('/__dev/log', { signed: false })).json();
+    expect(requests.map((entry) => [entry.operationName ?? entry.path, entry.at.slice(0, 16)])).toEqual([
+      ['dev/tracked-bets?userId=user-1', '2027-01-01T00:30'],
+      ['dev/tracked-bets?userId=user-1', '2027-01-01T00:30'],
+      ['User', '2027-01-01T00:30'],
+    ]);
+
+    await oc.request('/__dev/reset', { method: 'POST', signed: false });
+    expect(await clockNow()).toMatch(/^2026-12-31T23:30/);
+    await setClock({ now: '2027-01-01T00:30:00Z' });
+    await setClock({});
+    expect(await clockNow()).toMatch(/^2026-12-31T23:30/);
+  });
+
+  test.each([['tomorrow'], ['2026-12-31T23:30:00'], [1798759800000]])('refuses the instant %j', async (now) => {
+    const res = await setClock({ now });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ detail: expect.any(String) });
   });
 });
 

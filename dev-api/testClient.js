@@ -23,12 +23,15 @@ function client(url) {
   return { request, graphql, login, fault };
 }
 
-/** Starts a double for the enclosing describe block (or file); its `client` is set once it listens. */
+/**
+ * Starts a double for the enclosing describe block (or file), on the test's own clock unless
+ * `options.now` says otherwise; its `client` is set once it listens.
+ */
 function inProcessDevApi(options = {}) {
   const { startDevApi } = require('./index');
   const handle = { api: undefined, client: undefined };
   beforeAll(async () => {
-    handle.api = await startDevApi({ port: 0, ...options });
+    handle.api = await startDevApi({ port: 0, now: Date.now(), ...options });
     handle.client = client(handle.api.url);
   });
   afterAll(() => handle.api.close());

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { collectDialogs, expect, test, zoneWithDayLeft } from './fixtures';
+import { collectDialogs, expect, test } from './fixtures';
 
 // The slip screen, the pick detail and the fantasy filters over the double's PrizePicks picks
 // (ten of them, basketball and football; the recommended pick type is "4 Man Power (-128)").
@@ -105,7 +105,7 @@ test.describe('signed in', () => {
 
   // the slip's games start within hours, and the sweat station shows the user's day
   test.describe('on a day with hours left', () => {
-    test.use({ timezoneId: zoneWithDayLeft(6) });
+    test.use({ hoursLeftToday: 6 });
 
     test('the Bet Tracker tab lists the slip\'s parlay with its legs', async ({ page, context }) => {
       const { rows } = await openFullSlip(page);

@@ -106,7 +106,6 @@ for (const screen of SCREENS) {
   for (const mode of MODES) {
     test(`${screen.name} stands through "${mode}" and recovers`, async ({ page, api }) => {
       const errors = collectPageErrors(page);
-      await page.clock.install();
 
       // cold
       await api.fault(screen.fault, mode, { delayMs: SLOW_MS });
@@ -133,7 +132,6 @@ for (const screen of SCREENS) {
 for (const mode of MODES) {
   test(`a signed-in user's "${mode}" User read at start keeps the guest side at most until it answers`, async ({ page, api }) => {
     const errors = collectPageErrors(page);
-    await page.clock.install();
     await api.fault('User', mode, { delayMs: SLOW_MS });
     await page.goto('/tabs/odds');
     // a failed read keeps the guest side; answers that carry the user sign in at once
@@ -189,7 +187,6 @@ for (const screen of FIRST_READS) {
     test(`${screen.name} asks again on return to the foreground after a "${mode}" first read`, async ({ page, api, context }) => {
       const errors = collectPageErrors(page);
       if (screen.guest) await context.request.delete('/__dev/session');
-      await page.clock.install();
       await api.fault(screen.fault, mode, mode === 'malformed' ? { body: 'not a list' } : {});
       await screen.open(page);
       await expect(screen.fallback(page)).toBeVisible({ timeout: 10_000 });

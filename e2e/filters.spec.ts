@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signedHeaders } from '../dev-api/signing';
 
-import { collectDialogs, expect, test, zoneWithDayLeft } from './fixtures';
+import { collectDialogs, expect, test } from './fixtures';
 
 // Seeded positive-EV bets of today's NBA game whose value side is at FanDuel or DraftKings,
 // with at least 1.5 %: the only bets the filter below lets through.
@@ -34,7 +34,7 @@ async function saveAs(page: Page, name: string, notifications: boolean) {
 
 // the seeded NBA game starts in 150 minutes and the filter asks for today's games
 test.describe('on a day with hours left', () => {
-  test.use({ timezoneId: zoneWithDayLeft(4) });
+  test.use({ hoursLeftToday: 4 });
 
   test('positive-EV filters narrow the list, save as an alert, reset and come back from the saved filter', async ({ page, api }) => {
     const dialogs = collectDialogs(page);

@@ -1,7 +1,8 @@
 import { test as base, expect, type APIRequestContext, type Page, type Response } from '@playwright/test';
 
-// Shared by every spec: the double is reset before each test, requests that would leave the
-// loopback origin are blocked and fail the test, and `api` drives the double's test controls.
+// Shared by every spec: the double is reset before each test and the browser's clock set to the
+// double's (`now`), requests that would leave the loopback origin are blocked and fail the test,
+// and `api` drives the double's test controls.
 
 export type DevApi = {
   /** Signs a seeded user in for this browser context (the session cookie is shared). */
@@ -31,11 +32,47 @@ function devApi(request: APIRequestContext): DevApi {
   };
 }
 
-export const test = base.extend<{ api: DevApi; loopbackOnly: void }>({
-  api: async ({ context }, provide) => {
-    await ok(context.request.post('/__dev/reset'));
-    await provide(devApi(context.request));
-  },
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+
+/** The start of the UTC day of an instant (ms): the double's and the browser's day. */
+export const dayStartOf = (ms: number) => Math.floor(ms / DAY_MS) * DAY_MS;
+
+async function doubleClock(request: APIRequestContext, at?: number): Promise<number> {
+  const answer = at === undefined ? request.get('/__dev/clock') : request.post('/__dev/clock', { data: { now: new Date(at).toISOString() } });
+  const response = await answer;
+  if (!response.ok()) throw new Error(`API double clock failed with status ${response.status()}`);
+  return Date.parse((await response.json()).now);
+}
+
+type Fixtures = {
+  api: DevApi;
+  /** The double's clock when the test began (ms); the browser's clock starts there too. */
+  now: number;
+  /**
+   * For a test whose games starting soon must be today: when fewer hours are left in the double's
+   * UTC day, its clock (and seeds) move back to that many hours before midnight.
+   */
+  hoursLeftToday: number | undefined;
+  loopbackOnly: void;
+};
+
+export const test = base.extend<Fixtures>({
+  hoursLeftToday: [undefined, { option: true }],
+  now: [
+    async ({ context, hoursLeftToday }, provide) => {
+      await ok(context.request.post('/__dev/reset'));
+      let now = await doubleClock(context.request);
+      const latest = hoursLeftToday === undefined ? Infinity : dayStartOf(now) + DAY_MS - hoursLeftToday * HOUR_MS;
+      if (now > latest) now = await doubleClock(context.request, latest);
+      // the browser's clock then runs at the real pace; `page.clock.runFor` moves it on, `holdClock` stops it
+      await context.clock.install({ time: now });
+      await provide(now);
+    },
+    { auto: true },
+  ],
+  // automatic fixtures are set up first: the double was reset by `now`
+  api: ({ context }, provide) => provide(devApi(context.request)),
   loopbackOnly: [
     async ({ context, baseURL }, provide) => {
       const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
@@ -54,6 +91,17 @@ export const test = base.extend<{ api: DevApi; loopbackOnly: void }>({
   ],
 });
 
+/**
+ * Stops the browser's clock a second on from its time, so "not yet" can be told from "now".
+ * `page.clock.fastForward` then jumps first and fires what fell due at the end: a poll's answer,
+ * whenever it lands, sets the next poll from that instant. (`runFor` steps through every timer on
+ * the way, so an answer landing mid-way counts from a time in between; but a jump fires timers in
+ * the order they were set, so let short ones left from earlier run out with `runFor` first.)
+ */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+}
+
 /** The web build's alerts and confirms are the browser's dialogs: each is accepted and its text kept. */
 export function collectDialogs(page: Page): string[] {
   const texts: string[] = [];
@@ -62,17 +110,6 @@ export function collectDialogs(page: Page): string[] {
     void dialog.accept();
   });
   return texts;
-}
-
-const HOUR_MS = 3_600_000;
-
-/**
- * A browser time zone whose current day has `hours` left: UTC, the double's own day, or late in
- * the UTC day one twelve hours behind it, for a test whose games starting soon must be "today".
- */
-export function zoneWithDayLeft(hours: number, now = Date.now()): string {
-  const utcHour = (now % (24 * HOUR_MS)) / HOUR_MS;
-  return utcHour + hours < 24 ? 'UTC' : 'Etc/GMT+12';
 }
 
 const isUserAnswer = (response: Response) =>

@@ -1,6 +1,5 @@
 // The guest side in the web build against the API double: the onboarding slides, skipping them,
-// the guest tool lists for the detected state, the teasers, and signing up in the app. Each test
-// takes the `api` fixture, which resets the double before it.
+// the guest tool lists for the detected state, the teasers, and signing up in the app.
 import type { Page } from '@playwright/test';
 
 import { collectDialogs, expect, test } from './fixtures';
@@ -20,13 +19,15 @@ async function openTool(page: Page, name: string) {
   await page.getByTestId(`tool-row-${name}`).click();
 }
 
-test('a first start shows the slides, which move on every 4 s and end at sign-up', async ({ page, api: _reset }) => {
+test('a first start shows the slides, which move on every 4 s and end at sign-up', async ({ page }) => {
   test.setTimeout(45_000);
   await page.goto('/');
   await expect(page).toHaveURL(/\/logged-out\/onboard\/slides$/);
   await expect(page.getByTestId('slide-1')).toBeVisible();
   expect(await dotColour(page, 1)).not.toBe(WHITE);
-  await expect.poll(() => dotColour(page, 1), { timeout: 6_000 }).toBe(WHITE);
+  // four seconds on the browser's clock move the slides on
+  await page.clock.runFor(4_000);
+  await expect.poll(() => dotColour(page, 1)).toBe(WHITE);
   // by hand to the last slide, whose button opens sign-up
   await page.getByTestId('dot-4').click();
   await expect(page.getByTestId('slides-button')).toHaveText('Get Started');
@@ -35,11 +36,13 @@ test('a first start shows the slides, which move on every 4 s and end at sign-up
   // back on the last slide, the timer does not open sign-up again
   await page.goBack();
   await expect(page).toHaveURL(/\/logged-out\/onboard\/slides$/);
-  await page.waitForTimeout(4_500);
+  await page.clock.runFor(12_000);
+  // a navigation those three turns set off would have landed by now
+  await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/logged-out\/onboard\/slides$/);
 });
 
-test('skipping the slides lands on the guest tabs, and a reload keeps them', async ({ page, api: _reset }) => {
+test('skipping the slides lands on the guest tabs, and a reload keeps them', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/logged-out\/onboard\/slides$/);
   const dialogs = collectDialogs(page);
@@ -79,7 +82,7 @@ test('the guest arbitrage and positive-EV lists show the detected state’s bets
   expect(lists).toEqual(['arbitrage?state=CA-ON', 'edge?state=CA-ON']);
 });
 
-test('a teaser leads to sign-up; a taken e-mail is refused and kept; a new one signs in', async ({ page, api: _reset }) => {
+test('a teaser leads to sign-up; a taken e-mail is refused and kept; a new one signs in', async ({ page }) => {
   await openAsReturningGuest(page);
   await page.getByTestId('tab-bet-tracker').click();
   await expect(page.getByText('View the bet tracker after logging in')).toBeVisible();

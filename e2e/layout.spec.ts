@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 
 // What a user sees at a phone's size: tab labels shown whole, lists that end at the tab bar,
 // a spinner while a slow list loads, and modal screens that always lead somewhere.
-test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
+test.use({ viewport: { width: 390, height: 844 } });
 
 const TABS = ['tab-odds', 'tab-betting-tools', 'tab-bet-tracker'];
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signedHeaders } from '../dev-api/signing';
 
-import { collectDialogs, expect, test, type DevApi } from './fixtures';
+import { collectDialogs, expect, holdClock, test, type DevApi } from './fixtures';
 
 // The seeded notifications of user-1 that draw a card (the sixth, a web page, draws nothing).
 const BET_ITEMS = ['ev-nba-1-player_points-jayson-tatum-over-27-5', 'arb-nba-1-moneyline-0', 'middle-nba-1-point_spread-1-0'];
@@ -12,7 +12,7 @@ test.beforeEach(async ({ api }) => {
   await api.signIn('user-1');
 });
 
-const arbBetTimes = async (api: DevApi) => (await api.log()).filter((entry) => entry.operationName === 'ArbBet').map((entry) => Date.parse(entry.at));
+const arbBetCount = async (api: DevApi) => (await api.log()).filter((entry) => entry.operationName === 'ArbBet').length;
 
 async function arbHomePrice(page: Page): Promise<number> {
   const answer = await page.request.post('/graphql', {
@@ -50,23 +50,27 @@ test('recent notifications by kind open the notified arbitrage, polled every 10 
 
   const sent = await arbHomePrice(page);
   const moved = sent + 37;
+  await holdClock(page);
   await api.clearLog();
-  const moveAt = Date.now();
   await page.request.post('/api/dev/tool-bets', { data: { tool: 'arbitrage', id: ARB_ID, side: 'home', price: moved } });
-  await expect(card).toContainText(formatAmerican(moved), { timeout: 12_000 });
-  expect(Date.now() - moveAt).toBeLessThan(11_500);
-
-  // a further poll, ten seconds after the last
-  await expect.poll(async () => (await arbBetTimes(api)).length, { timeout: 13_000 }).toBeGreaterThanOrEqual(2);
-  const times = await arbBetTimes(api);
-  for (let i = 1; i < times.length; i += 1) expect(times[i] - times[i - 1]).toBeGreaterThan(9_000);
-  expect(times[times.length - 1] - times[times.length - 2]).toBeLessThan(11_500);
+  // the next poll, within ten seconds, draws the moved price
+  await page.clock.fastForward(10_000);
+  await expect(card).toContainText(formatAmerican(moved));
+  expect(await arbBetCount(api)).toBe(1);
+  // and the one after comes ten seconds after it
+  await page.clock.fastForward(9_900);
+  await page.waitForTimeout(500);
+  expect(await arbBetCount(api)).toBe(1);
+  await page.clock.fastForward(100);
+  await expect.poll(() => arbBetCount(api)).toBe(2);
 
   await page.goBack();
   await expect(page.getByTestId(`bet-item-${ARB_ID}`)).toBeVisible();
   await api.clearLog();
-  await page.waitForTimeout(11_000);
-  expect(await arbBetTimes(api)).toEqual([]);
+  await page.clock.runFor(30_000);
+  // a poll set off by those 30 s would reach the double in far less than this
+  await page.waitForTimeout(1_000);
+  expect(await arbBetCount(api)).toBe(0);
 });
 
 test('a notification type without a screen shows the fallback', async ({ page }) => {

@@ -52,7 +52,6 @@ test('another sport is remembered across a reload', async ({ page, api }) => {
 });
 
 test('a spread price opens Markets on that market, and its table asks again every 10 s', async ({ page, api }) => {
-  await page.clock.install();
   await page.goto('/tabs/odds');
   await page.getByTestId('spread-away-nba-1').click();
 

@@ -17,6 +17,8 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     viewport: { width: 420, height: 860 },
+    // the double counts its days in UTC; a test that needs another zone says so
+    timezoneId: 'UTC',
     launchOptions: { executablePath: process.env.CHROMIUM_PATH },
     trace: 'off',
   },

@@ -20,7 +20,8 @@ async function main() {
   ensureWebBuild('e2e');
   const executablePath = chromiumPath();
   const api = await startDevApi({ port: Number(process.env.DEV_API_PORT) || 0, distDir: DIST });
-  console.log(`e2e: app and API double on ${api.url}`);
+  const start = new Date(api.api.state.clock.start).toISOString();
+  console.log(`e2e: app and API double on ${api.url}; every test starts at ${start} on the double's clock (DEV_API_NOW=${start} repeats it)`);
   try {
     const args = ['playwright', 'test', '--config', path.join(__dirname, 'playwright.config.ts'), ...process.argv.slice(2)];
     const child = spawn('npx', args, {

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, holdClock, test } from './fixtures';
 
 // Seeded positive-EV bets: one whose value side has several linked books, and one to link to.
 const SEVERAL_BOOKS = 'ev-nfl-1-total_points-under-47-5';
@@ -43,15 +43,21 @@ test('live refresh asks for the list again every 5 s until it is paused', async 
   await expect(page.getByTestId(`bet-item-${SEVERAL_BOOKS}`)).toBeVisible();
   const asks = async () => (await api.log()).filter((entry) => entry.operationName === 'PositiveEvTool').length;
   const before = await asks();
+  await holdClock(page);
   await page.getByTestId('live-refresh').click();
-  await page.waitForTimeout(10_600);
-  const during = (await asks()) - before;
-  expect(during).toBeGreaterThanOrEqual(2);
-  expect(during).toBeLessThanOrEqual(3);
+  await page.clock.fastForward(4_900);
+  await page.waitForTimeout(500);
+  expect(await asks()).toBe(before);
+  await page.clock.fastForward(100);
+  await expect.poll(asks).toBe(before + 1);
+  // its answer in, the next ask is set five seconds on
+  await page.waitForTimeout(500);
+  await page.clock.fastForward(5_000);
+  await expect.poll(asks).toBe(before + 2);
   await page.getByTestId('live-refresh').click();
-  const paused = await asks();
-  await page.waitForTimeout(5_600);
-  expect(await asks()).toBe(paused);
+  await page.clock.runFor(20_000);
+  await page.waitForTimeout(500);
+  expect(await asks()).toBe(before + 2);
 });
 
 test('a side with several linked books opens the one-click modal over the expanded bet', async ({ page }) => {
@@ -73,6 +79,8 @@ test('the inbound link opens its bet once', async ({ page }) => {
   await page.goBack();
   await expect(page).toHaveURL(new RegExp(`/tabs/tools/positive-ev\\?id=${LINKED_BET}$`));
   await page.getByTestId('live-refresh').click();
-  await page.waitForTimeout(6_000);
+  // a refreshed list does not open the bet again
+  await page.clock.runFor(6_000);
+  await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/tabs\/tools\/positive-ev/);
 });

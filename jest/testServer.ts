@@ -56,7 +56,7 @@ export function startStubServer(initial: StubReply) {
 }
 
 type DevApi = { url: string; close: () => Promise<void> };
-type DevApiModule = { startDevApi: (options: { port: number }) => Promise<DevApi> };
+type DevApiModule = { startDevApi: (options: { port: number; now: number }) => Promise<DevApi> };
 
 export type DevApiLogEntry = { method: string; path: string; route?: string; operationName?: string; signed: boolean };
 
@@ -88,7 +88,8 @@ export function startTestDevApi() {
     // loaded here, so files with only a stub server do not load the double
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { startDevApi } = require('../dev-api') as DevApiModule;
-    running = await startDevApi({ port: 0 });
+    // on the test's own clock, so the code under test and the double agree on the time
+    running = await startDevApi({ port: 0, now: Date.now() });
     api.url = running.url;
     env.restApi = `${running.url}/api`;
     env.graphqlUrl = `${running.url}/graphql`;

@@ -61,6 +61,8 @@ describe('ArbBetHeader', () => {
 });
 
 describe('BetSportLeagueTime', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [{ sport: 'basketball', league: 'NBA' }, 'Basketball, NBA'],
     [{ sport: 'boxing', league: '' }, 'Boxing'],
@@ -68,6 +70,8 @@ describe('BetSportLeagueTime', () => {
   ])('%p → %p', (game, text) => expect(sportLeagueText({ ...twoSidedBet().game, ...game })).toBe(text));
 
   it('writes the day and the time; a start beyond a week as M/d', () => {
+    // half an hour before the device's midnight
+    jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 30) });
     const later = addDays(new Date(), 10);
     later.setHours(19, 5);
     expect(startTimeText(later.toISOString())).toBe(`${format(later, 'M/d')} • 7:05PM`);

@@ -15,7 +15,8 @@ jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => 
 jest.mock('@/components/tools/OneClickBetButton', () => ({ OneClickBetButton: () => null }));
 jest.mock('@/components/tools/ConflictingBetIcons', () => ({ ConflictingBetIcons: () => null }));
 
-const at = (minutesAgo: number) => new Date(Date.now() - minutesAgo * 60_000).toISOString();
+const NOW = Date.parse('2026-12-31T23:30:00Z');
+const at = (minutesAgo: number) => new Date(NOW - minutesAgo * 60_000).toISOString();
 // an arbitrage whose two prices leave a profit, so the signed-in list draws it
 const arb = twoSidedBet({ id: 'arb-1', home: { ...twoSidedBet().home, price: 120 }, away: { ...twoSidedBet().away, price: 110 } });
 const SAMPLE = [
@@ -49,7 +50,11 @@ function open(recentNotifications: unknown[]) {
 const betItems = () => screen.queryAllByTestId(/^bet-item-/).map((node) => node.props.testID);
 
 beforeAll(() => Feather.loadFont());
-beforeEach(() => routeData.clear());
+beforeEach(() => {
+  routeData.clear();
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => jest.useRealTimers());
 
 it('lists the items with a time and a drawable card, labelled by kind, and narrows them by chip', async () => {
   open(SAMPLE);

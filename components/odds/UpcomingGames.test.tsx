@@ -11,9 +11,12 @@ const mockPush = jest.fn();
 jest.mock('@/lib/router', () => ({ useQXRouter: () => ({ push: mockPush, back: jest.fn() }) }));
 jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
 
+// late in a day: a game of the last half hour is still today's
+const NOW = Date.parse('2026-12-31T23:30:00Z');
+
 const event = (id: string, extra: Partial<UpcomingEvent> = {}): UpcomingEvent => ({
   id,
-  start_date: new Date().toISOString(),
+  start_date: new Date(NOW).toISOString(),
   league: 'NBA',
   sport: 'basketball',
   away_team: `Away ${id}`,
@@ -73,6 +76,8 @@ describe('UpcomingGames', () => {
 describe('GameItem', () => {
   // The logo list never arrives, so no late update lands after a test.
   const pending = () => new Promise(() => undefined);
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
   const opened = () => mockPush.mock.calls.map(([nav]) => nav.params.initialMarket);
 
   it('opens the game on the tapped market; the home moneyline and empty blocks open the main markets', () => {

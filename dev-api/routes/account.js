@@ -23,7 +23,7 @@ const UNCONFIRMED_DOMAIN = '@unconfirmed.example';
  * SignUpRequest → a new user and its session ({ user }); a taken e-mail is refused; an address
  * still to be confirmed gets an answer without `user` and no session.
  */
-function signUp({ db, body, startSession }) {
+function signUp({ db, body, startSession, now }) {
   const text = (value) => (typeof value === 'string' ? value : '');
   const { email, firstName, lastName } = { email: text(body?.email), firstName: text(body?.firstName), lastName: text(body?.lastName) };
   if (!body || body.placement !== 'mobile' || body.acceptTerms !== true) return refuse(400, 'Accept the terms to sign up.');
@@ -39,7 +39,7 @@ function signUp({ db, body, startSession }) {
     lastName,
     phoneNumber: body.phoneNumber ?? null,
     state: typeof body.state === 'string' && STATE_CODE.test(body.state) ? body.state : null,
-    createdAt: new Date().toISOString(),
+    createdAt: new Date(now).toISOString(),
     oddsFormat: 'AMERICAN',
     kellyBankroll: null,
     bettingToolsDataJson: {},

@@ -21,14 +21,14 @@ function sportsbooks({ db, origin }) {
   }));
 }
 
-function auth0Login({ db, body, startSession }) {
+function auth0Login({ db, body, startSession, now }) {
   const token = body && body.access_token;
   if (!body || body.placement !== 'mobile') return reply(400, { error: 'Unsupported login placement.' });
   if (typeof token !== 'string' || !token) return reply(400, { error: 'An access token is required.' });
   const userId = token.startsWith(IDP_TOKEN_PREFIX) ? token.slice(IDP_TOKEN_PREFIX.length) : null;
   let user = userId && db.users.find((u) => u.id === userId);
   // A deleted account is created again at its next login.
-  if (!user && userId && (user = freshUser(userId))) db.users.push(user);
+  if (!user && userId && (user = freshUser(userId, now))) db.users.push(user);
   if (!user) return refuse(401, 'We could not find an account for this login.');
   startSession(user.id);
   return { user: userRecord(user) };

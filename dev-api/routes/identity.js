@@ -40,7 +40,7 @@ document.getElementById('sign-in').addEventListener('click', function () {
 </html>`;
 }
 
-function authorize({ db, query }) {
+function authorize({ db, query, now }) {
   const clientId = query.get('client_id');
   const redirectUri = query.get('redirect_uri') || '';
   const challenge = query.get('code_challenge');
@@ -58,19 +58,19 @@ function authorize({ db, query }) {
   if (!LOOPBACK_ORIGIN.test(targetOrigin)) return oauthError(400, 'invalid_request', 'redirect_uri must be a loopback origin.');
 
   // The provider keeps its identity when the app's account is deleted (its next login re-creates it).
-  const user = db.users.find((u) => u.id === SAMPLE_USER_ID) ?? freshUser(SAMPLE_USER_ID);
+  const user = db.users.find((u) => u.id === SAMPLE_USER_ID) ?? freshUser(SAMPLE_USER_ID, now);
   const code = crypto.randomBytes(18).toString('base64url');
-  codesOf(db).set(code, { userId: user.id, clientId, redirectUri, challenge, expires: Date.now() + CODE_LIFETIME_MS });
+  codesOf(db).set(code, { userId: user.id, clientId, redirectUri, challenge, expires: now + CODE_LIFETIME_MS });
   const page = loginPage({ email: user.email, code, state: query.get('state') || '', targetOrigin });
   return reply(200, page, { 'Content-Type': 'text/html; charset=utf-8' });
 }
 
-function token({ db, body }) {
+function token({ db, body, now }) {
   if (!body || body.grant_type !== 'authorization_code') return oauthError(400, 'unsupported_grant_type', 'Only authorization_code is offered.');
   const codes = codesOf(db);
   const grant = typeof body.code === 'string' ? codes.get(body.code) : undefined;
   if (grant) codes.delete(body.code);
-  if (!grant || grant.expires < Date.now()) return oauthError(403, 'invalid_grant', 'Invalid authorization code.');
+  if (!grant || grant.expires < now) return oauthError(403, 'invalid_grant', 'Invalid authorization code.');
   if (body.client_id !== grant.clientId || body.redirect_uri !== grant.redirectUri) {
     return oauthError(403, 'invalid_grant', 'The code was issued to another client.');
   }

@@ -69,7 +69,7 @@ function readRange(query) {
 
 const usersBets = (db, user) => db.trackedBets.records.filter((bet) => bet.user_id === user.id);
 
-/** Sections of the day: the server's clock tells live from upcoming. */
+/** Sections of the day: the server's clock (`now`) tells live from upcoming. */
 function sectionsOf(bets, now) {
   const singles = bets.filter((bet) => !isParlay(bet));
   return {
@@ -80,11 +80,11 @@ function sectionsOf(bets, now) {
   };
 }
 
-function sweatStationBets({ db, user, query }) {
+function sweatStationBets({ db, user, query, now }) {
   const range = readRange(query);
   if (!range) return refuse(400, 'start and end must be date-times.');
   const day = usersBets(db, user).filter((bet) => startOf(bet) >= range.start && startOf(bet) <= range.end);
-  const sections = sectionsOf(day, Date.now());
+  const sections = sectionsOf(day, now);
   return Object.fromEntries(
     Object.entries(sections).map(([key, bets]) => [
       key,
@@ -93,11 +93,11 @@ function sweatStationBets({ db, user, query }) {
   );
 }
 
-function accumulator({ db, user, query }) {
+function accumulator({ db, user, query, now }) {
   const range = readRange(query);
   if (!range) return refuse(400, 'start and end must be date-times.');
   const day = usersBets(db, user).filter((bet) => startOf(bet) >= range.start && startOf(bet) < range.end);
-  const { live, upcoming } = sectionsOf(day, Date.now());
+  const { live, upcoming } = sectionsOf(day, now);
   const graded = day.filter((bet) => !isPending(bet));
   const won = sum(graded, (bet) => Math.max(0, betProfit(bet)));
   const lost = sum(graded, (bet) => Math.max(0, -betProfit(bet)));

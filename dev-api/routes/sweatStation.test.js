@@ -4,21 +4,24 @@ const { betProfit } = require('./sweatStation');
 
 const double = inProcessDevApi();
 let cookie;
-beforeEach(async () => {
-  await double.client.request('/__dev/reset', { method: 'POST', signed: false });
-  cookie = await double.client.login('user-1');
-});
 
 const DAY = 86_400_000;
-const todayStart = () => Math.floor(Date.now() / DAY) * DAY;
 const iso = (ms) => new Date(ms).toISOString().replace('.000Z', 'Z');
 const get = async (path, query) => (await double.client.request(`/api/${path}?${new URLSearchParams(query)}`, { cookie })).json();
-const today = () => ({ start: iso(todayStart()), end: iso(todayStart() + DAY - 1000) });
+
+/** The double's world at `instant`: seeds counted from it and its clock there, user-1 signed in. */
+async function startAt(instant) {
+  await double.client.request('/__dev/clock', { method: 'POST', signed: false, body: { now: instant } });
+  cookie = await double.client.login('user-1');
+  const now = Date.parse(instant);
+  const todayStart = Math.floor(now / DAY) * DAY;
+  return { now, todayStart, today: { start: iso(todayStart), end: iso(todayStart + DAY - 1000) } };
+}
 
 // Expected figures come from the stored bets, so a bet seeded for another screen cannot break them.
-const storedToday = async () => {
+const storedOn = async (dayStart) => {
   const { bets } = await (await double.client.request('/api/dev/tracked-bets?userId=user-1', { signed: false })).json();
-  return bets.filter((bet) => Date.parse(bet.game_start_date) >= todayStart() && Date.parse(bet.game_start_date) < todayStart() + DAY);
+  return bets.filter((bet) => Date.parse(bet.game_start_date) >= dayStart && Date.parse(bet.game_start_date) < dayStart + DAY);
 };
 const pending = (bet) => bet.status === 'pending';
 const startedBy = (bet, now) => Date.parse(bet.game_start_date) <= now;
@@ -53,10 +56,17 @@ describe('settlement profit', () => {
   });
 });
 
-describe('the Sweat Station reads', () => {
+// Midday, the last hour of a year and the first of the next: live and upcoming follow the
+// double's clock, and today's bets stay in today however late or early the hour.
+describe.each(['2026-06-15T12:00:00Z', '2026-12-31T23:30:00Z', '2027-01-01T00:30:00Z'])('the Sweat Station reads at %s', (instant) => {
+  let at;
+  beforeEach(async () => {
+    at = await startAt(instant);
+  });
+
   it("sorts today's bets into the four sections with their totals", async () => {
-    const day = await get('bets/sweat_station_bets', { ...today(), current: today().start });
-    const expected = sectionsOf(await storedToday(), Date.now());
+    const day = await get('bets/sweat_station_bets', { ...at.today, current: at.today.start });
+    const expected = sectionsOf(await storedOn(at.todayStart), at.now);
     // the day's own sample bets are among them
     expect(names(expected.live)).toEqual(expect.arrayContaining(['Over 221.5', 'New York Rangers']));
     expect(names(expected.upcoming)).toContain('Under 215.5');
@@ -71,22 +81,10 @@ describe('the Sweat Station reads', () => {
     expect(day.live.bets[0]).not.toHaveProperty('user_id');
   });
 
-  it('moves a live bet’s actual through the control', async () => {
-    const day = await get('bets/sweat_station_bets', { ...today(), current: today().start });
-    const { id } = day.live.bets.find((b) => b.bet_name === 'Over 221.5');
-    const moved = await double.client.request('/api/dev/sweat-station/actual', { method: 'POST', signed: false, body: { betId: id, actual: 230 } });
-    expect(moved.status).toBe(200);
-    const after = await get('bets/sweat_station_bets', { ...today(), current: today().start });
-    expect(after.live.bets.find((b) => b.id === id).grade_info.actual).toBe(230);
-    const refused = await double.client.request('/api/dev/sweat-station/actual', { method: 'POST', signed: false, body: { betId: id, actual: 'x' } });
-    expect(refused.status).toBe(400);
-  });
-
   it("adds up the day's accumulator", async () => {
-    const { start } = today();
-    const totals = await get('bets/accumulator', { start, end: iso(todayStart() + DAY) });
-    const stored = await storedToday();
-    const { live, upcoming } = sectionsOf(stored, Date.now());
+    const totals = await get('bets/accumulator', { start: at.today.start, end: iso(at.todayStart + DAY) });
+    const stored = await storedOn(at.todayStart);
+    const { live, upcoming } = sectionsOf(stored, at.now);
     const profits = stored.filter((bet) => !pending(bet)).map(betProfit);
     const won = total(profits.filter((profit) => profit > 0), Number);
     const lost = -total(profits.filter((profit) => profit < 0), Number);
@@ -106,21 +104,39 @@ describe('the Sweat Station reads', () => {
   });
 
   it('answers the calendar form and the statistics form of the profit read alike', async () => {
-    const start = new Date(todayStart());
+    const start = new Date(at.todayStart);
     const monthStart = Date.UTC(start.getUTCFullYear(), start.getUTCMonth(), 1);
     const monthEnd = Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 1) - 1;
     const calendar = await get('bets/graph/total_profit', { aggregation: 'daily', start: iso(monthStart), end: iso(monthEnd - 999) });
     const stats = await get('bets/graph/total_profit', { start: new Date(monthStart).toISOString(), end: new Date(monthEnd).toISOString(), aggregation: 'monthly' });
     expect(stats.total_profit).toBe(calendar.total_profit);
-    const todayRow = calendar.data.find((row) => row.aggregation === new Date(todayStart()).toISOString().slice(0, 10));
-    const graded = (await storedToday()).filter((bet) => !pending(bet));
+    const todayRow = calendar.data.find((row) => row.aggregation === new Date(at.todayStart).toISOString().slice(0, 10));
+    const graded = (await storedOn(at.todayStart)).filter((bet) => !pending(bet));
     expect(todayRow).toEqual({ aggregation: expect.any(String), profit: expect.closeTo(total(graded, betProfit), 2), stake: total(graded, stakeOf) });
     expect(stats.data).toHaveLength(1);
+  });
+});
+
+describe('the Sweat Station controls and refusals', () => {
+  let at;
+  beforeEach(async () => {
+    at = await startAt('2026-06-15T12:00:00Z');
+  });
+
+  it('moves a live bet’s actual through the control', async () => {
+    const day = await get('bets/sweat_station_bets', { ...at.today, current: at.today.start });
+    const { id } = day.live.bets.find((b) => b.bet_name === 'Over 221.5');
+    const moved = await double.client.request('/api/dev/sweat-station/actual', { method: 'POST', signed: false, body: { betId: id, actual: 230 } });
+    expect(moved.status).toBe(200);
+    const after = await get('bets/sweat_station_bets', { ...at.today, current: at.today.start });
+    expect(after.live.bets.find((b) => b.id === id).grade_info.actual).toBe(230);
+    const refused = await double.client.request('/api/dev/sweat-station/actual', { method: 'POST', signed: false, body: { betId: id, actual: 'x' } });
+    expect(refused.status).toBe(400);
   });
 
   it.each([
     ['bets/graph/total_profit', { start: 'soon', end: 'later', aggregation: 'daily' }],
-    ['bets/graph/total_profit', { ...today(), aggregation: 'yearly' }],
+    ['bets/graph/total_profit', { start: '2026-06-15T00:00:00Z', end: '2026-06-15T23:59:59Z', aggregation: 'yearly' }],
     ['bets/accumulator', { start: 'soon' }],
   ])('refuses %s with %j', async (path, query) => {
     const answer = await get(path, query);

@@ -58,7 +58,7 @@ function refusalFor(db, names) {
   return found === undefined ? null : refuse(400, refusals(db).get(found));
 }
 
-function createBet({ db, user, body }) {
+function createBet({ db, user, body, now }) {
   const problem = requestProblem(body);
   if (problem) return refuse(400, problem);
   const refused = refusalFor(db, [body.betName]);
@@ -70,7 +70,7 @@ function createBet({ db, user, body }) {
     bet_profit: null,
     closing_odd_price: null,
     grade_info: null,
-    time_placed: new Date().toISOString(),
+    time_placed: new Date(now).toISOString(),
   };
   db.trackedBets.records.push(bet);
   return reply(201, publicBet(bet));
@@ -102,7 +102,7 @@ function legProblem(leg) {
 }
 
 /** Stores the parlay with its combined decimal price as American odds, as the tracker server does. */
-function createParlay({ db, user, body }) {
+function createParlay({ db, user, body, now }) {
   if (!body || typeof body !== 'object' || !Array.isArray(body.bets) || !body.bets.length) return refuse(400, 'A parlay needs its legs.');
   const problem = body.bets.map(legProblem).find(Boolean);
   if (problem) return refuse(400, problem);
@@ -142,9 +142,9 @@ function createParlay({ db, user, body }) {
     odd_price: round2(decimalToAmerican(body.odd_price)),
     amount_to_pay: round2(body.stake * body.odd_price),
     sports_book: isText(body.sports_book) ? body.sports_book : legs[0].sports_book,
-    game_start_date: starts[0] ?? (isText(body.time_placed) ? body.time_placed : new Date().toISOString()),
+    game_start_date: starts[0] ?? (isText(body.time_placed) ? body.time_placed : new Date(now).toISOString()),
     is_active: body.is_active !== false,
-    time_placed: isText(body.time_placed) ? body.time_placed : new Date().toISOString(),
+    time_placed: isText(body.time_placed) ? body.time_placed : new Date(now).toISOString(),
     bet_profit: null,
     closing_odd_price: null,
     grade_info: legs.map(() => ({ status: 'Scheduled', bet_result: null })),

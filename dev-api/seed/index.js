@@ -13,20 +13,10 @@ const SEEDS = {
   fantasy: require('./fantasy'),
 };
 
-// Start times and notification times count from the current whole hour (or DEV_API_NOW), so a
-// run's data is the same whenever it is rebuilt within the hour.
-function defaultNow() {
-  if (process.env.DEV_API_NOW) return Date.parse(process.env.DEV_API_NOW);
-  const now = new Date();
-  now.setUTCMinutes(0, 0, 0);
-  return now.getTime();
-}
-
-/** options.now: the clock (ms) the seeded times count from. */
-function createDb(options = {}) {
+/** options.now: the instant (ms) start times, notification times and the tracker's days count from. */
+function createDb(options) {
   const db = { sessions: new Map() };
-  const now = options.now ?? defaultNow();
-  for (const [name, seed] of Object.entries(SEEDS)) db[name] = seed.create(db, { ...options, now });
+  for (const [name, seed] of Object.entries(SEEDS)) db[name] = seed.create(db, options);
   return db;
 }
 

@@ -160,7 +160,7 @@ TRACKED_BETS.push(
     event_name: 'Denver Nuggets vs Phoenix Suns',
     sport: 'basketball',
     league: 'NBA',
-    // later today, however late the hour: `now` is the whole hour, the clock may be up to an hour on
+    // later today, however late the hour
     game_start_date: at(Math.min(now + 3 * HOUR, dayStartOf(now) + DAY - 1000)),
     grade_info: null,
   }),

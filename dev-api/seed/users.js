@@ -42,7 +42,7 @@ const create = () => structuredClone(USERS);
  * The account a login of a seeded identity creates once its user was deleted: the same id and
  * e-mail, and nothing else kept (no state, no bankroll, American odds, no settings).
  */
-function freshUser(userId, createdAt = new Date().toISOString()) {
+function freshUser(userId, now) {
   const identity = USERS.find((user) => user.id === userId);
   if (!identity) return null;
   return {
@@ -50,7 +50,7 @@ function freshUser(userId, createdAt = new Date().toISOString()) {
     email: identity.email,
     firstName: identity.firstName,
     state: null,
-    createdAt,
+    createdAt: new Date(now).toISOString(),
     oddsFormat: 'AMERICAN',
     kellyBankroll: null,
     bettingToolsDataJson: {},
