@@ -1,0 +1,17 @@
+// zod/mini re-exports every translation, JSON Schema conversion and the schema compiler, none of
+// which parsing uses: the bundler resolves them to an empty stand-in (lib/vendors/zodUnused.js).
+// Shared by the app's metro.config.js and the bench's floor app, so both bundle zod alike.
+const path = require('path');
+
+const ZOD_UNUSED = ['locales/index.js', 'core/compile.js', 'core/to-json-schema.js', 'core/json-schema-processors.js', 'core/json-schema-generator.js'].map(
+  (file) => path.join('node_modules', 'zod', 'v4', file),
+);
+const ZOD_STAND_IN = path.join(__dirname, '..', 'lib/vendors/zodUnused.js');
+
+/** The resolution, or the stand-in when it is one of zod's unused parts. */
+function standInForZodUnused(resolved) {
+  if (resolved.type === 'sourceFile' && ZOD_UNUSED.some((file) => resolved.filePath.endsWith(file))) return { type: 'sourceFile', filePath: ZOD_STAND_IN };
+  return resolved;
+}
+
+module.exports = { standInForZodUnused };
