@@ -6,6 +6,7 @@ import { setFakeSession } from '@/jest/session';
 import { segment } from '@/lib/analytics';
 
 import { Home } from './Home';
+import { startAtRedirectTarget } from './redirects';
 import { Root } from './Root';
 
 jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
@@ -17,6 +18,7 @@ const app = {
   _layout: Root,
   index: Home,
   'logged-out/index': () => <Text>guest entry</Text>,
+  'logged-out/onboard/slides': () => <Text>slides</Text>,
   'tabs/_layout': () => <Slot />,
   'tabs/odds': () => <Text>odds tab</Text>,
   // every area the root's stacks name, so none is reported missing
@@ -39,6 +41,15 @@ describe('Root', () => {
     const router = renderRouter(app, { initialUrl: '/' });
     await waitFor(() => expect(router.getPathname()).toBe('/logged-out'));
     expect(screen.getByText('guest entry')).toBeTruthy();
+  });
+
+  it('leaves a guest where the first route was drawn at the redirects\' target', async () => {
+    startAtRedirectTarget(false);
+    const router = renderRouter(app, { initialUrl: '/logged-out/onboard/slides' });
+    await expect(
+      waitFor(() => expect(router.getPathname()).toBe('/logged-out'), { timeout: 300 }),
+    ).rejects.toThrow();
+    expect(screen.getByText('slides')).toBeTruthy();
   });
 
   it('stays put while the user is loading', async () => {

@@ -10,7 +10,7 @@ import { NotificationsHandler } from '@/session/notifications';
 import { useTopLevelUser } from '@/session/user';
 
 import { fontsBlockFirstRender, startFonts } from '@/components/ui/fonts';
-import { redirectDeepLink, redirectLoggedOut, resetToHome } from './redirects';
+import { redirectDeepLink, redirectLoggedOut, resetToHome, takeStartAtTarget } from './redirects';
 import { screenOptions } from './screenOptions';
 
 const APP_TITLE = 'Quorvex';
@@ -39,6 +39,8 @@ export function Root() {
   // Only once a stack is drawn: a redirect before that starts the root layout over.
   useEffect(() => {
     if (loading || !fontsReady) return;
+    // the browser may start "/" where these lead (renderRoot.web)
+    if (takeStartAtTarget(Boolean(user))) return;
     if (user) redirectDeepLink(navigation);
     else redirectLoggedOut(router, navigation);
     // router and navigation are stable for the app's run

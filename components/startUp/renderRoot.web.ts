@@ -5,10 +5,14 @@ import '@expo/metro-runtime';
 import '@/components/frame/RootLayout';
 
 import { registerRootComponent } from 'expo';
-import { App } from 'expo-router/build/qualified-entry';
 
+import { closedOnboardingItem } from '@/api/deviceStorage';
 import { preloadUser } from '@/api/userRead';
 import { settledOrAfter } from '@/lib/wait';
+import { ROUTES } from '@/session/routes';
+
+import { redirectTarget, startAtRedirectTarget, type SettledUser } from '@/components/frame/redirects';
+import { routerRootAt } from './RouterRoot';
 
 // The router's own entry mounts the root inside startTransition, so React draws the first screen
 // in 5 ms slices with every other task let in between. Here the root is mounted directly, in one
@@ -16,4 +20,27 @@ import { settledOrAfter } from '@/lib/wait';
 // the right stack, and the odds home's games have gone out ahead of it.
 const LONGEST_WAIT_FOR_USER_MS = 400;
 
-void settledOrAfter(preloadUser(), LONGEST_WAIT_FOR_USER_MS).then(() => registerRootComponent(App));
+const user = preloadUser();
+let settledUser: SettledUser | undefined;
+user.then(
+  (answer) => {
+    settledUser = { answer };
+  },
+  () => {
+    settledUser = { failed: true };
+  },
+);
+// a guest's first screen depends on it
+const closedOnboarding = closedOnboardingItem.read();
+
+/**
+ * On "/" the router starts where the session's redirects would lead, so the first pass draws that
+ * screen at the address the redirects would give, instead of drawing each step on the way.
+ */
+function firstLocation(): string | undefined {
+  const target = redirectTarget(window.location.pathname + window.location.search + window.location.hash, settledUser, closedOnboardingItem.known());
+  if (target) startAtRedirectTarget(target === ROUTES.signedInHome);
+  return target;
+}
+
+void settledOrAfter(Promise.allSettled([user, closedOnboarding]), LONGEST_WAIT_FOR_USER_MS).then(() => registerRootComponent(routerRootAt(firstLocation())));
