@@ -1,6 +1,7 @@
 import env from '@/lib/env';
 
 import { earlyAnswers } from './earlyAnswers';
+import { takeHeadAnswer } from './headReads';
 import { getHMACHeaders } from './signing';
 
 /**
@@ -104,12 +105,21 @@ async function signedGet<T>(path: string): Promise<T> {
 const PREFETCH_FRESH_MS = 10_000;
 const prefetched = earlyAnswers<unknown>({ freshMs: PREFETCH_FRESH_MS });
 
-/** Settles when the answer is in; a failure reaches the screen's read, if one takes it. */
+/**
+ * Settles when the answer is in; a failure reaches the screen's read, if one takes it. In the
+ * browser the page's head script may have asked already.
+ */
 export function prefetch(path: string): Promise<void> {
-  return prefetched.ask(path, () => signedGet(path)).then(
+  const request = () => takeHeadAnswer('GET', restUrl(path))?.then(readJson) ?? signedGet(path);
+  return prefetched.ask(path, request).then(
     () => undefined,
     () => undefined,
   );
+}
+
+/** The prefetched answer for `path` once it is in and `accepts` it, taken: an entry the data cache starts with. */
+export function takeAnsweredPrefetch(path: string, accepts: (answer: unknown) => boolean): { data: unknown } | undefined {
+  return prefetched.takeAnswered(path, accepts);
 }
 
 /** Signed GET of a path under the REST base; the data cache's global fetcher. */

@@ -1,8 +1,11 @@
 import { jsonReply, startStubServer, startTestDevApi } from '@/jest/testServer';
 import { captureMessage } from '@/lib/vendors/crashReporting';
 
+import env from '@/lib/env';
+
+import { headReadKey } from './headReads';
 import { signText } from './signing';
-import { answeredUserEntries, fetchUser, preloadUser, readUser, USER_KEY } from './userRead';
+import { answeredUserEntries, fetchUser, preloadUser, readUser, USER_KEY, USER_READ_BODY } from './userRead';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 jest.mock('@/lib/vendors/crashReporting');
@@ -80,6 +83,24 @@ describe('the answer asked for at start', () => {
     expect(answeredUserEntries()).toEqual([]);
     await readUser();
     expect(server.seen).toHaveLength(2);
+  });
+
+  it('takes the page\'s head answer and hands it on once the head has sent its first games', async () => {
+    let headSent = () => {};
+    const page = globalThis as { __headReads?: unknown };
+    page.__headReads = {
+      answers: { [headReadKey('POST', env.graphqlUrl, USER_READ_BODY)]: Promise.resolve(new Response(JSON.stringify({ data: { user: null } }))) },
+      sent: new Promise<void>((resolve) => (headSent = resolve)),
+    };
+    let answered = false;
+    const answer = preloadUser().then(() => (answered = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    headSent();
+    await answer;
+    expect(await readUser()).toEqual({ user: null });
+    expect(server.seen).toHaveLength(0);
+    delete page.__headReads;
   });
 
   it('leaves a failed answer to the first read', async () => {

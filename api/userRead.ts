@@ -8,6 +8,7 @@ import env from '@/lib/env';
 import { earlyAnswers } from './earlyAnswers';
 import { reportGraphQLErrors } from './graphqlErrors';
 import type { UserQuery } from './gql/graphql';
+import { headReadsSent, takeHeadAnswer } from './headReads';
 import { USER_QUERY_TEXT } from './userQueryText';
 import { getHMACHeaders } from './signing';
 
@@ -16,14 +17,20 @@ export const USER_KEY = 'graphql:User';
 
 type GraphqlAnswer = { data?: UserQuery | null; errors?: GraphQLFormattedError[] };
 
-/** The `User` answer; a failed request, an unreadable body or any GraphQL error is thrown. */
-export async function fetchUser(): Promise<UserQuery> {
-  const response = await fetch(env.graphqlUrl, {
+/** The body of every `User` read. */
+export const USER_READ_BODY = JSON.stringify({ operationName: 'User', query: USER_QUERY_TEXT, variables: {} });
+
+function sendUserRead(): Promise<Response> {
+  return fetch(env.graphqlUrl, {
     method: 'POST',
     headers: { ...getHMACHeaders(), 'Content-Type': 'application/json' },
-    body: JSON.stringify({ operationName: 'User', query: USER_QUERY_TEXT, variables: {} }),
+    body: USER_READ_BODY,
     credentials: 'include',
   });
+}
+
+/** The `User` answer of a response; a failed request, an unreadable body or any GraphQL error is thrown. */
+async function userOf(response: Response): Promise<UserQuery> {
   let answer: GraphqlAnswer | undefined;
   try {
     answer = (await response.json()) as GraphqlAnswer;
@@ -37,11 +44,25 @@ export async function fetchUser(): Promise<UserQuery> {
   return answer.data;
 }
 
+/** The `User` answer; a failed request, an unreadable body or any GraphQL error is thrown. */
+export async function fetchUser(): Promise<UserQuery> {
+  return userOf(await sendUserRead());
+}
+
 const startAnswer = earlyAnswers<UserQuery>();
 
-/** Asked before the first render; the first read takes this answer. */
+/**
+ * Asked before the first render; the first read takes this answer. In the browser the page's
+ * head script may have asked already: its answer is handed on once the script has sent the first
+ * games that follow it, so the odds home's reads find them.
+ */
 export function preloadUser(): Promise<UserQuery> {
-  return startAnswer.ask(USER_KEY, fetchUser);
+  return startAnswer.ask(USER_KEY, async () => {
+    const fromHead = takeHeadAnswer('POST', env.graphqlUrl, USER_READ_BODY);
+    const answer = await userOf(await (fromHead ?? sendUserRead()));
+    if (fromHead) await headReadsSent();
+    return answer;
+  });
 }
 
 /** The shared read's fetcher: the first read takes the answer asked for at start, later ones ask anew. */

@@ -22,6 +22,7 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
 const { startDevApi } = require('../dev-api');
+const { addHeadReads } = require('../scripts/headReads');
 const { WEB_EXPORT_ENV } = require('../scripts/webBuild');
 
 const ROOT = path.join(__dirname, '..');
@@ -196,7 +197,7 @@ async function main() {
   const withAndroid = !process.env.BENCH_SKIP_ANDROID;
   console.log(`building the app (as it ships), the bare app and the floor for the web${withAndroid ? ', the app and the bare app for Android' : ''}...`);
   const [, , , appAndroid, bareAndroid] = await Promise.all([
-    exportAsync(ROOT, dist.app, 'web', [], WEB_EXPORT_ENV),
+    exportAsync(ROOT, dist.app, 'web', [], WEB_EXPORT_ENV).then(() => addHeadReads(dist.app)),
     exportAsync(BARE, dist.bare, 'web'),
     exportAsync(FLOOR, dist.floor, 'web', [], WEB_EXPORT_ENV),
     withAndroid ? androidBytecode(ROOT, path.join(ROOT, 'dist-bench-app-android')) : null,

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import useSWRInfinite from 'swr/infinite';
+import useSWRInfinite, { unstable_serialize } from 'swr/infinite';
 
-import { checkedBy } from '@/api/cacheRules';
-import { prefetch, withQuery } from '@/api/rest';
+import { checkAnswer, checkedBy } from '@/api/cacheRules';
+import { seedDataCache } from '@/api/cacheSeeds';
+import { prefetch, takeAnsweredPrefetch, withQuery } from '@/api/rest';
 import { eventsPageSchema } from '@/api/schemas';
 import type { SportLeagueSelection } from '@/data/sports';
 import { onForeground } from '@/lib/foreground';
@@ -10,6 +11,7 @@ import { useRequestState } from './useRequestState';
 import type { EventsPage, UpcomingEvent } from './types';
 
 const checked = checkedBy(eventsPageSchema, 'the games');
+const checkPage = checkAnswer(eventsPageSchema, 'the games');
 
 export type UpcomingGamesFilters = { sport: string; league?: string };
 
@@ -27,11 +29,35 @@ export function eventsPageKey({ sport, league }: UpcomingGamesFilters, state: st
   };
 }
 
-/** The odds home's first page of games, asked for as soon as the user's state is known, for the stored sport choice. */
+/** The page as the list's checks keep it; undefined for a refusal or a page of the wrong shape. */
+function checkedPage(answer: unknown): EventsPage | undefined {
+  try {
+    return checkPage(answer) as EventsPage;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The odds home's first page of games, asked for as soon as the user's state is known, for the
+ * stored sport choice (the page's head script may have asked for it already). An answer that is
+ * in when the data cache is made is the list's first page there, so its first render draws it.
+ */
 export async function prefetchFirstGames(state: string, storedSelection: Promise<SportLeagueSelection>): Promise<void> {
   const selection = await storedSelection;
-  const firstPage = eventsPageKey({ sport: selection.key, league: selection.leagues?.[0]?.key }, state)(0, null);
-  if (firstPage) await prefetch(firstPage);
+  const getKey = eventsPageKey({ sport: selection.key, league: selection.leagues?.[0]?.key }, state);
+  const firstPage = getKey(0, null);
+  if (!firstPage) return;
+  await prefetch(firstPage);
+  seedDataCache(() => {
+    const answered = takeAnsweredPrefetch(firstPage, (answer) => checkedPage(answer) !== undefined);
+    if (!answered) return [];
+    const page = checkedPage(answered.data);
+    return [
+      [unstable_serialize(getKey), { data: [page] }],
+      [firstPage, { data: page, _k: firstPage }],
+    ];
+  });
 }
 
 export function useUpcomingGames(filters: UpcomingGamesFilters) {

@@ -13,12 +13,13 @@ import { ROUTES } from '@/session/routes';
 
 import { redirectTarget, startAtRedirectTarget, type SettledUser } from '@/components/frame/redirects';
 import { routerRootAt } from './RouterRoot';
+import { firstScreenReads } from './startUpReads';
 
 // The router's own entry mounts the root inside startTransition, so React draws the first screen
 // in 5 ms slices with every other task let in between. Here the root is mounted directly, in one
-// pass, once the start-up `User` answer is in or after a short wait. The first pass then draws
-// the right stack, and the odds home's games have gone out ahead of it.
-const LONGEST_WAIT_FOR_USER_MS = 400;
+// pass, once the start-up `User` answer and a user's first games are in, or after a short wait.
+// The first pass then draws the right stack, with the games when they came in time.
+const LONGEST_WAIT_FOR_FIRST_READS_MS = 400;
 
 const user = preloadUser();
 let settledUser: SettledUser | undefined;
@@ -43,4 +44,4 @@ function firstLocation(): string | undefined {
   return target;
 }
 
-void settledOrAfter(Promise.allSettled([user, closedOnboarding]), LONGEST_WAIT_FOR_USER_MS).then(() => registerRootComponent(routerRootAt(firstLocation())));
+void settledOrAfter(Promise.allSettled([firstScreenReads, closedOnboarding]), LONGEST_WAIT_FOR_FIRST_READS_MS).then(() => registerRootComponent(routerRootAt(firstLocation())));
