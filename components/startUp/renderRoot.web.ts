@@ -1,4 +1,6 @@
 import './startUpUser';
+// run here, ahead of the root layout's modules: the named import below loads only where it is used
+// eslint-disable-next-line import/no-duplicates
 import './startUpReads';
 import '@expo/metro-runtime';
 // The root layout loads while the `User` answer is on its way, instead of inside the first render.
@@ -13,6 +15,7 @@ import { ROUTES } from '@/session/routes';
 
 import { redirectTarget, startAtRedirectTarget, type SettledUser } from '@/components/frame/redirects';
 import { routerRootAt } from './RouterRoot';
+// eslint-disable-next-line import/no-duplicates
 import { firstScreenReads } from './startUpReads';
 
 // The router's own entry mounts the root inside startTransition, so React draws the first screen
