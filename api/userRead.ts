@@ -4,11 +4,13 @@ import type { GraphQLFormattedError } from 'graphql';
 import type { State, SWRConfiguration } from 'swr';
 
 import env from '@/lib/env';
+import { timeLimit, withinTimeLimit } from '@/lib/timeLimit';
 
 import { earlyAnswers } from './earlyAnswers';
 import { reportGraphQLErrors } from './graphqlErrors';
 import type { UserQuery } from './gql/graphql';
 import { headReadsSent, takeHeadAnswer } from './headReads';
+import { parseRecord, userSchema } from './schemas';
 import { USER_QUERY_TEXT } from './userQueryText';
 import { getHMACHeaders } from './signing';
 
@@ -20,16 +22,24 @@ type GraphqlAnswer = { data?: UserQuery | null; errors?: GraphQLFormattedError[]
 /** The body of every `User` read. */
 export const USER_READ_BODY = JSON.stringify({ operationName: 'User', query: USER_QUERY_TEXT, variables: {} });
 
-function sendUserRead(): Promise<Response> {
+/** A `User` read without an answer by then has failed, and the session's retry rule asks again. */
+export const USER_READ_TIME_LIMIT_MS = 10_000;
+
+function sendUserRead(signal: AbortSignal): Promise<Response> {
   return fetch(env.graphqlUrl, {
     method: 'POST',
     headers: { ...getHMACHeaders(), 'Content-Type': 'application/json' },
     body: USER_READ_BODY,
     credentials: 'include',
+    signal,
   });
 }
 
-/** The `User` answer of a response; a failed request, an unreadable body or any GraphQL error is thrown. */
+/**
+ * The `User` answer of a response; a failed request, an unreadable body, any GraphQL error or a
+ * user record of the wrong shape is thrown. A thrown read never replaces the data cache's last
+ * answer: only an answer that there is no user signs out.
+ */
 async function userOf(response: Response): Promise<UserQuery> {
   let answer: GraphqlAnswer | undefined;
   try {
@@ -41,12 +51,13 @@ async function userOf(response: Response): Promise<UserQuery> {
   if (!response.ok) throw new Error(`User read failed with status ${response.status}`);
   if (answer?.errors?.length) throw new Error(`User read failed: ${answer.errors[0]?.message}`);
   if (!answer?.data || typeof answer.data !== 'object' || !('user' in answer.data)) throw new Error('User read: unreadable answer');
+  if (answer.data.user != null && !parseRecord(userSchema, answer.data.user)) throw new Error('User read: a user record of the wrong shape');
   return answer.data;
 }
 
-/** The `User` answer; a failed request, an unreadable body or any GraphQL error is thrown. */
+/** The `User` answer; a failed request, no answer in time, an unreadable body or any GraphQL error is thrown. */
 export async function fetchUser(): Promise<UserQuery> {
-  return userOf(await sendUserRead());
+  return userOf(await sendUserRead(timeLimit(USER_READ_TIME_LIMIT_MS)));
 }
 
 const startAnswer = earlyAnswers<UserQuery>();
@@ -58,8 +69,9 @@ const startAnswer = earlyAnswers<UserQuery>();
  */
 export function preloadUser(): Promise<UserQuery> {
   return startAnswer.ask(USER_KEY, async () => {
+    const limit = timeLimit(USER_READ_TIME_LIMIT_MS);
     const fromHead = takeHeadAnswer('POST', env.graphqlUrl, USER_READ_BODY);
-    const answer = await userOf(await (fromHead ?? sendUserRead()));
+    const answer = await userOf(await (fromHead ? withinTimeLimit(fromHead, limit) : sendUserRead(limit)));
     if (fromHead) await headReadsSent();
     return answer;
   });

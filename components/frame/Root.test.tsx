@@ -52,6 +52,18 @@ describe('Root', () => {
     expect(screen.getByText('slides')).toBeTruthy();
   });
 
+  it('draws the loading state over the first screen while the first `User` answer is out, not for later reads', async () => {
+    setFakeSession({ user: null, loading: true });
+    renderRouter(app, { initialUrl: '/' });
+    expect(screen.getByTestId('waiting-for-user')).toBeTruthy();
+    setFakeSession({ user: null });
+    act(() => testRouter.setParams({ reread: '1' }));
+    await waitFor(() => expect(screen.queryByTestId('waiting-for-user')).toBeNull());
+    setFakeSession({ user: null, loading: true });
+    act(() => testRouter.setParams({ reread: '2' }));
+    expect(screen.queryByTestId('waiting-for-user')).toBeNull();
+  });
+
   it('stays put while the user is loading', async () => {
     setFakeSession({ user: null, loading: true });
     const router = renderRouter(app, { initialUrl: '/' });

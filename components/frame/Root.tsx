@@ -1,10 +1,12 @@
 import { useFonts } from 'expo-font';
 import { Stack, useGlobalSearchParams, useNavigationContainerRef, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GraphqlScope } from '@/api/graphql';
 import { gaTrack, segment } from '@/lib/analytics';
+import { brand } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
 import { NotificationsHandler } from '@/session/notifications';
 import { useTopLevelUser } from '@/session/user';
@@ -25,6 +27,9 @@ export function Root() {
   const navigation = useNavigationContainerRef();
   const [fontsLoaded] = useFonts(startFonts);
   const fontsReady = fontsLoaded || !fontsBlockFirstRender;
+  // Only the first answer: later reads (sign-in, sign-out) keep what is drawn.
+  const [firstAnswerIn, setFirstAnswerIn] = useState(!loading);
+  if (!loading && !firstAnswerIn) setFirstAnswerIn(true);
 
   // Screen views follow the path alone; the latest search parameters ride along.
   const paramsRef = useRef(searchParams);
@@ -57,14 +62,36 @@ export function Root() {
   }, [loading, fontsReady]);
 
   if (!fontsReady) return null;
-  if (!user) return <GuestStack />;
+  const waiting = firstAnswerIn ? null : <WaitingForUser />;
+  if (!user) {
+    return (
+      <>
+        <GuestStack />
+        {waiting}
+      </>
+    );
+  }
   return (
     <>
       <LoggedInStack />
+      {waiting}
       <GraphqlScope whenIdle>
         <NotificationsHandler />
       </GraphqlScope>
     </>
+  );
+}
+
+/**
+ * Over the first screen while the first `User` answer is out, which every first screen depends
+ * on. The phone's splash screen stays up meanwhile; the browser draws the root after a short
+ * wait for that answer and shows this instead of an empty page.
+ */
+function WaitingForUser() {
+  return (
+    <View style={StyleSheet.absoluteFill} className="items-center justify-center bg-app" testID="waiting-for-user">
+      <ActivityIndicator size="large" color={brand.blue[5]} accessibilityLabel="Loading" />
+    </View>
   );
 }
 
