@@ -9,7 +9,7 @@ import env from '@/lib/env';
 
 import { headReadKey } from './headReads';
 import { signText } from './signing';
-import { answeredUserEntries, fetchUser, preloadUser, readUser, USER_KEY, USER_READ_BODY, USER_READ_TIME_LIMIT_MS, userReadOptions } from './userRead';
+import { answeredUserEntries, fetchUser, preloadUser, readUser, USER_KEY, USER_READ_BODY, USER_READ_TIME_LIMIT_MS, userReadOptions, userStartAnswerOut } from './userRead';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 jest.mock('@/lib/vendors/crashReporting');
@@ -143,9 +143,12 @@ describe('the answer asked for at start', () => {
     delete page.__headReads;
   });
 
-  it('leaves a failed answer to the first read', async () => {
+  it('leaves a failed answer to the first read, and is out only until it settles', async () => {
     server.reply = jsonReply(502, {});
-    await preloadUser().catch(() => undefined);
+    const answer = preloadUser();
+    expect(userStartAnswerOut()).toBe(true);
+    await answer.catch(() => undefined);
+    expect(userStartAnswerOut()).toBe(false);
     expect(answeredUserEntries()).toEqual([]);
     await expect(readUser()).rejects.toThrow(/status 502/);
     expect(server.seen).toHaveLength(1);

@@ -69,12 +69,24 @@ const startAnswer = earlyAnswers<UserQuery>();
  */
 export function preloadUser(): Promise<UserQuery> {
   return startAnswer.ask(USER_KEY, async () => {
-    const limit = timeLimit(USER_READ_TIME_LIMIT_MS);
-    const fromHead = takeHeadAnswer('POST', env.graphqlUrl, USER_READ_BODY);
-    const answer = await userOf(await (fromHead ? withinTimeLimit(fromHead, limit) : sendUserRead(limit)));
-    if (fromHead) await headReadsSent();
-    return answer;
+    startAnswerOut = true;
+    try {
+      const limit = timeLimit(USER_READ_TIME_LIMIT_MS);
+      const fromHead = takeHeadAnswer('POST', env.graphqlUrl, USER_READ_BODY);
+      const answer = await userOf(await (fromHead ? withinTimeLimit(fromHead, limit) : sendUserRead(limit)));
+      if (fromHead) await headReadsSent();
+      return answer;
+    } finally {
+      startAnswerOut = false;
+    }
   });
+}
+
+let startAnswerOut = false;
+
+/** Whether the answer asked for at start is still on its way (a settled one, even a failure, is not). */
+export function userStartAnswerOut(): boolean {
+  return startAnswerOut;
 }
 
 /** The shared read's fetcher: the first read takes the answer asked for at start, later ones ask anew. */

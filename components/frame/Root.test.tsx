@@ -13,6 +13,8 @@ jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserM
 jest.mock('@/session/notifications', () => ({ NotificationsHandler: () => null }));
 jest.mock('@/lib/analytics', () => ({ segment: { screen: jest.fn() }, gaTrack: jest.fn() }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+const mockStartAnswer = { out: false };
+jest.mock('@/api/userRead', () => ({ ...jest.requireActual('@/api/userRead'), userStartAnswerOut: () => mockStartAnswer.out }));
 
 const app = {
   _layout: Root,
@@ -54,13 +56,21 @@ describe('Root', () => {
 
   it('draws the loading state over the first screen while the first `User` answer is out, not for later reads', async () => {
     setFakeSession({ user: null, loading: true });
+    mockStartAnswer.out = true;
     renderRouter(app, { initialUrl: '/' });
+    mockStartAnswer.out = false;
     expect(screen.getByTestId('waiting-for-user')).toBeTruthy();
     setFakeSession({ user: null });
     act(() => testRouter.setParams({ reread: '1' }));
     await waitFor(() => expect(screen.queryByTestId('waiting-for-user')).toBeNull());
     setFakeSession({ user: null, loading: true });
     act(() => testRouter.setParams({ reread: '2' }));
+    expect(screen.queryByTestId('waiting-for-user')).toBeNull();
+  });
+
+  it('draws no loading state when the first answer has failed before the first render', () => {
+    setFakeSession({ user: null, loading: true });
+    renderRouter(app, { initialUrl: '/' });
     expect(screen.queryByTestId('waiting-for-user')).toBeNull();
   });
 

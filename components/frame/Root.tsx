@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GraphqlScope } from '@/api/graphql';
+import { userStartAnswerOut } from '@/api/userRead';
 import { gaTrack, segment } from '@/lib/analytics';
 import { brand } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
@@ -27,8 +28,9 @@ export function Root() {
   const navigation = useNavigationContainerRef();
   const [fontsLoaded] = useFonts(startFonts);
   const fontsReady = fontsLoaded || !fontsBlockFirstRender;
-  // Only the first answer: later reads (sign-in, sign-out) keep what is drawn.
-  const [firstAnswerIn, setFirstAnswerIn] = useState(!loading);
+  // Only the first answer, and only while it is really out (one that failed before this render is
+  // in, though the read settles a moment later); later reads (sign-in, sign-out) keep what is drawn.
+  const [firstAnswerIn, setFirstAnswerIn] = useState(!loading || !userStartAnswerOut());
   if (!loading && !firstAnswerIn) setFirstAnswerIn(true);
 
   // Screen views follow the path alone; the latest search parameters ride along.
