@@ -5,14 +5,15 @@ import { SWRConfig, useSWRConfig, type SWRConfiguration } from 'swr';
 import { onForeground } from '@/lib/foreground';
 
 import { keptAnswersStore, onErrorRetry, refusalsNeverCached } from './cacheRules';
+import { takeDataCacheSeeds } from './cacheSeeds';
 import { fetcher } from './rest';
 import { answeredUserEntries } from './userRead';
 
 // Reconnect keeps SWR's own hook: the browser's online event on the web, nothing on the phone,
 // where the platform offers no connectivity event without an extra native module.
 export const dataCacheConfig: SWRConfiguration = {
-  // a `User` answer already in draws the first screen without a loading pass
-  provider: () => keptAnswersStore(new Map(answeredUserEntries())),
+  // answers already in (`User`, the first games) draw the first screen without a loading pass
+  provider: () => keptAnswersStore(new Map([...answeredUserEntries(), ...takeDataCacheSeeds()])),
   fetcher,
   revalidateIfStale: false,
   isVisible: () => AppState.currentState !== 'background',

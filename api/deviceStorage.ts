@@ -1,6 +1,7 @@
 // Every key the app keeps on the device, each with its parse-or-default reader and its writer
 // (lib/storage.ts). A value that does not parse reads as the item's default, never a crash.
-// New keys go here, so the whole stored surface of the app is one file.
+// New keys go here, so the whole stored surface of the app is one file. Schemas are built when
+// they first parse (lazySchema): the first screen reads only a few keys.
 import * as z from 'zod/mini';
 
 import { nba, sportsWithLeagues, type SportLeagueSelection } from '@/data/sports';
@@ -8,6 +9,7 @@ import type { PlainRoutePath } from '@/lib/router';
 import { jsonItem, remembered, storedItem, textItem, type StoredItem } from '@/lib/storage';
 
 import type { SavedFilterState, ToolFilter, ToolKey } from './filterRecords';
+import { lazySchema } from './lazySchema';
 
 // --- Session --------------------------------------------------------------------------------
 
@@ -25,10 +27,12 @@ export const intercomAtLoginItem = textItem('intercom-correct-at-login');
 
 // --- Odds home ------------------------------------------------------------------------------
 
-const storedSelection = z.object({
-  key: z.unknown(),
-  leagues: z.optional(z.unknown()),
-});
+const storedSelection = lazySchema(() =>
+  z.object({
+    key: z.unknown(),
+    leagues: z.optional(z.unknown()),
+  }),
+);
 
 /**
  * The stored choice, matched against the sports table: its key goes into a request path, so
@@ -72,19 +76,21 @@ export const selectedSportLeagueItem = remembered(storedItem('selectedSportLeagu
 /** What a tab selector remembers of its last tool. */
 export type StoredTool = { name: string; path: PlainRoutePath; tabName: string };
 
-const storedToolSchema = z.object({ name: z.string(), path: z.string(), tabName: z.string() });
+const storedToolSchema = lazySchema(() => z.object({ name: z.string(), path: z.string(), tabName: z.string() }));
 
 /**
  * A selector's last tool. The path steers navigation, so one that is none of the selector's own
  * paths reads as nothing stored; keys are written in the order name, path, tabName.
  */
 function toolShortcutItem(key: string, paths: readonly PlainRoutePath[]): StoredItem<StoredTool | null> {
-  const schema = z.pipe(
-    storedToolSchema,
-    z.transform((tool: z.output<typeof storedToolSchema>): StoredTool | null => {
-      const path = paths.find((known) => known === tool.path);
-      return path ? { name: tool.name, path, tabName: tool.tabName } : null;
-    }),
+  const schema = lazySchema(() =>
+    z.pipe(
+      storedToolSchema,
+      z.transform((tool: z.output<typeof storedToolSchema>): StoredTool | null => {
+        const path = paths.find((known) => known === tool.path);
+        return path ? { name: tool.name, path, tabName: tool.tabName } : null;
+      }),
+    ),
   );
   return jsonItem<StoredTool | null>(key, schema, null);
 }
@@ -94,18 +100,18 @@ export const lastBetTrackerToolItem = (paths: readonly PlainRoutePath[]) => tool
 
 // --- Tool filters ---------------------------------------------------------------------------
 
-const plainObject = z.custom<Record<string, unknown>>(
-  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-);
+const plainObject = lazySchema(() => z.custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value)));
 
 /** A filter is kept as the screens wrote it: only its being an object is checked. */
-const savedFilterStateFields = z.object({ filter: z.optional(plainObject), recommendedFilters: z.optional(z.boolean()) });
-const savedFilterStateSchema = z.pipe(
-  savedFilterStateFields,
-  z.transform(({ filter, recommendedFilters }: z.output<typeof savedFilterStateFields>): SavedFilterState => ({
-    ...(filter ? { filter: filter as ToolFilter } : {}),
-    ...(recommendedFilters !== undefined ? { recommendedFilters } : {}),
-  })),
+const savedFilterStateFields = lazySchema(() => z.object({ filter: z.optional(plainObject), recommendedFilters: z.optional(z.boolean()) }));
+const savedFilterStateSchema = lazySchema(() =>
+  z.pipe(
+    savedFilterStateFields,
+    z.transform(({ filter, recommendedFilters }: z.output<typeof savedFilterStateFields>): SavedFilterState => ({
+      ...(filter ? { filter: filter as ToolFilter } : {}),
+      ...(recommendedFilters !== undefined ? { recommendedFilters } : {}),
+    })),
+  ),
 );
 
 /** Nothing stored: positive EV starts on the server's recommended filters. */
@@ -119,27 +125,28 @@ export function savedFilterItem(toolKey: ToolKey): StoredItem<SavedFilterState> 
 
 // --- Fantasy optimizer ----------------------------------------------------------------------
 
-const storedBook = z.looseObject({ name: z.string() });
-const storedPickType = z.looseObject({ num_legs: z.number(), is_flex: z.boolean() });
+const storedBook = lazySchema(() => z.looseObject({ name: z.string() }));
+const storedPickType = lazySchema(() => z.looseObject({ num_legs: z.number(), is_flex: z.boolean() }));
 
 /** As stored: only the names and counts matter, the records are refreshed from today's lists. */
-const storedFantasyChoiceSchema = z.object({ book: storedBook, betType: z.optional(storedPickType) });
+const storedFantasyChoiceSchema = lazySchema(() => z.object({ book: storedBook, betType: z.optional(storedPickType) }));
 export type StoredFantasyChoice = z.infer<typeof storedFantasyChoiceSchema>;
 
 /** The chosen fantasy book with its pick type; nothing stored (or unreadable) is null. */
 export const fantasyBookItem = jsonItem<StoredFantasyChoice | null>('book', storedFantasyChoiceSchema, null);
 
-const textList = z.array(z.string());
-
-const fantasyFiltersSchema = z.object({
-  useHalfPoints: z.optional(z.boolean()),
-  noVigOdds: z.optional(z.boolean()),
-  sport: z.optional(textList),
-  league: z.optional(textList),
-  market: z.optional(textList),
-  team: z.optional(textList),
-  player: z.optional(textList),
-  overUnder: z.optional(z.enum(['Over', 'Under'])),
+const fantasyFiltersSchema = lazySchema(() => {
+  const textList = z.array(z.string());
+  return z.object({
+    useHalfPoints: z.optional(z.boolean()),
+    noVigOdds: z.optional(z.boolean()),
+    sport: z.optional(textList),
+    league: z.optional(textList),
+    market: z.optional(textList),
+    team: z.optional(textList),
+    player: z.optional(textList),
+    overUnder: z.optional(z.enum(['Over', 'Under'])),
+  });
 });
 export type FantasyFilterState = z.infer<typeof fantasyFiltersSchema>;
 

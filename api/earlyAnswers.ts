@@ -25,10 +25,10 @@ export function earlyAnswers<T>({ freshMs = Infinity }: { freshMs?: number } = {
       asked.delete(key);
       return entry && Date.now() - entry.askedAt < freshMs ? entry.answer : undefined;
     },
-    /** The answer for `key` once it is in, taken; undefined while it is on its way or failed. */
-    takeAnswered(key: string): { data: T } | undefined {
+    /** The answer for `key` once it is in and `accepts` it, taken; undefined while it is on its way, failed or refused. */
+    takeAnswered(key: string, accepts: (data: T) => boolean = () => true): { data: T } | undefined {
       const entry = asked.get(key);
-      if (!entry?.answered) return undefined;
+      if (!entry?.answered || !accepts(entry.answered.data)) return undefined;
       asked.delete(key);
       return entry.answered;
     },

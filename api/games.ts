@@ -3,13 +3,14 @@
 // state whose books it asks for.
 import { useCallback, useEffect, useMemo } from 'react';
 import useSWR from 'swr';
-import useSWRInfinite from 'swr/infinite';
+import useSWRInfinite, { unstable_serialize } from 'swr/infinite';
 
 import type { SportLeagueSelection } from '@/data/sports';
 import { onForeground } from '@/lib/foreground';
 
-import { checkedBy } from './cacheRules';
-import { prefetch, withQuery } from './rest';
+import { checkAnswer, checkedBy } from './cacheRules';
+import { seedDataCache } from './cacheSeeds';
+import { prefetch, takeAnsweredPrefetch, withQuery } from './rest';
 import { eventsPageSchema, gameMarketsSchema, gameOddsSchema, gameSchema } from './schemas';
 
 /** One book's price for one side of one line, as the game odds endpoint lists it. */
@@ -91,6 +92,7 @@ const checkedGame = checkedBy(gameSchema);
 const checkedMarkets = checkedBy(gameMarketsSchema);
 const checkedOdds = checkedBy(gameOddsSchema);
 const checkedEvents = checkedBy(eventsPageSchema);
+const checkPage = checkAnswer(eventsPageSchema);
 
 /** The game header, refreshed every 30 s. */
 export function useGame(gameId: string | undefined) {
@@ -135,11 +137,35 @@ export function eventsPageKey({ sport, league }: UpcomingGamesFilters, state: st
   };
 }
 
-/** The odds home's first page of games, asked for as soon as the user's state is known, for the stored sport choice. */
+/** The page as the list's checks keep it; undefined for a refusal or a page of the wrong shape. */
+function checkedPage(answer: unknown): EventsPage | undefined {
+  try {
+    return checkPage(answer) as EventsPage;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The odds home's first page of games, asked for as soon as the user's state is known, for the
+ * stored sport choice (the page's head script may have asked for it already). An answer that is
+ * in when the data cache is made is the list's first page there, so its first render draws it.
+ */
 export async function prefetchFirstGames(state: string, storedSelection: Promise<SportLeagueSelection>): Promise<void> {
   const selection = await storedSelection;
-  const firstPage = eventsPageKey({ sport: selection.key, league: selection.leagues?.[0]?.key }, state)(0, null);
-  if (firstPage) await prefetch(firstPage);
+  const getKey = eventsPageKey({ sport: selection.key, league: selection.leagues?.[0]?.key }, state);
+  const firstPage = getKey(0, null);
+  if (!firstPage) return;
+  await prefetch(firstPage);
+  seedDataCache(() => {
+    const answered = takeAnsweredPrefetch(firstPage, (answer) => checkedPage(answer) !== undefined);
+    if (!answered) return [];
+    const page = checkedPage(answered.data);
+    return [
+      [unstable_serialize(getKey), { data: [page] }],
+      [firstPage, { data: page, _k: firstPage }],
+    ];
+  });
 }
 
 export function useUpcomingGames(filters: UpcomingGamesFilters, state: string) {

@@ -1,6 +1,7 @@
 import env from '@/lib/env';
 
 import { earlyAnswers } from './earlyAnswers';
+import { takeHeadAnswer } from './headReads';
 import { getHMACHeaders } from './signing';
 
 /**
@@ -131,20 +132,17 @@ function answerOf<T>(response: Response, text: string, noContent: boolean): Send
   return { ok: true, status, data: answer as T, headers };
 }
 
-async function request<T>(method: Method, path: string, { body, signed = true, noContent = false }: SendOptions = {}): Promise<SendOutcome<T>> {
-  const headers: Record<string, string> = {
-    ...(signed ? getHMACHeaders() : {}),
-    ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
-  };
+/** `sent` is the same request already on its way (the browser page's head script asked it). */
+async function request<T>(
+  method: Method,
+  path: string,
+  { body, signed = true, noContent = false }: SendOptions = {},
+  sent?: Promise<Response>,
+): Promise<SendOutcome<T>> {
   let response: Response;
   let text: string;
   try {
-    response = await fetch(restUrl(path), {
-      method,
-      ...(Object.keys(headers).length ? { headers } : {}),
-      ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
-      credentials: 'include',
-    });
+    response = await (sent ?? fetch(restUrl(path), requestInit(method, body, signed)));
     text = await response.text();
   } catch {
     return { ok: false, failure: { kind: 'network' } };
@@ -152,9 +150,22 @@ async function request<T>(method: Method, path: string, { body, signed = true, n
   return answerOf<T>(response, text, noContent);
 }
 
+function requestInit(method: Method, body: unknown, signed: boolean): RequestInit {
+  const headers: Record<string, string> = {
+    ...(signed ? getHMACHeaders() : {}),
+    ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
+  };
+  return {
+    method,
+    ...(Object.keys(headers).length ? { headers } : {}),
+    ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+    credentials: 'include',
+  };
+}
+
 /** A read's answer, or its failure thrown as a `RequestError`. */
-async function read<T>(method: Method, path: string, body?: unknown): Promise<T> {
-  const outcome = await request<T>(method, path, { body });
+async function read<T>(method: Method, path: string, body?: unknown, sent?: Promise<Response>): Promise<T> {
+  const outcome = await request<T>(method, path, { body }, sent);
   if (!outcome.ok) throw new RequestError(outcome.failure);
   return outcome.data;
 }
@@ -164,12 +175,20 @@ async function read<T>(method: Method, path: string, body?: unknown): Promise<T>
 const PREFETCH_FRESH_MS = 10_000;
 const prefetched = earlyAnswers<unknown>({ freshMs: PREFETCH_FRESH_MS });
 
-/** Settles when the answer is in; a failure reaches the screen's read, if one takes it. */
+/**
+ * Settles when the answer is in; a failure reaches the screen's read, if one takes it. In the
+ * browser the page's head script may have asked already.
+ */
 export function prefetch(path: string): Promise<void> {
-  return prefetched.ask(path, () => read('GET', path)).then(
+  return prefetched.ask(path, () => read('GET', path, undefined, takeHeadAnswer('GET', restUrl(path)))).then(
     () => undefined,
     () => undefined,
   );
+}
+
+/** The prefetched answer for `path` once it is in and `accepts` it, taken: an entry the data cache starts with. */
+export function takeAnsweredPrefetch(path: string, accepts: (answer: unknown) => boolean): { data: unknown } | undefined {
+  return prefetched.takeAnswered(path, accepts);
 }
 
 /** Signed GET of a path under the REST base, the data cache's global fetcher; a failure is thrown. */

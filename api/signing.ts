@@ -28,9 +28,18 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+// The keyed hash is set up on the first signature, not when the app starts, and then copied for
+// each signature instead of being set up again.
+let keyed: { key: string; hash: ReturnType<typeof hmac.create> } | undefined;
+
+function keyedHash(key: string) {
+  if (keyed?.key !== key) keyed = { key, hash: hmac.create(sha256, utf8ToBytes(key)) };
+  return keyed.hash.clone();
+}
+
 /** HMAC-SHA256 of exactly the given text under the signing key, standard Base64. */
 export function signText(text: string, key: string = signingKey): string {
-  return toBase64(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
+  return toBase64(keyedHash(key).update(utf8ToBytes(text)).digest());
 }
 
 /** A fresh signing pair; build one per request, at the moment its headers are built. */

@@ -1,12 +1,17 @@
 #!/usr/bin/env node
-// Start-up benchmark: the app's web build against a bare expo-router app of the same SDK, loaded
-// in turn in headless Chromium, in two modes:
-//   local    the loopback link, API requests answered 404: time to the first drawn text
-//   fast 4G  Chromium's emulated fast 4G link (40 ms, 9 Mbit/s), the app signed in against the
-//            API double: time to the first game drawn on the odds home (the bare app: first text)
+// Start-up benchmark: the app's web build against two builds of the same SDK, loaded in turn in
+// headless Chromium: the bare expo-router app (bench/bare-app) and the stack's floor
+// (bench/floor-app: the bare app plus NativeWind, zod/mini, SWR, react-native-svg and date-fns,
+// each used once). Three modes:
+//   local         the loopback link, API requests answered 404: time to the first drawn text
+//   local, CPU 4x the same with the CPU slowed four times (a mid-range phone)
+//   fast 4G       Chromium's emulated fast 4G link (40 ms, 9 Mbit/s), the app signed in against
+//                 the API double: time to the first game drawn on the odds home (the others:
+//                 first text)
 // Then the JavaScript the first screen loads (start bundle) apart from the chunks loaded later,
 // and the Android bytecode as shipped beside the same bytecode without debug information.
-// Prints medians, the four ratios against the bare app, and exits non-zero above a goal.
+// Prints medians and the app's ratios to the bare app and to the floor, and exits non-zero when a
+// ratio to the bare app is above its goal.
 //
 //   node bench/run.js [runs]      (default 7 runs; BENCH_SKIP_ANDROID=1 skips the Android exports)
 const { execFileSync, execSync, spawn } = require('child_process');
@@ -17,15 +22,19 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
 const { startDevApi } = require('../dev-api');
+const { addHeadReads } = require('../scripts/headReads');
 const { WEB_EXPORT_ENV } = require('../scripts/webBuild');
 
 const ROOT = path.join(__dirname, '..');
 const BARE = path.join(__dirname, 'bare-app');
+const FLOOR = path.join(__dirname, 'floor-app');
 const RUNS = Number(process.argv[2]) || 7;
 const HERMESC = path.join(ROOT, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
 
-// At most this many times the bare app's figure; Android is reported, not held to a goal.
-const GOALS = { local: 1.3, fast4g: 1.5, startGzip: 1.5, androidNoDebug: null };
+// At most this many times the bare app's figure; the rest is reported, not held to a goal.
+const GOALS = { local: 1.2, localCpu4x: null, fast4g: 1.3, startGzip: 1.5, androidNoDebug: null };
+
+const CPU_SLOWDOWN = 4;
 
 // Chromium's "Fast 4G" preset.
 const FAST_4G = { offline: false, latency: 40, downloadThroughput: (9 * 1000 * 1000) / 8, uploadThroughput: (1.5 * 1000 * 1000) / 8 };
@@ -98,10 +107,13 @@ async function measure(browser, target) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   if (target.signIn) await target.signIn(context);
   const page = await context.newPage();
-  if (target.network) {
+  if (target.network || target.cpuSlowdown) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', target.network);
+    if (target.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', target.network);
+    }
+    if (target.cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: target.cpuSlowdown });
   }
   const scripts = new Set();
   let drawn = false;
@@ -121,10 +133,10 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 // The two builds are loaded in turn, run for run, so a swing in the machine's load falls on both
 // alike instead of on whichever happened to be measured at the time.
-async function sideBySide(browser, targets) {
+async function sideBySide(browser, targets, count = RUNS) {
   for (const target of targets) await measure(browser, target); // warm-up: the first load pays for the browser
   const runs = targets.map(() => []);
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < count; i++) {
     for (const [t, target] of targets.entries()) runs[t].push(await measure(browser, target));
   }
   return runs.map((list) => ({ ms: median(list.map((r) => r.ms)), all: list.map((r) => r.ms), scripts: new Set(list.flatMap((r) => [...r.scripts])) }));
@@ -176,14 +188,18 @@ async function androidBytecode(projectDir, outDir) {
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const spread = (all) => `[${[...all].sort((a, b) => a - b).join(' ')}]`;
 
+// The three builds in the order every mode loads them.
+const BUILDS = ['app', 'bare', 'floor'];
+
 async function main() {
-  const dist = { app: path.join(ROOT, 'dist-bench-app'), bare: path.join(ROOT, 'dist-bench-bare') };
+  const dist = Object.fromEntries(BUILDS.map((build) => [build, path.join(ROOT, `dist-bench-${build}`)]));
   // Every export comes first, so the sources may change once they are bundled.
   const withAndroid = !process.env.BENCH_SKIP_ANDROID;
-  console.log(`building the app (as it ships) and the bare app for the web${withAndroid ? ' and Android' : ''}...`);
-  const [, , appAndroid, bareAndroid] = await Promise.all([
-    exportAsync(ROOT, dist.app, 'web', [], WEB_EXPORT_ENV),
+  console.log(`building the app (as it ships), the bare app and the floor for the web${withAndroid ? ', the app and the bare app for Android' : ''}...`);
+  const [, , , appAndroid, bareAndroid] = await Promise.all([
+    exportAsync(ROOT, dist.app, 'web', [], WEB_EXPORT_ENV).then(() => addHeadReads(dist.app)),
     exportAsync(BARE, dist.bare, 'web'),
+    exportAsync(FLOOR, dist.floor, 'web', [], WEB_EXPORT_ENV),
     withAndroid ? androidBytecode(ROOT, path.join(ROOT, 'dist-bench-app-android')) : null,
     withAndroid ? androidBytecode(BARE, path.join(ROOT, 'dist-bench-bare-android')) : null,
   ]);
@@ -193,62 +209,74 @@ async function main() {
   const executablePath = execSync('command -v chromium').toString().trim();
   const browser = await chromium.launch({ executablePath, headless: true });
   const api = await startDevApi({ port: 0, distDir: dist.app });
-  const [appStatic, appSignedIn, bareStatic] = await Promise.all([serve(dist.app), serve(dist.app, api.url), serve(dist.bare)]);
+  const [appStatic, appSignedIn, bareStatic, floorStatic] = await Promise.all([serve(dist.app), serve(dist.app, api.url), serve(dist.bare), serve(dist.floor)]);
   const signIn = async (context) => {
     const response = await context.request.post(`${appSignedIn.origin}/__dev/session`, { data: { userId: 'user-1' } });
     if (!response.ok()) throw new Error(`signing in at the API double failed: ${response.status()}`);
   };
-  let local, fast4g;
+  const firstText = (server, more = {}) => ({ url: `${server.origin}/`, drawn: FIRST_TEXT, ...more });
+  const modes = {};
   try {
     console.log(`local link, ${RUNS} runs each...`);
-    local = await sideBySide(browser, [
-      { url: `${appStatic.origin}/`, drawn: FIRST_TEXT },
-      { url: `${bareStatic.origin}/`, drawn: FIRST_TEXT },
-    ]);
-    console.log(`fast 4G, signed in against the API double, ${RUNS} runs each...`);
-    fast4g = await sideBySide(browser, [
-      { url: `${appSignedIn.origin}/`, drawn: FIRST_GAME, signIn, network: FAST_4G },
-      { url: `${bareStatic.origin}/`, drawn: FIRST_TEXT, network: FAST_4G },
+    modes.local = await sideBySide(browser, [firstText(appStatic), firstText(bareStatic), firstText(floorStatic)]);
+    console.log(`local link with the CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs each...`);
+    const slow = { cpuSlowdown: CPU_SLOWDOWN };
+    modes.localCpu4x = await sideBySide(browser, [firstText(appStatic, slow), firstText(bareStatic, slow), firstText(floorStatic, slow)]);
+    console.log(`fast 4G, the app signed in against the API double, ${RUNS} runs each...`);
+    const fast4g = { network: FAST_4G };
+    modes.fast4g = await sideBySide(browser, [
+      { url: `${appSignedIn.origin}/`, drawn: FIRST_GAME, signIn, ...fast4g },
+      firstText(bareStatic, fast4g),
+      firstText(floorStatic, fast4g),
     ]);
   } finally {
     await browser.close();
-    await Promise.all([appStatic.close(), appSignedIn.close(), bareStatic.close()]);
+    await Promise.all([appStatic, appSignedIn, bareStatic, floorStatic].map((server) => server.close()));
     await api.close();
   }
 
-  const startScripts = (t) => new Set([...local[t].scripts, ...fast4g[t].scripts]);
-  const bundles = { app: bundleSplit(dist.app, startScripts(0)), bare: bundleSplit(dist.bare, startScripts(1)) };
-
-  const ratios = {
-    local: local[0].ms / local[1].ms,
-    fast4g: fast4g[0].ms / fast4g[1].ms,
-    startGzip: bundles.app.start / bundles.bare.start,
-    androidNoDebug: android ? android.app.noDebug / android.bare.noDebug : null,
+  const startScripts = (t) => new Set(Object.values(modes).flatMap((runs) => [...runs[t].scripts]));
+  const bundles = Object.fromEntries(BUILDS.map((build, t) => [build, bundleSplit(dist[build], startScripts(t))]));
+  const figures = {
+    ...Object.fromEntries(Object.entries(modes).map(([mode, runs]) => [mode, runs.map((run) => run.ms)])),
+    startGzip: BUILDS.map((build) => bundles[build].start),
   };
 
+  const row = (label, [app, bare, floor], detail = '') => `${label.padEnd(22)}${app.padStart(9)}${bare.padStart(9)}${floor.padStart(9)}    ${detail}`;
+  const ms = (runs) => runs.map((run) => String(run.ms));
+  const spreads = (runs) => BUILDS.map((build, t) => `${build} ${spread(runs[t].all)}`).join(' ');
   console.log('');
-  console.log(`                         app        bare      (medians of ${RUNS} runs, ms)`);
-  console.log(`local first screen   ${String(local[0].ms).padStart(7)}  ${String(local[1].ms).padStart(9)}    app ${spread(local[0].all)} bare ${spread(local[1].all)}`);
-  console.log(`fast 4G first games  ${String(fast4g[0].ms).padStart(7)}  ${String(fast4g[1].ms).padStart(9)}    app ${spread(fast4g[0].all)} bare ${spread(fast4g[1].all)}`);
-  console.log(`start bundle gzip    ${kib(bundles.app.start).padStart(7)}  ${kib(bundles.bare.start).padStart(9)}    (raw ${kib(bundles.app.startRaw)} / ${kib(bundles.bare.startRaw)})`);
-  console.log(`later chunks gzip    ${kib(bundles.app.later).padStart(7)}  ${kib(bundles.bare.later).padStart(9)}`);
+  console.log(row('', ['app', 'bare', 'floor'], `(medians of ${RUNS} runs, ms)`));
+  console.log(row('local first screen', ms(modes.local), spreads(modes.local)));
+  console.log(row(`local, CPU ${CPU_SLOWDOWN}x`, ms(modes.localCpu4x), spreads(modes.localCpu4x)));
+  console.log(row('fast 4G first games', ms(modes.fast4g), spreads(modes.fast4g)));
+  console.log(row('start bundle gzip', BUILDS.map((build) => kib(bundles[build].start)), `(raw ${BUILDS.map((build) => kib(bundles[build].startRaw)).join(' / ')})`));
+  console.log(row('later chunks gzip', BUILDS.map((build) => kib(bundles[build].later))));
   if (android) {
-    console.log(`android hbc shipped  ${kib(android.app.shipped).padStart(7)}  ${kib(android.bare.shipped).padStart(9)}`);
-    console.log(`android hbc no debug ${kib(android.app.noDebug).padStart(7)}  ${kib(android.bare.noDebug).padStart(9)}`);
+    console.log(row('android hbc shipped', [kib(android.app.shipped), kib(android.bare.shipped), '']));
+    console.log(row('android hbc no debug', [kib(android.app.noDebug), kib(android.bare.noDebug), '']));
   }
+  if (android) figures.androidNoDebug = [android.app.noDebug, android.bare.noDebug, null];
+
   console.log('');
+  console.log(`${'ratio'.padEnd(22)}${'app/bare'.padStart(9)}${'app/floor'.padStart(11)}`);
   let failed = false;
-  for (const [name, ratio] of Object.entries(ratios)) {
-    if (ratio === null) continue;
+  for (const [name, [app, bare, floor]] of Object.entries(figures)) {
+    const ratio = app / bare;
     const goal = GOALS[name];
     const over = goal !== null && ratio > goal;
     failed ||= over;
-    console.log(`ratio ${name.padEnd(15)} ${ratio.toFixed(2)}x  ${goal === null ? '(reported only)' : `goal at most ${goal}x${over ? '  ABOVE THE GOAL' : ''}`}`);
+    const toFloor = floor ? `${(app / floor).toFixed(2)}x` : '';
+    console.log(`${name.padEnd(22)}${`${ratio.toFixed(2)}x`.padStart(9)}${toFloor.padStart(11)}    ${goal === null ? '(reported only)' : `goal at most ${goal}x of the bare app${over ? '  ABOVE THE GOAL' : ''}`}`);
   }
   process.exitCode = failed ? 1 : 0;
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = { exportAsync, serve, measure, sideBySide, FAST_4G, FIRST_TEXT, FIRST_GAME };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

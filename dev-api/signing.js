@@ -33,4 +33,4 @@ function signatureProblem(headers) {
   return null;
 }
 
-module.exports = { sign, signedHeaders, signatureProblem };
+module.exports = { sign, signedHeaders, signatureProblem, signingKey };

@@ -200,6 +200,38 @@ for (const screen of FIRST_READS) {
     });
   }
 }
+test('a slow first `User` answer shows the loading state, then the screen it leads to', async ({ page, api }) => {
+  const errors = collectPageErrors(page);
+  await api.fault('User', 'slow', { delayMs: 2500 });
+  await page.goto('/');
+  await expect(page.getByTestId('waiting-for-user')).toBeVisible();
+  await expect(page.getByLabel('Loading')).toBeVisible();
+  // the answer comes: the signed-in user's odds home, and the loading state is gone
+  await expect(page.getByLabel('Account')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/tabs/);
+  await expect(page.getByTestId('waiting-for-user')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a `User` re-read answering a record of the wrong shape keeps the user signed in', async ({ page, api }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/settings');
+  await expect(page.getByTestId('odds-format-dropdown')).toHaveText('American');
+  await api.fault('User', 'malformed');
+  // a profile write reads `User` again
+  await page.getByTestId('odds-format-dropdown').click();
+  const reread = page.waitForResponse((response) => response.url().endsWith('/graphql') && (response.request().postData() ?? '').includes('"operationName":"User"'));
+  await page.getByTestId('odds-format-DECIMAL').click();
+  await reread;
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.getByTestId('odds-format-dropdown')).toBeVisible();
+  // once the server answers properly again, the retry brings the change in
+  await api.clearFaults();
+  await backToForeground(page);
+  await expect(page.getByTestId('odds-format-dropdown')).toHaveText('Decimal', { timeout: 10_000 });
+  expect(errors).toEqual([]);
+});
 
 test('a saved filter whose books are a text leaves the positive-EV tab standing', async ({ page, api }) => {
   const errors = collectPageErrors(page);

@@ -178,7 +178,9 @@ export function identifyUser(user: UserRecord): void {
 
 /**
  * For the root only: refetches do not count as loading, so the stack changes only with `user`.
- * Only an answer without a user means signed out; a failed read keeps the guest side and is retried.
+ * Only an answer without a user means signed out. A failed read (no answer in time, an unreadable
+ * one, a record of the wrong shape) keeps the last good user, or the guest side before the first
+ * answer, and is retried.
  */
 export function useTopLevelUser() {
   const { data, error, isLoading: loading, mutate: refetch } = useUserRead();

@@ -1,16 +1,19 @@
 import { useFonts } from 'expo-font';
 import { Stack, useGlobalSearchParams, useNavigationContainerRef, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GraphqlScope } from '@/api/graphql';
+import { userStartAnswerOut } from '@/api/userRead';
 import { gaTrack, segment } from '@/lib/analytics';
+import { brand } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
 import { NotificationsHandler } from '@/session/notifications';
 import { useTopLevelUser } from '@/session/user';
 
 import { fontsBlockFirstRender, startFonts } from '@/components/ui/fonts';
-import { redirectDeepLink, redirectLoggedOut, resetToHome } from './redirects';
+import { redirectDeepLink, redirectLoggedOut, resetToHome, takeStartAtTarget } from './redirects';
 import { screenOptions } from './screenOptions';
 
 const APP_TITLE = 'Quorvex';
@@ -25,6 +28,10 @@ export function Root() {
   const navigation = useNavigationContainerRef();
   const [fontsLoaded] = useFonts(startFonts);
   const fontsReady = fontsLoaded || !fontsBlockFirstRender;
+  // Only the first answer, and only while it is really out (one that failed before this render is
+  // in, though the read settles a moment later); later reads (sign-in, sign-out) keep what is drawn.
+  const [firstAnswerIn, setFirstAnswerIn] = useState(!loading || !userStartAnswerOut());
+  if (!loading && !firstAnswerIn) setFirstAnswerIn(true);
 
   // Screen views follow the path alone; the latest search parameters ride along.
   const paramsRef = useRef(searchParams);
@@ -39,6 +46,8 @@ export function Root() {
   // Only once a stack is drawn: a redirect before that starts the root layout over.
   useEffect(() => {
     if (loading || !fontsReady) return;
+    // the browser may start "/" where these lead (renderRoot.web)
+    if (takeStartAtTarget(Boolean(user))) return;
     if (user) redirectDeepLink(navigation);
     else redirectLoggedOut(router, navigation);
     // router and navigation are stable for the app's run
@@ -55,14 +64,36 @@ export function Root() {
   }, [loading, fontsReady]);
 
   if (!fontsReady) return null;
-  if (!user) return <GuestStack />;
+  const waiting = firstAnswerIn ? null : <WaitingForUser />;
+  if (!user) {
+    return (
+      <>
+        <GuestStack />
+        {waiting}
+      </>
+    );
+  }
   return (
     <>
       <LoggedInStack />
+      {waiting}
       <GraphqlScope whenIdle>
         <NotificationsHandler />
       </GraphqlScope>
     </>
+  );
+}
+
+/**
+ * Over the first screen while the first `User` answer is out, which every first screen depends
+ * on. The phone's splash screen stays up meanwhile; the browser draws the root after a short
+ * wait for that answer and shows this instead of an empty page.
+ */
+function WaitingForUser() {
+  return (
+    <View style={StyleSheet.absoluteFill} className="items-center justify-center bg-app" testID="waiting-for-user">
+      <ActivityIndicator size="large" color={brand.blue[5]} accessibilityLabel="Loading" />
+    </View>
   );
 }
 

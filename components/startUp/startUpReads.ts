@@ -9,7 +9,9 @@ import { requestStateOf } from '@/components/odds/useRequestState';
 // state; the stored sport choice is read meanwhile, so they go out with the answer and ahead of
 // the odds list's own read.
 const storedSportLeague = selectedSportLeagueItem.read();
-preloadUser()
+
+/** Settles once the `User` answer and, for a user, the odds home's first games are in (or failed). */
+export const firstScreenReads: Promise<void> = preloadUser()
   .then(({ user }) => (user ? prefetchFirstGames(requestStateOf(user), storedSportLeague) : undefined))
   .catch(() => {});
 preloadSportsbooks();

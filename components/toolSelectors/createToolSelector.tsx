@@ -46,6 +46,9 @@ export function createToolSelector({ storedTool, title, tools, dimOpacity, highl
 
   function Provider({ children }: { children: ReactNode }) {
     const [state, setState] = useState<{ open: boolean; lastTool: StoredTool | null }>({ open: false, lastTool: null });
+    // The sheet is mounted when it first opens, not with the first screen; it then stays for its closing fade.
+    const [opened, setOpened] = useState(false);
+    if (state.open && !opened) setOpened(true);
 
     useEffect(() => {
       void storedTool.read().then((stored) => {
@@ -64,9 +67,11 @@ export function createToolSelector({ storedTool, title, tools, dimOpacity, highl
     return (
       <Context.Provider value={value}>
         {children}
-        <Modal transparent animationType="fade" visible={state.open} onRequestClose={toggleOpen}>
-          <ToolSelectorModal title={title} tools={tools} dimOpacity={dimOpacity} toggleOpen={toggleOpen} setTool={setTool} />
-        </Modal>
+        {opened ? (
+          <Modal transparent animationType="fade" visible={state.open} onRequestClose={toggleOpen}>
+            <ToolSelectorModal title={title} tools={tools} dimOpacity={dimOpacity} toggleOpen={toggleOpen} setTool={setTool} />
+          </Modal>
+        ) : null}
       </Context.Provider>
     );
   }

@@ -1,8 +1,15 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
+
 import { jsonReply, startStubServer, startTestDevApi } from '@/jest/testServer';
 import { captureMessage } from '@/lib/vendors/crashReporting';
 
+import env from '@/lib/env';
+
+import { headReadKey } from './headReads';
 import { signText } from './signing';
-import { answeredUserEntries, fetchUser, preloadUser, readUser, USER_KEY } from './userRead';
+import { answeredUserEntries, fetchUser, preloadUser, readUser, USER_KEY, USER_READ_BODY, USER_READ_TIME_LIMIT_MS, userStartAnswerOut, useUserRead } from './userRead';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 jest.mock('@/lib/vendors/crashReporting');
@@ -46,9 +53,45 @@ describe('what counts as an answer', () => {
     ['a body that is not JSON', { status: 200, type: 'text/html', body: '<html></html>' }, /unreadable/],
     ['an answer without `user`', jsonReply(200, { data: {} }), /unreadable/],
     ['GraphQL errors', jsonReply(200, { data: null, errors: [{ message: 'Server fault', path: ['user'] }] }), /Server fault/],
+    ['a user record of the wrong shape', jsonReply(200, { data: { user: { id: 404, email: 'a@b.example' } } }), /wrong shape/],
   ])('throws for %s', async (_what, reply, message) => {
     server.reply = reply;
     await expect(fetchUser()).rejects.toThrow(message);
+  });
+
+  it('fails once its time limit is up, for its own request and for the head script\'s', async () => {
+    const limit = new AbortController();
+    jest.spyOn(AbortSignal, 'timeout').mockReturnValue(limit.signal);
+    const page = globalThis as { __headReads?: unknown };
+    page.__headReads = { answers: { [headReadKey('POST', env.graphqlUrl, USER_READ_BODY)]: new Promise(() => {}) }, sent: Promise.resolve() };
+    const fromHead = preloadUser();
+    limit.abort();
+    await expect(fromHead).rejects.toThrow();
+    delete page.__headReads;
+    await readUser().catch(() => undefined);
+    await expect(fetchUser()).rejects.toThrow();
+    expect(AbortSignal.timeout).toHaveBeenCalledWith(USER_READ_TIME_LIMIT_MS);
+    expect(server.seen).toHaveLength(0);
+  });
+
+  it('keeps the last good answer in the data cache when a later read fails; only no user signs out', async () => {
+    const { result } = renderHook(() => {
+      const { data, error, mutate } = useUserRead();
+      return { data, error, mutate };
+    }, {
+      wrapper: ({ children }: { children: ReactNode }) => <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>,
+    });
+    server.reply = jsonReply(200, { data: { user: { id: 'user-1', email: 'a@b.example', bettingToolsDataJson: null } } });
+    await waitFor(() => expect(result.current.data?.user?.id).toBe('user-1'));
+    for (const reply of [jsonReply(200, { data: { user: { id: null, email: 7 } } }), jsonReply(500, {}), { status: 200, type: 'text/html', body: '<html></html>' }]) {
+      server.reply = reply;
+      await act(() => result.current.mutate());
+      expect(result.current.data?.user?.id).toBe('user-1');
+      expect(result.current.error).toBeDefined();
+    }
+    server.reply = jsonReply(200, { data: { user: null } });
+    await act(() => result.current.mutate());
+    expect(result.current.data).toEqual({ user: null });
   });
 
   it('reports each GraphQL error as a message, as the client does', async () => {
@@ -82,9 +125,30 @@ describe('the answer asked for at start', () => {
     expect(server.seen).toHaveLength(2);
   });
 
-  it('leaves a failed answer to the first read', async () => {
+  it('takes the page\'s head answer and hands it on once the head has sent its first games', async () => {
+    let headSent = () => {};
+    const page = globalThis as { __headReads?: unknown };
+    page.__headReads = {
+      answers: { [headReadKey('POST', env.graphqlUrl, USER_READ_BODY)]: Promise.resolve(new Response(JSON.stringify({ data: { user: null } }))) },
+      sent: new Promise<void>((resolve) => (headSent = resolve)),
+    };
+    let answered = false;
+    const answer = preloadUser().then(() => (answered = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    headSent();
+    await answer;
+    expect(await readUser()).toEqual({ user: null });
+    expect(server.seen).toHaveLength(0);
+    delete page.__headReads;
+  });
+
+  it('leaves a failed answer to the first read, and is out only until it settles', async () => {
     server.reply = jsonReply(502, {});
-    await preloadUser().catch(() => undefined);
+    const answer = preloadUser();
+    expect(userStartAnswerOut()).toBe(true);
+    await answer.catch(() => undefined);
+    expect(userStartAnswerOut()).toBe(false);
     expect(answeredUserEntries()).toEqual([]);
     await expect(readUser()).rejects.toThrow(/status 502/);
     expect(server.seen).toHaveLength(1);
