@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { BetSide, BettingToolBet } from '@/api/records';
 import type { TrackerBetDraft } from '@/api/tracker';
+import { compact } from '@/lib/compact';
 import { useQXRouter } from '@/lib/router';
 import { ROUTES } from '@/session/routes';
 
@@ -9,15 +10,10 @@ export type { TrackerBetDraft } from '@/api/tracker';
 
 const TWO_SIDED_STAKE = 100;
 
-// Fields without a value are left out, so a side with no sportsbook gives a draft without `book`.
-export function withoutMissing(draft: TrackerBetDraft): TrackerBetDraft {
-  return Object.fromEntries(Object.entries(draft).filter(([, value]) => value !== undefined));
-}
-
 // Records from push payloads and REST rows are not checked: a missing part leaves its fields
-// empty, and the add-to-tracker screen asks for them on save.
-function sideDraft(bet: BettingToolBet, side: BetSide | undefined, betType: string, isFreeBet?: boolean | null) {
-  return withoutMissing({
+// out, and the add-to-tracker screen asks for them on save.
+function sideDraft(bet: BettingToolBet, side: BetSide | undefined, betType: string, isFreeBet?: boolean | null): TrackerBetDraft {
+  return compact({
     betName: side?.name,
     market: bet.market,
     book: side?.sportsbooks?.[0]?.name,
@@ -29,7 +25,7 @@ function sideDraft(bet: BettingToolBet, side: BetSide | undefined, betType: stri
     homeTeam: bet.game?.home?.name,
     stake: TWO_SIDED_STAKE,
     betType,
-    isFreeBet: isFreeBet ?? undefined,
+    isFreeBet,
   });
 }
 

@@ -1,4 +1,5 @@
 // What the tracker sends: the checks of a bet before it goes out, and the single and parlay bodies.
+import { compact } from '@/lib/compact';
 import { MAX_STAKE, ODDS_MESSAGES, parseMoneyAmount, parseOddsInput, STAKE_MESSAGE } from '@/lib/inputBounds';
 import { americanToDecimal } from '@/lib/odds';
 import type { OddsFormat } from '@/session/oddsFormat';
@@ -76,11 +77,6 @@ export function checkParlay(legs: EditableBet[], format: OddsFormat): ParlayChec
   return { ok: true, legs: legs.map((bet, i) => ({ bet, price: prices[i]!, stake: readStake(bet.stake) ?? stake })) };
 }
 
-/** Keeps the key order and leaves out every field without a value. */
-function compact<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value != null)) as T;
-}
-
 /** The event name a caller gave (fantasy picks), else "<away> vs <home>" from the teams. */
 function eventNameOf(bet: EditableBet): string | undefined {
   if (bet.eventName) return bet.eventName;
@@ -93,7 +89,7 @@ const statusOf = (bet: EditableBet) => bet.status || 'pending';
 export function betTrackerRequest({ bet, price, stake }: CheckedBet): BetTrackerRequest {
   return compact({
     betName: bet.betName,
-    isFreeBet: bet.isFreeBet ?? undefined,
+    isFreeBet: bet.isFreeBet,
     betType: bet.betType,
     eventName: eventNameOf(bet),
     gameId: bet.gameId,
@@ -122,8 +118,8 @@ export function parlayTrackerRequest(legs: CheckedBet[], now: Date): ParlayTrack
         bet_type: 'parlay' as const,
         event_name: bet.eventName,
         game_id: bet.gameId,
-        league: bet.league ?? undefined,
-        sport: bet.sport ?? undefined,
+        league: bet.league,
+        sport: bet.sport,
         market_name: bet.market,
         odd_price: price,
         sports_book: bet.book,
