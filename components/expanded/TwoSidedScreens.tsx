@@ -2,11 +2,7 @@ import type { BettingToolBet } from '@/api/records';
 import { GameInfoSection } from '@/components/ui';
 import { useRouteParams, useWebView } from '@/lib/router';
 import { websiteUrl } from '@/lib/settings';
-import {
-  useAddArbitrageEventToBetTracker,
-  useAddLowHoldEventToBetTracker,
-  useAddMiddleEventToBetTracker,
-} from '@/components/tracker/trackerDrafts';
+import { useAddToBetTracker } from '@/components/tracker/trackerDrafts';
 
 import { isBettingToolBet } from './betRecords';
 import { BetSportLeagueTime } from './BetSportLeagueTime';
@@ -18,11 +14,10 @@ import { TWO_SIDED_SCREENS, type TwoSidedKind } from './twoSidedScreenTable';
 
 export type BetScreenProps = { bet: BettingToolBet; expired?: boolean };
 
-type Track = (bet: BettingToolBet) => void;
-
-function TwoSidedBetScreen({ kind, bet, expired, track }: BetScreenProps & { kind: TwoSidedKind; track: Track }) {
+function TwoSidedBetScreen({ kind, bet, expired }: BetScreenProps & { kind: TwoSidedKind }) {
   const screen = TWO_SIDED_SCREENS[kind];
   const openWebView = useWebView();
+  const track = useAddToBetTracker(screen.tracker);
   return (
     <ExpandedCard title={screen.title(bet)}>
       <GenericExpandedHeader bet={bet} expired={expired} leftText={screen.label} />
@@ -39,21 +34,19 @@ function TwoSidedBetScreen({ kind, bet, expired, track }: BetScreenProps & { kin
 }
 
 export function ArbBetScreen(props: BetScreenProps) {
-  return <TwoSidedBetScreen kind="arb" track={useAddArbitrageEventToBetTracker()} {...props} />;
+  return <TwoSidedBetScreen kind="arb" {...props} />;
 }
 
 export function MiddleBetScreen(props: BetScreenProps) {
-  return <TwoSidedBetScreen kind="middle" track={useAddMiddleEventToBetTracker()} {...props} />;
+  return <TwoSidedBetScreen kind="middle" {...props} />;
 }
 
-const FREE_BET_TRACKING = { betType: 'normal', isFreeBet: true };
-
 export function FreeBetBetScreen(props: BetScreenProps) {
-  return <TwoSidedBetScreen kind="freeBet" track={useAddArbitrageEventToBetTracker(FREE_BET_TRACKING)} {...props} />;
+  return <TwoSidedBetScreen kind="freeBet" {...props} />;
 }
 
 export function LowHoldBetScreen(props: BetScreenProps) {
-  return <TwoSidedBetScreen kind="lowHold" track={useAddLowHoldEventToBetTracker()} {...props} />;
+  return <TwoSidedBetScreen kind="lowHold" {...props} />;
 }
 
 /** The bet stored under the screen's own path, or the way back without one. */

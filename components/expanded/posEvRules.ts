@@ -1,6 +1,7 @@
 import { edgeSide, type PositiveEvBet } from '@/api/records';
+import { compact } from '@/lib/compact';
 import { getDerivativeValues, roundRecBetSize } from '@/lib/odds';
-import { withoutMissing, type TrackerBetDraft } from '@/components/tracker/trackerDrafts';
+import type { TrackerBetDraft } from '@/components/tracker/trackerDrafts';
 
 const DEFAULT_STAKE = 100;
 
@@ -42,7 +43,7 @@ export function expectedProfitText(bet: PositiveEvBet): string {
 /** TRACK's draft of the edge side, before the tracker hook marks it as positive EV. */
 export function posEvTrackDraft(bet: PositiveEvBet): TrackerBetDraft {
   const side = edgeSide(bet);
-  const draft: TrackerBetDraft = {
+  return compact({
     percentage: bet.percentage,
     gameStartDate: bet.game?.startDate,
     stake: posEvStakes(bet).trackStake,
@@ -53,6 +54,5 @@ export function posEvTrackDraft(bet: PositiveEvBet): TrackerBetDraft {
     betName: side?.name,
     book: side?.sportsbooks?.[0]?.name,
     price: side?.price,
-  };
-  return withoutMissing(draft);
+  });
 }

@@ -1,4 +1,5 @@
 import type { BettingToolBet } from '@/api/records';
+import type { TrackerTool } from '@/components/tracker/trackerDrafts';
 import { TOOL_BET_PATHS } from '@/session/routes';
 
 import { betNameToArbName } from './betNames';
@@ -12,6 +13,8 @@ export type TwoSidedScreen = {
   booksBetType: string;
   calculatorPath: string;
   webViewTitle: string;
+  /** The drafts TRACK hands the tracker. */
+  tracker: Extract<TrackerTool, 'arbitrage' | 'middle' | 'freeBet' | 'lowHold'>;
 };
 
 const homeSideTitle = (bet: BettingToolBet) => betNameToArbName(bet.home?.name ?? '');
@@ -24,6 +27,7 @@ export const TWO_SIDED_SCREENS = {
     booksBetType: 'arbitrage',
     calculatorPath: ARBITRAGE_HEDGE_CALCULATOR,
     webViewTitle: 'Arbitrage Calculator',
+    tracker: 'arbitrage',
   },
   middle: {
     path: TOOL_BET_PATHS.middle,
@@ -32,6 +36,7 @@ export const TWO_SIDED_SCREENS = {
     booksBetType: 'middle',
     calculatorPath: ARBITRAGE_HEDGE_CALCULATOR,
     webViewTitle: 'Middle Calculator',
+    tracker: 'middle',
   },
   freeBet: {
     path: TOOL_BET_PATHS.freeBet,
@@ -40,6 +45,7 @@ export const TWO_SIDED_SCREENS = {
     booksBetType: 'normal',
     calculatorPath: FREE_BET_CALCULATOR,
     webViewTitle: 'Free Bet Calculator',
+    tracker: 'freeBet',
   },
   lowHold: {
     path: TOOL_BET_PATHS.lowHold,
@@ -49,6 +55,7 @@ export const TWO_SIDED_SCREENS = {
     calculatorPath: ARBITRAGE_HEDGE_CALCULATOR,
     // the maker's low-hold page shares the middle calculator's title
     webViewTitle: 'Middle Calculator',
+    tracker: 'lowHold',
   },
 } satisfies Record<string, TwoSidedScreen>;
 

@@ -4,7 +4,8 @@ import { isValid } from 'date-fns/isValid';
 
 import { isOwnOddsBook, type FantasyPick, type FantasyPickOdd } from '@/api/fantasy';
 import type { SportsbookInfo } from '@/api/sportsbooks';
-import { withoutMissing, type TrackerBetDraft } from '@/components/tracker/trackerDrafts';
+import type { TrackerBetDraft } from '@/components/tracker/trackerDrafts';
+import { compact } from '@/lib/compact';
 import { formatEventDate } from '@/lib/format';
 import { probabilityToAmerican } from '@/lib/odds';
 
@@ -54,10 +55,10 @@ export function pickGameFields(pick: FantasyPick) {
 
 /** The tapped book's version of the pick as a single bet; the add screen starts its stake at 100. */
 export function fantasyPickDraft(pick: FantasyPick, entry: FantasyPickOdd): TrackerBetDraft {
-  return withoutMissing({
+  return compact({
     ...pickGameFields(pick),
-    betName: entry.bet_name ?? undefined,
+    betName: entry.bet_name,
     book: entry.book,
-    price: entry.originalPrice ?? undefined,
+    price: entry.originalPrice,
   });
 }

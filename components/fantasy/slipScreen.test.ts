@@ -1,5 +1,5 @@
 import type { FantasyPick } from '@/api/fantasy';
-import { parlayTrackerRequest, checkParlay } from '@/components/tracker/trackerRequests';
+import { parlayTrackerRequest } from '@/components/tracker/trackerRequests';
 
 import { editedWager, impliedOddsNote, slipParlayLegs } from './slipScreen';
 
@@ -76,9 +76,9 @@ describe('slipParlayLegs', () => {
   });
 
   it('sends the legs\' own prices and the wager as every stake', () => {
-    const check = checkParlay(legs, 'AMERICAN');
-    if (!check.ok) throw new Error(check.problem.title);
-    const body = parlayTrackerRequest(check.legs, new Date('2026-12-30T18:00:00Z'));
+    const request = parlayTrackerRequest(legs, 'AMERICAN', new Date('2026-12-30T18:00:00Z'));
+    if (!request.ok) throw new Error(request.problem.title);
+    const { body } = request;
     expect(body.bets.map((leg) => [leg.bet_name, leg.odd_price, leg.stake, leg.sports_book, leg.bet_type])).toEqual([
       ['Jayson Tatum Over 27.5', -125, 25, 'Underdog', 'parlay'],
       ['Jalen Brunson Under 25.5', 110, 25, 'Underdog', 'parlay'],
@@ -91,6 +91,6 @@ describe('slipParlayLegs', () => {
     const [leg] = slipParlayLegs([pick('X', 0, { odds: [] })], '100');
     expect(leg.book).toBeUndefined();
     expect(leg.price).toBeUndefined();
-    expect(checkParlay([leg], 'AMERICAN')).toMatchObject({ ok: false, problem: { title: 'Missing a value for Sportsbook, please fill it in' } });
+    expect(parlayTrackerRequest([leg], 'AMERICAN', new Date('2026-12-30T18:00:00Z'))).toMatchObject({ ok: false, problem: { title: 'Missing a value for Sportsbook, please fill it in' } });
   });
 });

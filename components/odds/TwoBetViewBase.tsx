@@ -6,6 +6,7 @@ import type { TrackerBetDraft } from '@/components/tracker/trackerDrafts';
 import { useAddGenericBetToBetTracker } from '@/components/tracker/trackerDrafts';
 import { useUser } from '@/session/user';
 import { black, white, withAlpha } from '@/lib/colors';
+import { compact } from '@/lib/compact';
 import { bestPrices, orderBooks } from './bookOrder';
 import type { BetTrackerSeed, CalculateBestPrice, IsBestPrice, WrappedOdds } from './types';
 
@@ -79,14 +80,19 @@ function buildPriceDraft(
   odd: BookOdd & { price: number },
 ): TrackerBetDraft {
   const seed = betTracker ?? {};
-  const draft: TrackerBetDraft = { market: seed.marketName ?? market, gameId, betName, book: odd.book.name, price: odd.price };
-  if (seed.startDate !== undefined) draft.gameStartDate = seed.startDate;
-  if (seed.stake !== undefined) draft.stake = seed.stake;
-  if (seed.homeTeam !== undefined) draft.homeTeam = seed.homeTeam;
-  if (seed.awayTeam !== undefined) draft.awayTeam = seed.awayTeam;
-  if (seed.percentage !== undefined) draft.percentage = seed.percentage;
-  if (seed.betType !== undefined) draft.betType = seed.betType;
-  return draft;
+  return compact({
+    market: seed.marketName ?? market,
+    gameId,
+    betName,
+    book: odd.book.name,
+    price: odd.price,
+    gameStartDate: seed.startDate,
+    stake: seed.stake,
+    homeTeam: seed.homeTeam,
+    awayTeam: seed.awayTeam,
+    percentage: seed.percentage,
+    betType: seed.betType,
+  });
 }
 
 export type BookRowData = { book: SportsbookRef; left: { odd?: BookOdd; best: boolean }; right: { odd?: BookOdd; best: boolean } };

@@ -5,14 +5,7 @@ import { showAlert } from '@/lib/alert';
 import type { OddsFormat } from '@/session/oddsFormat';
 
 import type { EditableBet } from './trackerForm';
-import {
-  betTrackerRequest,
-  checkBet,
-  checkParlay,
-  missingValueTitle,
-  parlayTrackerRequest,
-  type BetProblem,
-} from './trackerRequests';
+import { betTrackerRequest, parlayTrackerRequest, type BetProblem } from './trackerRequests';
 
 export type TrackerResult = { error: boolean };
 
@@ -33,7 +26,7 @@ const trackerFailureText = (failure: Failure) => failureText(failure, { clientEr
  */
 export async function sendToBetTracker(bet: EditableBet, index: number, format: OddsFormat, id?: number | string): Promise<TrackerResult> {
   const title = `Bet ${index + 1}`;
-  const check = checkBet(bet, format, missingValueTitle);
+  const check = betTrackerRequest(bet, format);
   if (!check.ok) {
     showProblem(check.problem);
     return { error: true };
@@ -43,7 +36,7 @@ export async function sendToBetTracker(bet: EditableBet, index: number, format: 
     showAlert(title, INVALID_ID);
     return { error: true };
   }
-  const outcome = await sendTrackedBet(path, betTrackerRequest(check.checked));
+  const outcome = await sendTrackedBet(path, check.body);
   if (outcome.ok) return { error: false };
   showAlert(title, trackerFailureText(outcome.failure));
   return { error: true };
@@ -54,12 +47,12 @@ export async function sendToBetTracker(bet: EditableBet, index: number, format: 
  * `now` is the placing time (for tests).
  */
 export async function sendToParlayTracker(legs: EditableBet[], format: OddsFormat = 'AMERICAN', now: () => Date = () => new Date()): Promise<TrackerResult> {
-  const check = checkParlay(legs, format);
+  const check = parlayTrackerRequest(legs, format, now());
   if (!check.ok) {
     showProblem(check.problem);
     return { error: true };
   }
-  const outcome = await sendParlay(parlayTrackerRequest(check.legs, now()));
+  const outcome = await sendParlay(check.body);
   if (outcome.ok) return { error: false };
   showAlert('Parlay Error', trackerFailureText(outcome.failure));
   return { error: true };

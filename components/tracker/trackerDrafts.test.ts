@@ -6,14 +6,11 @@ import { fakeRouter, resetFakeRouter } from '@/jest/router';
 import { routeData } from '@/lib/router';
 
 import {
-  positiveEvDraft,
-  twoSidedDrafts,
-  useAddArbitrageEventToBetTracker,
   useAddGenericBetToBetTracker,
-  useAddLowHoldEventToBetTracker,
-  useAddMiddleEventToBetTracker,
   useAddPositiveEventToBetTracker,
+  useAddToBetTracker,
   type TrackerBetDraft,
+  type TrackerTool,
 } from './trackerDrafts';
 
 jest.mock('@/lib/router', () => jest.requireActual('@/jest/router').fakeRouterModule);
@@ -29,94 +26,84 @@ const shared = {
   homeTeam: 'Miami Heat',
   stake: 100,
 };
+// each side at its first sportsbook
+const home = (extra: TrackerBetDraft) => ({ betName: 'Miami Heat', ...shared, book: 'bet365', price: -110, ...extra });
+const away = (extra: TrackerBetDraft) => ({ betName: 'Boston Celtics', ...shared, book: 'DraftKings', price: 105, ...extra });
 
-describe('twoSidedDrafts', () => {
-  it('gives the home draft, then the away draft, each at its first sportsbook', () => {
-    expect(twoSidedDrafts(bet, 'arbitrage')).toEqual([
-      { ...shared, betName: 'Miami Heat', book: 'bet365', price: -110, betType: 'arbitrage' },
-      { ...shared, betName: 'Boston Celtics', book: 'DraftKings', price: 105, betType: 'arbitrage' },
-    ]);
-  });
+const broken = { id: 'x', percentage: 1, market: 'Totals', home: { name: 'Over 220.5', price: -110 } } as unknown as BettingToolBet;
+const withNulls = { ...bet, percentage: null, away: { ...bet.away, price: null } } as unknown as BettingToolBet;
+const { percentage: _, ...withoutPercentage } = shared;
+const caller: TrackerBetDraft = { betName: 'Under 120', price: -108, stake: 45, betType: 'normal' };
 
-  it('marks only the home draft as a free bet', () => {
-    const [home, away] = twoSidedDrafts(bet, 'normal', true);
-    expect(home.isFreeBet).toBe(true);
-    expect(away).not.toHaveProperty('isFreeBet');
-    expect([home.betType, away.betType]).toEqual(['normal', 'normal']);
-  });
-
-  it('leaves the sportsbook out for a side that lists none', () => {
-    const [home] = twoSidedDrafts({ ...bet, home: { ...bet.home, sportsbooks: [] } }, 'middle');
-    expect(home).not.toHaveProperty('book');
-    expect(home.betName).toBe('Miami Heat');
-  });
-
-  it('still gives two drafts when a record lacks its game, a side or its books', () => {
-    const broken = { id: 'x', percentage: 1, market: 'Totals', home: { name: 'Over 220.5', price: -110 } } as unknown as BettingToolBet;
-    expect(twoSidedDrafts(broken, 'low_hold')).toEqual([
-      { betName: 'Over 220.5', price: -110, market: 'Totals', percentage: 1, stake: 100, betType: 'low_hold' },
-      { market: 'Totals', percentage: 1, stake: 100, betType: 'low_hold' },
-    ]);
-  });
-});
-
-describe('positiveEvDraft', () => {
-  it('replaces the bet type and leaves the caller draft alone', () => {
-    const draft: TrackerBetDraft = { betName: 'Under 120', price: -108, stake: 45, betType: 'normal' };
-    expect(positiveEvDraft(draft)).toEqual({ betName: 'Under 120', price: -108, stake: 45, betType: 'positive_ev' });
-    expect(draft.betType).toBe('normal');
-  });
-});
-
-describe('tracker hooks', () => {
+describe('opening the tracker', () => {
   beforeEach(resetFakeRouter);
 
   // the drafts must travel in routeData only, never in the navigation target
   function pushedDrafts() {
     expect(fakeRouter.push).toHaveBeenCalledTimes(1);
     const [navigation] = fakeRouter.push.mock.calls[0];
-    expect(navigation.pathname).toBe('/bet-tracker/add');
+    expect(navigation).toEqual({ pathname: '/bet-tracker/add', params: expect.anything() });
     const params = routeData.get('/bet-tracker/add') as { bets: TrackerBetDraft[] };
     expect(Object.keys(params)).toEqual(['bets']);
     return params.bets;
   }
 
-  it.each([
-    ['arbitrage', () => useAddArbitrageEventToBetTracker(), 'arbitrage', undefined],
-    ['free-bet converter', () => useAddArbitrageEventToBetTracker({ betType: 'normal', isFreeBet: true }), 'normal', true],
-    ['middle', () => useAddMiddleEventToBetTracker(), 'middle', undefined],
-    ['low hold', () => useAddLowHoldEventToBetTracker(), 'low_hold', undefined],
-  ])('%s opens the tracker with the two sides', (_, hook, betType, isFreeBet) => {
-    const { result } = renderHook(hook);
-    result.current(bet);
-
-    const [home, away] = pushedDrafts();
-    expect([home.betName, away.betName]).toEqual(['Miami Heat', 'Boston Celtics']);
-    expect([home.betType, away.betType]).toEqual([betType, betType]);
-    expect([home.stake, away.stake]).toEqual([100, 100]);
-    expect(home.isFreeBet).toBe(isFreeBet);
-    expect(away.isFreeBet).toBeUndefined();
+  it.each<[string, TrackerTool, unknown, TrackerBetDraft[]]>([
+    ['arbitrage: home, then away', 'arbitrage', bet, [home({ betType: 'arbitrage' }), away({ betType: 'arbitrage' })]],
+    ['free bet: only the home draft is a free bet', 'freeBet', bet, [home({ betType: 'normal', isFreeBet: true }), away({ betType: 'normal' })]],
+    ['middle', 'middle', bet, [home({ betType: 'middle' }), away({ betType: 'middle' })]],
+    ['low hold', 'lowHold', bet, [home({ betType: 'low_hold' }), away({ betType: 'low_hold' })]],
+    [
+      'a side that lists no sportsbook gives no book',
+      'middle',
+      { ...bet, home: { ...bet.home, sportsbooks: [] } },
+      [{ betName: 'Miami Heat', ...shared, price: -110, betType: 'middle' }, away({ betType: 'middle' })],
+    ],
+    [
+      'a record without its game, a side or its books still gives two drafts',
+      'lowHold',
+      broken,
+      [
+        { betName: 'Over 220.5', market: 'Totals', price: -110, percentage: 1, stake: 100, betType: 'low_hold' },
+        { market: 'Totals', percentage: 1, stake: 100, betType: 'low_hold' },
+      ],
+    ],
+    [
+      'null fields of a record are left out',
+      'arbitrage',
+      withNulls,
+      [
+        { betName: 'Miami Heat', ...withoutPercentage, book: 'bet365', price: -110, betType: 'arbitrage' },
+        { betName: 'Boston Celtics', ...withoutPercentage, book: 'DraftKings', betType: 'arbitrage' },
+      ],
+    ],
+    ['positive EV: the caller\'s draft marked positive EV', 'positiveEv', caller, [{ ...caller, betType: 'positive_ev' }]],
+    ['generic: the caller\'s draft as it is', 'generic', caller, [caller]],
+  ])('%s', (_label, tool, handedOver, drafts) => {
+    const { result } = renderHook(() => useAddToBetTracker(tool));
+    (result.current as (input: unknown) => void)(handedOver);
+    expect(pushedDrafts()).toStrictEqual(drafts);
+    // the caller's own records are never changed
+    expect(caller.betType).toBe('normal');
   });
 
-  it('positive EV opens the tracker with one positive-EV draft', () => {
+  it('the positive-EV builder opens the tracker with one positive-EV draft', () => {
     const { result } = renderHook(() => useAddPositiveEventToBetTracker());
     result.current({ betName: 'Under 120', book: 'FanDuel', price: -108, betType: 'arbitrage' });
-
-    expect(pushedDrafts()).toEqual([{ betName: 'Under 120', book: 'FanDuel', price: -108, betType: 'positive_ev' }]);
+    expect(pushedDrafts()).toStrictEqual([{ betName: 'Under 120', book: 'FanDuel', price: -108, betType: 'positive_ev' }]);
   });
 
-  it('generic opens the tracker with the very draft it was given', () => {
+  it('the generic builder opens the tracker with the very draft it was given', () => {
     const draft: TrackerBetDraft = { betName: 'Over 9.5', book: 'BetMGM', price: 105, eventName: 'A vs B', sport: 'baseball' };
     const { result } = renderHook(() => useAddGenericBetToBetTracker());
     result.current(draft);
-
     const bets = pushedDrafts();
     expect(bets).toHaveLength(1);
     expect(bets[0]).toBe(draft);
   });
 
   it('a second bet replaces the drafts of the first', () => {
-    const { result } = renderHook(() => useAddMiddleEventToBetTracker());
+    const { result } = renderHook(() => useAddToBetTracker('middle'));
     result.current(bet);
     result.current({ ...bet, home: { ...bet.home, name: 'Miami Heat -1.5' } });
 

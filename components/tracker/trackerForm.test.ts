@@ -2,7 +2,7 @@ import { convertOddAs, type OddsFormat } from '@/session/oddsFormat';
 
 import type { TrackedBet } from '@/api/tracker';
 import { draftToEditable, splitEventName, trackedBetToEditable } from './trackerForm';
-import { betTrackerRequest, checkBet, missingValueTitle } from './trackerRequests';
+import { betTrackerRequest } from './trackerRequests';
 
 const convertFor = (format: OddsFormat) => (price: Parameters<typeof convertOddAs>[1]) => convertOddAs(format, price);
 
@@ -55,19 +55,20 @@ describe('trackedBetToEditable', () => {
   it('turns the stored record into the form, and an untouched form back into the stored bet', () => {
     const bet = trackedBetToEditable(stored, convertFor('AMERICAN'));
     expect(bet).toMatchObject({ id: 9001, betName: 'Jayson Tatum Over 27.5', book: 'FanDuel', market: 'Player Points', price: 120, stake: 50, awayTeam: 'Boston Celtics', homeTeam: 'Miami Heat' });
-    const check = checkBet({ ...bet, status: 'won' }, 'AMERICAN', missingValueTitle);
-    if (!check.ok) throw new Error(check.problem.title);
-    expect(betTrackerRequest(check.checked)).toEqual({
-      betName: 'Jayson Tatum Over 27.5',
-      betType: 'positive_ev',
-      eventName: 'Boston Celtics vs Miami Heat',
-      gameStartDate: '2024-06-10T23:30:00.000Z',
-      marketName: 'Player Points',
-      sportsBook: 'FanDuel',
-      oddPrice: 120,
-      percentage: 3.12,
-      stake: 50,
-      status: 'won',
+    expect(betTrackerRequest({ ...bet, status: 'won' }, 'AMERICAN')).toEqual({
+      ok: true,
+      body: {
+        betName: 'Jayson Tatum Over 27.5',
+        betType: 'positive_ev',
+        eventName: 'Boston Celtics vs Miami Heat',
+        gameStartDate: '2024-06-10T23:30:00.000Z',
+        marketName: 'Player Points',
+        sportsBook: 'FanDuel',
+        oddPrice: 120,
+        percentage: 3.12,
+        stake: 50,
+        status: 'won',
+      },
     });
   });
 
@@ -82,23 +83,21 @@ describe('trackedBetToEditable', () => {
   it('keeps a stored stake of 0 and saves it as 0, and starts a missing one at 100', () => {
     const free = trackedBetToEditable({ ...stored, stake: 0 }, convertFor('AMERICAN'));
     expect(free.stake).toBe(0);
-    const check = checkBet(free, 'AMERICAN', missingValueTitle);
-    expect(check.ok && betTrackerRequest(check.checked).stake).toBe(0);
+    expect(betTrackerRequest(free, 'AMERICAN')).toMatchObject({ ok: true, body: { stake: 0 } });
     // a stake the user types as 0 on a stored stake above 0 is still refused
-    expect(checkBet({ ...trackedBetToEditable(stored, convertFor('AMERICAN')), stake: '0' }, 'AMERICAN', missingValueTitle).ok).toBe(false);
+    expect(betTrackerRequest({ ...trackedBetToEditable(stored, convertFor('AMERICAN')), stake: '0' }, 'AMERICAN').ok).toBe(false);
     expect(trackedBetToEditable({ ...stored, stake: undefined }, convertFor('AMERICAN')).stake).toBe('100');
   });
 
   it('shows a probability user 0, which asks for the price on save', () => {
     const bet = trackedBetToEditable(stored, convertFor('PROBABILITY'));
     expect(bet.price).toBe(0);
-    expect(checkBet(bet, 'PROBABILITY', missingValueTitle)).toMatchObject({ ok: false, problem: { title: 'Missing a value for Odd Price' } });
+    expect(betTrackerRequest(bet, 'PROBABILITY')).toMatchObject({ ok: false, problem: { title: 'Missing a value for Odd Price' } });
   });
 
   it('converts a decimal user’s edited price back to American odds', () => {
     const bet = trackedBetToEditable(stored, convertFor('DECIMAL'));
     expect(bet.price).toBe(2.2);
-    const check = checkBet({ ...bet, price: '2.5' }, 'DECIMAL', missingValueTitle);
-    expect(check.ok && check.checked.price).toBe(150);
+    expect(betTrackerRequest({ ...bet, price: '2.5' }, 'DECIMAL')).toMatchObject({ ok: true, body: { oddPrice: 150 } });
   });
 });

@@ -1,4 +1,5 @@
 // The tracker form's bets: built once from the hand-off, edited field by field, sent as they stand.
+import { compact } from '@/lib/compact';
 import type { OddInput } from '@/session/oddsFormat';
 import { underscoreToCamel } from '@/session/notifications';
 
@@ -48,8 +49,7 @@ export function splitEventName(eventName: string | null | undefined): { away: st
  * Fields the record lacks (or holds as null) are left out, so they are not sent back.
  */
 export function trackedBetToEditable(tracked: TrackedBet, convertOdd: (price: OddInput) => OddInput): EditableBet {
-  const camel = Object.fromEntries(Object.entries(underscoreToCamel(tracked)).filter(([, value]) => value != null));
-  const { sportsBook, marketName, oddPrice, ...rest } = camel as Record<string, unknown>;
+  const { sportsBook, marketName, oddPrice, ...rest } = compact(underscoreToCamel(tracked));
   const { away, home } = splitEventName(tracked.event_name);
   return {
     ...(rest as EditableBet),

@@ -1,24 +1,24 @@
 import type { OddsFormat } from '@/session/oddsFormat';
 
 import type { EditableBet } from './trackerForm';
-import {
-  betTrackerRequest,
-  checkBet,
-  checkParlay,
-  missingValueTitle,
-  parlayTrackerRequest,
-  type CheckedBet,
-} from './trackerRequests';
+import { betTrackerRequest, parlayTrackerRequest } from './trackerRequests';
 
 const complete: EditableBet = { book: 'FanDuel', betName: 'Over 220.5', price: -110, market: 'Total Points', stake: '100' };
 
-/** The alert a check gives, or the numbers it read. */
+/** The alert a check gives, or the numbers the body sends. */
 function outcome(bet: EditableBet, format: OddsFormat = 'AMERICAN') {
-  const check = checkBet(bet, format, missingValueTitle);
-  return check.ok ? { price: check.checked.price, stake: check.checked.stake } : check.problem.title;
+  const request = betTrackerRequest(bet, format);
+  return request.ok ? { price: request.body.oddPrice, stake: request.body.stake } : request.problem.title;
 }
 
-describe('checkBet', () => {
+/** The body of a bet that passes its checks. */
+function bodyOf(bet: EditableBet, format: OddsFormat = 'AMERICAN') {
+  const request = betTrackerRequest(bet, format);
+  if (!request.ok) throw new Error(request.problem.title);
+  return request.body;
+}
+
+describe('the checks of a bet', () => {
   it.each<[string, EditableBet, OddsFormat, unknown]>([
     // missing values: the last missing of the four is named
     ['nothing but a price', { price: -110 }, 'AMERICAN', 'Missing a value for Market Name'],
@@ -68,12 +68,9 @@ describe('checkBet', () => {
   });
 
   it('tells the user what a valid price of his format is', () => {
-    const check = checkBet({ ...complete, price: '0.5' }, 'DECIMAL', missingValueTitle);
-    expect(check).toEqual({ ok: false, problem: { field: 'Odd Price', title: 'Invalid value for Odd Price', message: 'Enter decimal odds from 1.001 to 1001.' } });
+    expect(betTrackerRequest({ ...complete, price: '0.5' }, 'DECIMAL')).toEqual({ ok: false, problem: { field: 'Odd Price', title: 'Invalid value for Odd Price', message: 'Enter decimal odds from 1.001 to 1001.' } });
   });
 });
-
-const checked = (bet: EditableBet, price: number, stake = 100): CheckedBet => ({ bet, price, stake });
 
 describe('betTrackerRequest', () => {
   it('keeps the table order, writes the event name from the teams and starts as pending', () => {
@@ -91,8 +88,7 @@ describe('betTrackerRequest', () => {
       percentage: 2.31,
       stake: '100',
     };
-    const body = betTrackerRequest(checked(bet, 120));
-    expect(JSON.stringify(body)).toBe(
+    expect(JSON.stringify(bodyOf(bet))).toBe(
       JSON.stringify({
         betName: 'Lakers',
         isFreeBet: true,
@@ -111,14 +107,13 @@ describe('betTrackerRequest', () => {
   });
 
   it('sends a price converted from decimal odds to the hundredth', () => {
-    const check = checkBet({ betName: 'Over 9.5', market: 'Total Runs', book: 'BetMGM', price: '2.45', stake: '20' }, 'DECIMAL', missingValueTitle);
-    if (!check.ok) throw new Error(check.problem.title);
-    expect(JSON.stringify(betTrackerRequest(check.checked))).toContain('"oddPrice":145,');
+    const body = bodyOf({ betName: 'Over 9.5', market: 'Total Runs', book: 'BetMGM', price: '2.45', stake: '20' }, 'DECIMAL');
+    expect(JSON.stringify(body)).toContain('"oddPrice":145,');
   });
 
   it('leaves out fields without a value and keeps a given event name and status', () => {
-    const bet: EditableBet = { betName: 'Over 9.5', eventName: 'Mets vs Cubs', market: 'Total Runs', book: 'BetMGM', price: 105, status: 'won', isFreeBet: null };
-    expect(betTrackerRequest(checked(bet, 105, 20))).toEqual({
+    const bet: EditableBet = { betName: 'Over 9.5', eventName: 'Mets vs Cubs', market: 'Total Runs', book: 'BetMGM', price: 105, stake: 20, status: 'won', isFreeBet: null };
+    expect(bodyOf(bet)).toEqual({
       betName: 'Over 9.5',
       eventName: 'Mets vs Cubs',
       marketName: 'Total Runs',
@@ -131,20 +126,21 @@ describe('betTrackerRequest', () => {
 });
 
 describe('parlays', () => {
+  const placed = new Date(Date.UTC(2024, 5, 10, 23, 30, 0, 5));
   const legs: EditableBet[] = [
     { betName: 'Over 220.5', eventName: 'A vs B', gameId: 'g1', league: 'NBA', sport: 'basketball', market: 'Total Points', book: 'PrizePicks', price: -110, stake: 10, betType: 'Points', homeTeam: 'B', percentage: 55 },
     { betName: 'Knicks', eventName: 'C vs D', gameId: 'g2', market: 'Moneyline', book: 'Underdog', price: 150, stake: 10 },
   ];
 
   it('names the first missing value of the first incomplete leg', () => {
-    const check = checkParlay([{ ...legs[0], book: undefined }, { stake: 10 }], 'AMERICAN');
-    expect(check).toMatchObject({ ok: false, problem: { title: 'Missing a value for Sportsbook, please fill it in' } });
+    const request = parlayTrackerRequest([{ ...legs[0], book: undefined }, { stake: 10 }], 'AMERICAN', placed);
+    expect(request).toMatchObject({ ok: false, problem: { title: 'Missing a value for Sportsbook, please fill it in' } });
   });
 
   it('sends the legs in order with only their listed fields, and the product of the decimal prices', () => {
-    const check = checkParlay(legs, 'AMERICAN');
-    if (!check.ok) throw new Error(check.problem.title);
-    const body = parlayTrackerRequest(check.legs, new Date(Date.UTC(2024, 5, 10, 23, 30, 0, 5)));
+    const request = parlayTrackerRequest(legs, 'AMERICAN', placed);
+    if (!request.ok) throw new Error(request.problem.title);
+    const { body } = request;
     expect(body.odd_price).toBeCloseTo((1 + 100 / 110) * 2.5, 12);
     expect(JSON.stringify({ ...body, odd_price: 0 })).toBe(
       JSON.stringify({
@@ -168,6 +164,6 @@ describe('parlays', () => {
     ['a negative wager', [{ ...legs[0], stake: '-500' }, legs[1]], 'Invalid value for Amount Staked'],
     ['no legs', [], 'Missing a value for Bet Name, please fill it in'],
   ])('refuses %s', (_label, parlay, title) => {
-    expect(checkParlay(parlay, 'AMERICAN')).toMatchObject({ ok: false, problem: { title } });
+    expect(parlayTrackerRequest(parlay, 'AMERICAN', placed)).toMatchObject({ ok: false, problem: { title } });
   });
 });

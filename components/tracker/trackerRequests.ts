@@ -1,4 +1,5 @@
-// What the tracker sends: the checks of a bet before it goes out, and the single and parlay bodies.
+// What the tracker sends: a form's bet, or a parlay's legs, checked and turned into its body.
+import { compact } from '@/lib/compact';
 import { MAX_STAKE, ODDS_MESSAGES, parseMoneyAmount, parseOddsInput, STAKE_MESSAGE } from '@/lib/inputBounds';
 import { americanToDecimal } from '@/lib/odds';
 import type { OddsFormat } from '@/session/oddsFormat';
@@ -10,10 +11,10 @@ import type { EditableBet } from './trackerForm';
 /** Why a bet cannot be sent: the alert's title and, for a wrong value, what to type instead. */
 export type BetProblem = { field: string; title: string; message?: string };
 
-/** A bet that passed its checks, with its numbers read. */
-export type CheckedBet = { bet: EditableBet; price: number; stake: number };
+/** The body a bet or parlay sends, or why it cannot be sent. */
+type TrackerRequest<Body> = { ok: true; body: Body } | { ok: false; problem: BetProblem };
 
-export type BetCheck = { ok: true; checked: CheckedBet } | { ok: false; problem: BetProblem };
+const cannotSend = (problem: BetProblem) => ({ ok: false, problem }) as const;
 
 // The fields the tracker cannot do without, in the order they are checked.
 const REQUIRED: [keyof EditableBet, string][] = [
@@ -41,45 +42,8 @@ const keepsStoredZero = (value: unknown) => /^0+(\.0{0,2})?$/.test(String(value)
 
 const invalid = (field: string, message: string): BetProblem => ({ field, title: `Invalid value for ${field}`, message });
 
-/**
- * Missing values first: the last missing of Sportsbook, Bet Name, Odd Price, Market Name is named
- * (`missingTitle` words the alert); then the price must be a real price of the format and the stake
- * a money amount within the tracker's bounds (or the 0 a stored bet already holds).
- */
-export function checkBet(bet: EditableBet, format: OddsFormat, missingTitle: (name: string) => string): BetCheck {
-  const missing = missingFields(bet);
-  if (missing.length) return { ok: false, problem: { field: missing.at(-1)!, title: missingTitle(missing.at(-1)!) } };
-  const price = parseOddsInput(bet.price, format);
-  if (price === undefined) return { ok: false, problem: invalid('Odd Price', ODDS_MESSAGES[format]) };
-  const stake = readStake(bet.stake) ?? (bet.storedStake === 0 && keepsStoredZero(bet.stake) ? 0 : undefined);
-  if (stake === undefined) return { ok: false, problem: invalid('Amount Staked', STAKE_MESSAGE) };
-  return { ok: true, checked: { bet, price, stake } };
-}
-
-export const missingValueTitle = (name: string) => `Missing a value for ${name}`;
+const missingValueTitle = (name: string) => `Missing a value for ${name}`;
 const missingLegValueTitle = (name: string) => `Missing a value for ${name}, please fill it in`;
-
-export type ParlayCheck = { ok: true; legs: CheckedBet[] } | { ok: false; problem: BetProblem };
-
-/**
- * The first leg with a missing value names its first one; then every leg's price must be valid and
- * the first leg's stake (the parlay's) within the stake bounds. A leg without a stake of its own takes the parlay's.
- */
-export function checkParlay(legs: EditableBet[], format: OddsFormat): ParlayCheck {
-  if (!legs.length) return { ok: false, problem: { field: 'Bet Name', title: missingLegValueTitle('Bet Name') } };
-  const withMissing = legs.map(missingFields).find((missing) => missing.length);
-  if (withMissing) return { ok: false, problem: { field: withMissing[0], title: missingLegValueTitle(withMissing[0]) } };
-  const prices = legs.map((leg) => parseOddsInput(leg.price, format));
-  if (prices.some((price) => price === undefined)) return { ok: false, problem: invalid('Odd Price', ODDS_MESSAGES[format]) };
-  const stake = readStake(legs[0].stake);
-  if (stake === undefined) return { ok: false, problem: invalid('Amount Staked', STAKE_MESSAGE) };
-  return { ok: true, legs: legs.map((bet, i) => ({ bet, price: prices[i]!, stake: readStake(bet.stake) ?? stake })) };
-}
-
-/** Keeps the key order and leaves out every field without a value. */
-function compact<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value != null)) as T;
-}
 
 /** The event name a caller gave (fantasy picks), else "<away> vs <home>" from the teams. */
 function eventNameOf(bet: EditableBet): string | undefined {
@@ -90,10 +54,22 @@ function eventNameOf(bet: EditableBet): string | undefined {
 
 const statusOf = (bet: EditableBet) => bet.status || 'pending';
 
-export function betTrackerRequest({ bet, price, stake }: CheckedBet): BetTrackerRequest {
-  return compact({
+/**
+ * The body of "bets/create" or "bets/update/<id>". Missing values first: the last missing of
+ * Sportsbook, Bet Name, Odd Price, Market Name is named; then the price must be a real price of
+ * the user's `format` (it is sent in American odds) and the stake a money amount within the
+ * tracker's bounds (or the 0 a stored bet already holds).
+ */
+export function betTrackerRequest(bet: EditableBet, format: OddsFormat): TrackerRequest<BetTrackerRequest> {
+  const missing = missingFields(bet).at(-1);
+  if (missing) return cannotSend({ field: missing, title: missingValueTitle(missing) });
+  const price = parseOddsInput(bet.price, format);
+  if (price === undefined) return cannotSend(invalid('Odd Price', ODDS_MESSAGES[format]));
+  const stake = readStake(bet.stake) ?? (bet.storedStake === 0 && keepsStoredZero(bet.stake) ? 0 : undefined);
+  if (stake === undefined) return cannotSend(invalid('Amount Staked', STAKE_MESSAGE));
+  const body = compact({
     betName: bet.betName,
-    isFreeBet: bet.isFreeBet ?? undefined,
+    isFreeBet: bet.isFreeBet,
     betType: bet.betType,
     eventName: eventNameOf(bet),
     gameId: bet.gameId,
@@ -105,6 +81,7 @@ export function betTrackerRequest({ bet, price, stake }: CheckedBet): BetTracker
     stake,
     status: statusOf(bet),
   });
+  return { ok: true, body };
 }
 
 /** The combined decimal price: the product of every leg's decimal odds. */
@@ -112,30 +89,42 @@ function parlayDecimalPrice(americanPrices: number[]): number {
   return americanPrices.reduce((product, american) => product * americanToDecimal(american), 1);
 }
 
-/** The parlay body of checked legs; the parlay's book and stake are the first leg's. */
-export function parlayTrackerRequest(legs: CheckedBet[], now: Date): ParlayTrackerRequest {
-  const [first] = legs;
-  return compact({
-    bets: legs.map(({ bet, price, stake }) =>
+/**
+ * The body of "bets/parlay", placed at `now`. The first leg with a missing value names its first
+ * one; then every leg's price must be valid and the first leg's stake (the parlay's) within the
+ * stake bounds. A leg without a stake of its own takes the parlay's; the parlay's book is the first leg's.
+ */
+export function parlayTrackerRequest(legs: EditableBet[], format: OddsFormat, now: Date): TrackerRequest<ParlayTrackerRequest> {
+  if (!legs.length) return cannotSend({ field: 'Bet Name', title: missingLegValueTitle('Bet Name') });
+  const withMissing = legs.map(missingFields).find((missing) => missing.length);
+  if (withMissing) return cannotSend({ field: withMissing[0], title: missingLegValueTitle(withMissing[0]) });
+  const prices = legs.map((leg) => parseOddsInput(leg.price, format));
+  if (prices.some((price) => price === undefined)) return cannotSend(invalid('Odd Price', ODDS_MESSAGES[format]));
+  const stake = readStake(legs[0].stake);
+  if (stake === undefined) return cannotSend(invalid('Amount Staked', STAKE_MESSAGE));
+  const americanPrices = prices as number[];
+  const body = compact({
+    bets: legs.map((bet, i) =>
       compact({
         bet_name: bet.betName,
         bet_type: 'parlay' as const,
         event_name: bet.eventName,
         game_id: bet.gameId,
-        league: bet.league ?? undefined,
-        sport: bet.sport ?? undefined,
+        league: bet.league,
+        sport: bet.sport,
         market_name: bet.market,
-        odd_price: price,
+        odd_price: americanPrices[i],
         sports_book: bet.book,
-        stake,
+        stake: readStake(bet.stake) ?? stake,
         status: statusOf(bet),
       }),
     ),
-    odd_price: parlayDecimalPrice(legs.map((leg) => leg.price)),
+    odd_price: parlayDecimalPrice(americanPrices),
     is_active: true as const,
-    sports_book: first.bet.book,
-    stake: first.stake,
+    sports_book: legs[0].book,
+    stake,
     status: 'pending' as const,
     time_placed: now.toISOString(),
   });
+  return { ok: true, body };
 }
