@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GraphqlScope } from '@/api/graphql';
 import { userStartAnswerOut } from '@/api/userRead';
 import { gaTrack, segment } from '@/lib/analytics';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { brand } from '@/lib/colors';
 import { useQXRouter } from '@/lib/router';
 import { NotificationsHandler } from '@/session/notifications';
@@ -60,7 +61,7 @@ export function Root() {
   }, [pathname, user]);
 
   useEffect(() => {
-    if (!loading && fontsReady) SplashScreen.hideAsync().catch(() => {});
+    if (!loading && fontsReady) void ignoreFailure(SplashScreen.hideAsync(), 'splash screen not hidden');
   }, [loading, fontsReady]);
 
   if (!fontsReady) return null;

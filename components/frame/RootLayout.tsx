@@ -10,6 +10,7 @@ import { GraphqlRoot } from '@/api/graphql';
 import { segment } from '@/lib/analytics';
 import { appBackground } from '@/lib/colors';
 import { log } from '@/lib/log';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { wrapRootComponent } from '@/lib/vendors/crashReporting';
 import { IdentityProvider } from '@/lib/vendors/identityProvider';
 import { startInstallAttribution } from '@/lib/vendors/installAttribution';
@@ -27,13 +28,10 @@ try {
 } catch (error) {
   log.error('install attribution did not start', error);
 }
-SplashScreen.preventAutoHideAsync().catch(() => {});
+void ignoreFailure(SplashScreen.preventAutoHideAsync(), 'splash screen not held');
 // The fonts load while the app starts, not after its first render, and after the `User` request
 // has gone out; Root's useFonts waits for the same requests and reports their failure.
-loadAsync(startFonts)
-  .catch(() => {})
-  .then(() => loadAsync(laterFonts))
-  .catch(() => {});
+void ignoreFailure(loadAsync(startFonts), 'first fonts not loaded').then(() => ignoreFailure(loadAsync(laterFonts), 'later fonts not loaded'));
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: appBackground } };
 
