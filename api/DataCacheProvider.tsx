@@ -11,7 +11,7 @@ import { answeredUserEntries } from './userRead';
 
 // Reconnect keeps SWR's own hook: the browser's online event on the web, nothing on the phone,
 // where the platform offers no connectivity event without an extra native module.
-export const dataCacheConfig: SWRConfiguration = {
+const dataCacheConfig: SWRConfiguration = {
   // answers already in (`User`, the first games) draw the first screen without a loading pass
   provider: () => keptAnswersStore(new Map([...answeredUserEntries(), ...takeDataCacheSeeds()])),
   fetcher,

@@ -18,7 +18,7 @@ const signingLink = new SetContextLink((context) => ({
   headers: { ...context.headers, ...getHMACHeaders() },
 }));
 
-export function createApolloClient(graphqlUrl: string) {
+function createApolloClient(graphqlUrl: string) {
   return new ApolloClient({
     // credentials: the session cookie also travels when the API is on another origin (web).
     link: ApolloLink.from([errorLink, signingLink, new HttpLink({ uri: graphqlUrl, credentials: 'include' })]),

@@ -4,7 +4,7 @@ import { SWRConfig } from 'swr';
 
 import { jsonReply, startStubServer, testEnvModule } from '@/jest/testServer';
 
-import { dataCacheConfig } from './DataCacheProvider';
+import { DataCacheProvider } from './DataCacheProvider';
 import { detectState, useDetectState } from './detectState';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
@@ -38,7 +38,9 @@ describe('detectState', () => {
 
 describe('useDetectState', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SWRConfig value={{ ...dataCacheConfig, provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>
+    <DataCacheProvider>
+      <SWRConfig value={{ dedupingInterval: 0 }}>{children}</SWRConfig>
+    </DataCacheProvider>
   );
 
   test('readers share one request, and a later reader reuses the answer', async () => {

@@ -4,7 +4,7 @@ import { SWRConfig } from 'swr';
 
 import { startTestDevApi } from '@/jest/testServer';
 
-import { dataCacheConfig } from './DataCacheProvider';
+import { DataCacheProvider } from './DataCacheProvider';
 import {
   holdFilterToFreeBetFilter,
   rawFiltersToFreeBetFilters,
@@ -158,7 +158,9 @@ const answers: Record<string, unknown> = {
 const fetcher = jest.fn(async (path: string) => answers[path]);
 
 const listWrapper = ({ children }: { children: ReactNode }) => (
-  <SWRConfig value={{ ...dataCacheConfig, provider: () => new Map(), fetcher, dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>{children}</SWRConfig>
+  <DataCacheProvider>
+    <SWRConfig value={{ fetcher, dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>{children}</SWRConfig>
+  </DataCacheProvider>
 );
 
 describe('saved-filter lists', () => {
@@ -214,7 +216,9 @@ describe('useBettingToolFilters against the double', () => {
 
   function render(tool?: Parameters<typeof useBettingToolFilters>[0], cache = new Map()) {
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <SWRConfig value={{ ...dataCacheConfig, provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
+      <DataCacheProvider>
+        <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
+      </DataCacheProvider>
     );
     return renderHook(() => ({ tool: useBettingToolFilters(tool), all: useBettingToolFilters() }), { wrapper });
   }
@@ -315,7 +319,9 @@ describe('useBettingToolFilters against the double', () => {
   it('a switched alert leaves the filter list in place, and a saved filter reaches the alerts', async () => {
     const cache = new Map();
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <SWRConfig value={{ ...dataCacheConfig, provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
+      <DataCacheProvider>
+        <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
+      </DataCacheProvider>
     );
     const { result, unmount } = renderHook(() => ({ alerts: useBettingToolFilters('ARBITRAGE'), filters: useArbFilters() }), { wrapper });
     await waitFor(() => expect(result.current.filters.data).toHaveLength(2));

@@ -4,7 +4,7 @@ import { SWRConfig } from 'swr';
 
 import { startTestDevApi } from '@/jest/testServer';
 
-import { dataCacheConfig } from './DataCacheProvider';
+import { DataCacheProvider } from './DataCacheProvider';
 import { holdsToGenericBets, toolListRequest, useFreeBetConverter, type ToolBetRow } from './toolLists';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
@@ -99,7 +99,9 @@ describe('useFreeBetConverter against the API double', () => {
   const api = startTestDevApi();
 
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SWRConfig value={{ ...dataCacheConfig, provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
+    <DataCacheProvider>
+      <SWRConfig value={{ dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
+    </DataCacheProvider>
   );
   const postsTo = async (path: string) => (await api.log()).filter((r) => r.method === 'POST' && r.route === path).length;
 

@@ -7,9 +7,10 @@ import { captureMessage } from '@/lib/vendors/crashReporting';
 
 import env from '@/lib/env';
 
-import { headReadKey } from './headReads';
+import type { UserQuery } from './gql/graphql';
 import { signText } from './signing';
-import { answeredUserEntries, fetchUser, preloadUser, readUser, USER_KEY, USER_READ_BODY, USER_READ_TIME_LIMIT_MS, userStartAnswerOut, useUserRead } from './userRead';
+import { USER_QUERY_TEXT } from './userQueryText';
+import { answeredUserEntries, preloadUser, USER_KEY, userStartAnswerOut, useUserRead } from './userRead';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 jest.mock('@/lib/vendors/crashReporting');
@@ -21,13 +22,27 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const freshCache = ({ children }: { children: ReactNode }) => <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>;
+
+/** One read of the shared `User` entry, in a data cache of its own; its failure is thrown. */
+async function readUser(): Promise<UserQuery> {
+  const { result, unmount } = renderHook(() => useUserRead(), { wrapper: freshCache });
+  await waitFor(() => expect(result.current.data ?? result.current.error).toBeDefined());
+  unmount();
+  if (result.current.error) throw result.current.error;
+  return result.current.data!;
+}
+
+// how the page's head script names its `User` read
+const HEAD_USER_READ = () => `POST ${env.graphqlUrl} ${JSON.stringify({ operationName: 'User', query: USER_QUERY_TEXT, variables: {} })}`;
+
 describe('against the API double', () => {
   const api = startTestDevApi();
 
   it('is signed and answers no user to a guest, the seeded user once signed in', async () => {
-    expect(await fetchUser()).toEqual({ user: null });
+    expect(await readUser()).toEqual({ user: null });
     await api.signIn();
-    const { user } = await fetchUser();
+    const { user } = await readUser();
     expect(user).toEqual(expect.objectContaining({ id: 'user-1', email: expect.any(String) }));
     expect((await api.log()).filter((entry) => entry.operationName === 'User')).toEqual([
       expect.objectContaining({ method: 'POST', path: '/graphql', signed: true }),
@@ -41,7 +56,7 @@ describe('what counts as an answer', () => {
 
   it('posts the operation as JSON with a fresh signing pair', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_500);
-    await fetchUser();
+    await readUser();
     const [request] = server.seen;
     expect(request.url).toBe('/graphql');
     expect([request.headers.timestamp, request.headers.signature]).toEqual(['1700000000.5', signText('1700000000.5')]);
@@ -56,21 +71,22 @@ describe('what counts as an answer', () => {
     ['a user record of the wrong shape', jsonReply(200, { data: { user: { id: 404, email: 'a@b.example' } } }), /wrong shape/],
   ])('throws for %s', async (_what, reply, message) => {
     server.reply = reply;
-    await expect(fetchUser()).rejects.toThrow(message);
+    await expect(readUser()).rejects.toThrow(message);
   });
 
   it('fails once its time limit is up, for its own request and for the head script\'s', async () => {
     const limit = new AbortController();
     jest.spyOn(AbortSignal, 'timeout').mockReturnValue(limit.signal);
     const page = globalThis as { __headReads?: unknown };
-    page.__headReads = { answers: { [headReadKey('POST', env.graphqlUrl, USER_READ_BODY)]: new Promise(() => {}) }, sent: Promise.resolve() };
+    page.__headReads = { answers: { [HEAD_USER_READ()]: new Promise(() => {}) }, sent: Promise.resolve() };
     const fromHead = preloadUser();
     limit.abort();
     await expect(fromHead).rejects.toThrow();
     delete page.__headReads;
-    await readUser().catch(() => undefined);
-    await expect(fetchUser()).rejects.toThrow();
-    expect(AbortSignal.timeout).toHaveBeenCalledWith(USER_READ_TIME_LIMIT_MS);
+    // the first read takes the failed answer, the next asks itself
+    await expect(readUser()).rejects.toThrow();
+    await expect(readUser()).rejects.toThrow();
+    expect(jest.mocked(AbortSignal.timeout).mock.calls).toEqual([[10_000], [10_000]]);
     expect(server.seen).toHaveLength(0);
   });
 
@@ -78,9 +94,7 @@ describe('what counts as an answer', () => {
     const { result } = renderHook(() => {
       const { data, error, mutate } = useUserRead();
       return { data, error, mutate };
-    }, {
-      wrapper: ({ children }: { children: ReactNode }) => <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>,
-    });
+    }, { wrapper: freshCache });
     server.reply = jsonReply(200, { data: { user: { id: 'user-1', email: 'a@b.example', bettingToolsDataJson: null } } });
     await waitFor(() => expect(result.current.data?.user?.id).toBe('user-1'));
     for (const reply of [jsonReply(200, { data: { user: { id: null, email: 7 } } }), jsonReply(500, {}), { status: 200, type: 'text/html', body: '<html></html>' }]) {
@@ -96,7 +110,7 @@ describe('what counts as an answer', () => {
 
   it('reports each GraphQL error as a message, as the client does', async () => {
     server.reply = jsonReply(200, { data: null, errors: [{ message: 'One' }, { message: 'Two', path: ['user'] }] });
-    await fetchUser().catch(() => undefined);
+    await readUser().catch(() => undefined);
     expect(jest.mocked(captureMessage).mock.calls).toEqual([
       ['[GraphQL error]: Message: One, Location: undefined, Path: undefined'],
       ['[GraphQL error]: Message: Two, Location: undefined, Path: user'],
@@ -129,7 +143,7 @@ describe('the answer asked for at start', () => {
     let headSent = () => {};
     const page = globalThis as { __headReads?: unknown };
     page.__headReads = {
-      answers: { [headReadKey('POST', env.graphqlUrl, USER_READ_BODY)]: Promise.resolve(new Response(JSON.stringify({ data: { user: null } }))) },
+      answers: { [HEAD_USER_READ()]: Promise.resolve(new Response(JSON.stringify({ data: { user: null } }))) },
       sent: new Promise<void>((resolve) => (headSent = resolve)),
     };
     let answered = false;

@@ -4,15 +4,19 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import type { ReactElement, ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { SWRConfig, type Middleware } from 'swr';
 
 import { keptAnswersStore } from '@/api/cacheRules';
-import { dataCacheConfig } from '@/api/DataCacheProvider';
-import { userQuery } from '@/api/operations';
+import { DataCacheProvider } from '@/api/DataCacheProvider';
+import { graphql } from '@/api/gql';
+import { USER_QUERY_TEXT } from '@/api/userQueryText';
 import { USER_KEY } from '@/api/userRead';
 
 import { createTestClient } from './graphqlClient';
+
+// the `User` query as the registry gives it (the app sends it as plain text)
+const userQuery = graphql(USER_QUERY_TEXT);
 
 export type ProviderOptions = {
   /** A client from `createTestClient`; by default one that answers nothing. */
@@ -34,12 +38,15 @@ function userFromTestClient(client: TestClient): Middleware {
 }
 
 export function providers({ client = createTestClient({}).client, dataCache = new Map(), fetcher, appCache = false }: ProviderOptions = {}) {
-  const base = appCache ? dataCacheConfig : {};
-  const cache = { ...base, use: [...(base.use ?? []), userFromTestClient(client)], provider: () => keptAnswersStore(dataCache), dedupingInterval: 0, loadingTimeout: 0 };
+  const cache = { use: [userFromTestClient(client)], provider: () => keptAnswersStore(dataCache), dedupingInterval: 0, loadingTimeout: 0 };
+  // inside the app's own provider the test's cache takes the app's rules on top
+  const AppRules = appCache ? DataCacheProvider : Fragment;
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <ApolloProvider client={client}>
-        <SWRConfig value={fetcher ? { ...cache, fetcher: async (path: string) => fetcher(path) } : cache}>{children}</SWRConfig>
+        <AppRules>
+          <SWRConfig value={fetcher ? { ...cache, fetcher: async (path: string) => fetcher(path) } : cache}>{children}</SWRConfig>
+        </AppRules>
       </ApolloProvider>
     );
   };

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { SWRConfig } from 'swr';
 
-import { dataCacheConfig } from '@/api/DataCacheProvider';
+import { DataCacheProvider } from '@/api/DataCacheProvider';
 
 import { BetTrackerStats } from './BetTrackerStats';
 
@@ -24,9 +23,9 @@ const summary = { total_bets: 4, perc_won_bets: 62.5, total_stake: 400, potentia
 
 async function renderStats() {
   render(
-    <SWRConfig value={dataCacheConfig}>
+    <DataCacheProvider>
       <BetTrackerStats />
-    </SWRConfig>,
+    </DataCacheProvider>,
   );
   await act(async () => {});
 }
@@ -47,9 +46,9 @@ describe('BetTrackerStats', () => {
 
   it('shows the loading spinner, not the empty text, while the first reads run', async () => {
     render(
-      <SWRConfig value={dataCacheConfig}>
+      <DataCacheProvider>
         <BetTrackerStats />
-      </SWRConfig>,
+      </DataCacheProvider>,
     );
     expect(screen.getByTestId('list-loading')).toBeTruthy();
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();

@@ -2,9 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { dataCacheConfig } from '@/api/DataCacheProvider';
 import { conflictingBetsPath } from '@/api/tracker';
-import { SWRConfig } from 'swr';
 
 import { jsonReply, startStubServer } from '@/jest/testServer';
 import { routeData } from '@/lib/router';
@@ -70,14 +68,12 @@ describe('conflicting-bets texts', () => {
 function open(params: Record<string, unknown> | undefined, cache = new Map()) {
   if (params) routeData.set('/tool/conflicting-bets', params);
   const client = createTestClient({ User: () => ({ user: sampleUser }) });
-  const Providers = providers({ client: client.client });
+  const Providers = providers({ client: client.client, dataCache: cache, appCache: true });
   renderRouter(
     {
       'tool/conflicting-bets': () => (
         <Providers>
-          <SWRConfig value={{ ...dataCacheConfig, provider: () => cache }}>
-            <ConflictingBets />
-          </SWRConfig>
+          <ConflictingBets />
         </Providers>
       ),
     },

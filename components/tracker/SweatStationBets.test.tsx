@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
-import { SWRConfig } from 'swr';
 
-import { dataCacheConfig } from '@/api/DataCacheProvider';
+import { DataCacheProvider } from '@/api/DataCacheProvider';
 import { routeData } from '@/lib/router';
 
 import { sweatDay } from '@/jest/sweatDay';
@@ -47,10 +46,10 @@ const DAY = new Date(2024, 2, 5);
 
 function renderDay() {
   return render(
-    <SWRConfig value={dataCacheConfig}>
+    <DataCacheProvider>
       <Accumulator day={DAY} />
       <SweatStationBets day={DAY} />
-    </SWRConfig>,
+    </DataCacheProvider>,
   );
 }
 
@@ -133,11 +132,11 @@ describe('SweatStationBets', () => {
   ])('draws no %s again for polls that bring the same answers', async (_, tree) => {
     let draws = 0;
     render(
-      <SWRConfig value={dataCacheConfig}>
+      <DataCacheProvider>
         <Profiler id="polled" onRender={() => (draws += 1)}>
           {tree}
         </Profiler>
-      </SWRConfig>,
+      </DataCacheProvider>,
     );
     await tick(50);
     draws = 0;
@@ -151,10 +150,10 @@ describe('SweatStationBets', () => {
     const view = renderDay();
     await tick(50);
     const tree = () => (
-      <SWRConfig value={dataCacheConfig}>
+      <DataCacheProvider>
         <Accumulator day={DAY} />
         <SweatStationBets day={DAY} />
-      </SWRConfig>
+      </DataCacheProvider>
     );
     mockPlace.pathname = '/tabs/odds';
     view.rerender(tree());
@@ -182,10 +181,10 @@ describe('SweatStationBets', () => {
     await tick(50);
     Object.assign(mockPlace, place);
     view.rerender(
-      <SWRConfig value={dataCacheConfig}>
+      <DataCacheProvider>
         <Accumulator day={DAY} />
         <SweatStationBets day={DAY} />
-      </SWRConfig>,
+      </DataCacheProvider>,
     );
     mockFetched.length = 0;
     await tick(30_000);

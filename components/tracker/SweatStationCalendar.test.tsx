@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SWRConfig } from 'swr';
 
-import { dataCacheConfig } from '@/api/DataCacheProvider';
+import { DataCacheProvider } from '@/api/DataCacheProvider';
 
 import { SweatStationCalendar } from './SweatStationCalendar';
 
@@ -19,9 +18,9 @@ const NOW = new Date(2024, 2, 14, 12);
 
 async function renderCalendar(selectedDay = new Date(2024, 2, 10), onDay = jest.fn()) {
   render(
-    <SWRConfig value={dataCacheConfig}>
+    <DataCacheProvider>
       <SweatStationCalendar selectedDay={selectedDay} onDay={onDay} />
-    </SWRConfig>,
+    </DataCacheProvider>,
   );
   await act(() => jest.advanceTimersByTimeAsync(10));
   return onDay;
