@@ -2,13 +2,13 @@ import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { jsonReply, startStubServer } from '@/jest/testServer';
+import { expectedSignature } from '@/jest/signature';
 import { captureException, captureMessage } from '@/lib/vendors/crashReporting';
 
 import { reportGraphQLErrors } from './graphqlErrors';
 import { graphql } from './gql';
 import { recentNotificationsQuery } from './operations';
 import { USER_QUERY_TEXT } from './userQueryText';
-import { signText } from './signing';
 
 // the `User` query as the registry gives it (the app sends it as plain text)
 const userQuery = graphql(USER_QUERY_TEXT);
@@ -86,8 +86,8 @@ describe('the client', () => {
     now.mockReturnValue(1_700_000_003_000);
     await client.query({ query: recentNotificationsQuery, fetchPolicy: 'network-only' });
     expect(server.seen.map((s) => [s.headers.timestamp, s.headers.signature])).toEqual([
-      ['1700000000.5', signText('1700000000.5')],
-      ['1700000003', signText('1700000003')],
+      ['1700000000.5', expectedSignature('1700000000.5')],
+      ['1700000003', expectedSignature('1700000003')],
     ]);
     expect(server.seen[0].headers['x-trace']).toBe('kept');
     expect(JSON.parse(server.seen[0].body)).toMatchObject({ operationName: 'RecentNotifications', variables: {} });

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
 import { jsonReply, startStubServer, startTestDevApi } from '@/jest/testServer';
+import { expectedSignature } from '@/jest/signature';
 import { captureMessage } from '@/lib/vendors/crashReporting';
 
 import env from '@/lib/env';
 
 import type { UserQuery } from './gql/graphql';
-import { signText } from './signing';
 import { USER_QUERY_TEXT } from './userQueryText';
 import { answeredUserEntries, preloadUser, USER_KEY, userStartAnswerOut, useUserRead } from './userRead';
 
@@ -59,7 +59,7 @@ describe('what counts as an answer', () => {
     await readUser();
     const [request] = server.seen;
     expect(request.url).toBe('/graphql');
-    expect([request.headers.timestamp, request.headers.signature]).toEqual(['1700000000.5', signText('1700000000.5')]);
+    expect([request.headers.timestamp, request.headers.signature]).toEqual(['1700000000.5', expectedSignature('1700000000.5')]);
     expect(JSON.parse(request.body)).toEqual({ operationName: 'User', query: expect.stringContaining('query User'), variables: {} });
   });
 

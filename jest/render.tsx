@@ -2,7 +2,7 @@
 // global fetcher answering by path) and, through the fakes in jest/session.ts and jest/router.ts,
 // the session and the router.
 import { ApolloProvider } from '@apollo/client/react';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { SWRConfig, type Middleware } from 'swr';
@@ -67,4 +67,16 @@ export function stackLayout(options: ProviderOptions = {}) {
       </Providers>
     );
   };
+}
+
+/**
+ * The paths a read asks the data cache's fetcher for when it first draws: what the server would
+ * be sent. No answer ever comes.
+ */
+export async function pathsAskedBy(useRead: () => unknown): Promise<string[]> {
+  const asked: string[] = [];
+  const { unmount } = renderHook(useRead, { wrapper: providers({ fetcher: (path) => (asked.push(path), new Promise(() => {})) }) });
+  await act(async () => {});
+  unmount();
+  return asked;
 }

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { recentNotificationsQuery } from '@/api/operations';
-import { RequestError, SEND_NETWORK_FAILURE, SEND_SERVER_FAILURE, SEND_UNREADABLE_ANSWER } from '@/api/rest';
+import { RequestError } from '@/api/rest';
 import { segment } from '@/lib/analytics';
 import { setCrashReportUser } from '@/lib/vendors/crashReporting';
 import { getPushToken } from '@/lib/vendors/pushNotifications';
@@ -164,9 +164,9 @@ describe('update', () => {
   // the settings then show what the server holds, unless it cannot be reached
   it.each([
     ['a refusal', JSON.stringify({ detail: 'Choose a valid state.' }), 400, ['Choose a valid state.'], ['User']],
-    ['an HTML error page', '<html>Bad gateway</html>', 502, ['Error', SEND_SERVER_FAILURE], ['User']],
-    ['a 200 with HTML', '<html>Sign in to the Wi-Fi</html>', 200, ['Error', SEND_UNREADABLE_ANSWER], ['User']],
-    ['an unreachable server', null, 0, ['Error', SEND_NETWORK_FAILURE], []],
+    ['an HTML error page', '<html>Bad gateway</html>', 502, ['Error', 'The server failed. Nothing was saved, please try again.'], ['User']],
+    ['a 200 with HTML', '<html>Sign in to the Wi-Fi</html>', 200, ['Error', "The server's answer could not be read. Nothing was saved."], ['User']],
+    ['an unreachable server', null, 0, ['Error', 'Could not reach the server. Check your connection and try again.'], []],
   ])('shows %s, reads the user again and rejects', async (_case, body, status, alertArgs, reads) => {
     if (body === null) fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'));
     else fetchSpy.mockResolvedValueOnce(new Response(body, { status }));

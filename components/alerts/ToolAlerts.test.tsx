@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Switch, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import { SEND_UNREADABLE_ANSWER, type Failure, type SendOutcome } from '@/api/rest';
+import { type Failure, type SendOutcome } from '@/api/rest';
 import { routeData } from '@/lib/router';
 
 import { addAlert, ToolAlerts } from './ToolAlerts';
@@ -63,7 +63,7 @@ const failed = (failure: Failure): SendOutcome<unknown> => ({ ok: false, failure
 it.each<[string, SendOutcome<unknown>, boolean, string | undefined]>([
   ['a 200 with the record', saved, true, undefined],
   ['a refusal', failed({ kind: 'refused', status: 403, detail: 'Alerts are paused.' }), false, 'Alerts are paused.'],
-  ['a 200 with an HTML page', failed({ kind: 'unreadable', status: 200 }), false, SEND_UNREADABLE_ANSWER],
+  ['a 200 with an HTML page', failed({ kind: 'unreadable', status: 200 }), false, "The server's answer could not be read. Nothing was saved."],
 ])('a switched alert follows %s, and a failure is told and read again', async (_what, outcome, on, told) => {
   mockSend.mockResolvedValue(outcome);
   const fetcher = open({ title: 'Arbitrage', tool: 'ARBITRAGE' });

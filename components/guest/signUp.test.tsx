@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { detectState } from '@/api/detectState';
-import { send, SEND_NETWORK_FAILURE, SEND_UNREADABLE_ANSWER, type SendOutcome } from '@/api/rest';
+import { send, type SendOutcome } from '@/api/rest';
 
 import { CreateAccount } from './CreateAccount';
 import { isValidReportedNumber, reportedNumber } from './phoneNumbers';
@@ -96,8 +96,8 @@ describe('CreateAccount', () => {
     ['a new user', { ok: true, status: 200, data: { user: { id: 'u', email: 'jo.park@example.com' } }, headers }, undefined, false],
     ['a taken e-mail', { ok: false, failure: { kind: 'refused', status: 400, detail: 'An account with this e-mail already exists.' } }, ['An account with this e-mail already exists.'], false],
     ['an unconfirmed e-mail', { ok: true, status: 200, data: { message: 'Confirm it.' }, headers }, ['Error', CONFIRM_EMAIL], true],
-    ['no network', { ok: false, failure: { kind: 'network' } }, ['Error', SEND_NETWORK_FAILURE], false],
-    ['an unreadable answer', { ok: false, failure: { kind: 'unreadable', status: 200 } }, ['Error', SEND_UNREADABLE_ANSWER], false],
+    ['no network', { ok: false, failure: { kind: 'network' } }, ['Error', 'Could not reach the server. Check your connection and try again.'], false],
+    ['an unreadable answer', { ok: false, failure: { kind: 'unreadable', status: 200 } }, ['Error', "The server's answer could not be read. Nothing was saved."], false],
   ])('%s', async (_case, outcome, shown, loggedOut) => {
     sendMock.mockResolvedValue(outcome);
     render(<CreateAccount />);

@@ -2,12 +2,12 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { conflictingBetsPath } from '@/api/tracker';
+import { useConflictingBets } from '@/api/tracker';
 
 import { jsonReply, startStubServer } from '@/jest/testServer';
 import { routeData } from '@/lib/router';
 import { createTestClient } from '@/jest/graphqlClient';
-import { providers } from '@/jest/render';
+import { pathsAskedBy, providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 
 import { ConflictingBets } from './ConflictingBets';
@@ -33,12 +33,12 @@ describe('conflicting-bets texts', () => {
   });
 
   it.each([
-    ['123', 'Total Points', 'conflicting-bets?gameId=123&market=Total+Points'],
-    ['a&b', 'x=y', 'conflicting-bets?gameId=a%26b&market=x%3Dy'],
-    [undefined, 'Total Points', null],
-    ['', 'Total Points', null],
-  ])('asks for game %p and market %p as %p', (gameId, market, path) => {
-    expect(conflictingBetsPath(gameId, market)).toBe(path);
+    ['123', 'Total Points', ['conflicting-bets?gameId=123&market=Total+Points']],
+    ['a&b', 'x=y', ['conflicting-bets?gameId=a%26b&market=x%3Dy']],
+    [undefined, 'Total Points', []],
+    ['', 'Total Points', []],
+  ])('asks for game %p and market %p as %p', async (gameId, market, paths) => {
+    expect(await pathsAskedBy(() => useConflictingBets(gameId, market))).toEqual(paths);
   });
 
   it('orders bets, parlays, then short cards, and gives none without an answer', () => {
