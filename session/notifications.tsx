@@ -112,7 +112,7 @@ export function useIncomingNotification(): void {
   }, []);
 }
 
-export function NotificationWrapper() {
+function NotificationWrapper() {
   useIncomingNotification();
   return null;
 }

@@ -12,7 +12,7 @@ import { createTestClient, type Answer } from '@/jest/graphqlClient';
 import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 
-import { Alerts, SYNC_FAILED_TEXT, SYNCED_TEXT } from './Alerts';
+import { Alerts } from './Alerts';
 
 jest.mock('@/lib/vendors/pushNotifications', () => ({ hasPushService: () => true, getPermissionStatus: jest.fn() }));
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({ clearSession: jest.fn() }) }));
@@ -143,14 +143,14 @@ describe('the push switch', () => {
 
 describe('Sync Push Notifications', () => {
   it.each([
-    ['a token: stores it asking for a test push', async () => 'ExponentPushToken[abc]', SYNCED_TEXT, true, false],
-    ['no token', async () => undefined, SYNC_FAILED_TEXT, false, false],
+    ['a token: stores it asking for a test push', async () => 'ExponentPushToken[abc]', 'Successfully synced with our system', true, false],
+    ['no token', async () => undefined, 'Push notifications could not be enabled, please try again later', false, false],
     [
       'a failed registration: reports it',
       async () => {
         throw new Error('no service');
       },
-      SYNC_FAILED_TEXT,
+      'Push notifications could not be enabled, please try again later',
       false,
       true,
     ],

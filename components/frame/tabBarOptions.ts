@@ -21,7 +21,7 @@ export function tabBarHeight(fontScale: number): number {
 }
 
 /** Options shared by the signed-in and the guest tab bars. */
-export const tabBarOptions: BottomTabNavigationOptions = {
+const tabBarOptions: BottomTabNavigationOptions = {
   ...shared,
   sceneStyle: contentStyle,
   tabBarActiveTintColor: brand.blue[5],

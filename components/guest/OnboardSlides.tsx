@@ -23,7 +23,7 @@ const SLIDES: Slide[] = [
   { text: 'Track profit, auto grade bets, follow winning bettors, friends & more' },
 ];
 
-export const AUTO_ADVANCE_MS = 4000;
+const AUTO_ADVANCE_MS = 4000;
 const LAST = SLIDES.length - 1;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10, minimumViewTime: 100 };
 

@@ -8,7 +8,7 @@ import { send, type SendOutcome } from '@/api/rest';
 
 import { CreateAccount } from './CreateAccount';
 import { isValidReportedNumber, reportedNumber } from './phoneNumbers';
-import { CONFIRM_EMAIL, INVALID_PHONE, MISSING_FIELDS, signUpBody, signUpProblem, type SignUpForm } from './signUp';
+import { CONFIRM_EMAIL, signUpBody, signUpProblem, type SignUpForm } from './signUp';
 
 const mockLoggedIn = jest.fn();
 const mockLogout = jest.fn(() => Promise.resolve());
@@ -31,10 +31,10 @@ describe('signUpProblem', () => {
   test.each<[string, SignUpForm, string | undefined]>([
     ['a complete form without a phone', FULL, undefined],
     ['a valid phone', { ...FULL, phoneNumber: '+1 (201) 555-0123' }, undefined],
-    ['an invalid phone', { ...FULL, phoneNumber: '+1 555' }, INVALID_PHONE],
-    ['an invalid phone and no first name', { ...FULL, firstName: '', phoneNumber: '+1 555' }, INVALID_PHONE],
-    ['no last name', { ...FULL, lastName: undefined }, MISSING_FIELDS],
-    ['no e-mail', { ...FULL, email: '' }, MISSING_FIELDS],
+    ['an invalid phone', { ...FULL, phoneNumber: '+1 555' }, 'Please enter a valid phone number'],
+    ['an invalid phone and no first name', { ...FULL, firstName: '', phoneNumber: '+1 555' }, 'Please enter a valid phone number'],
+    ['no last name', { ...FULL, lastName: undefined }, 'Please fill out all required fields'],
+    ['no e-mail', { ...FULL, email: '' }, 'Please fill out all required fields'],
   ])('%s: %s', (_case, form, problem) => {
     expect(signUpProblem(form, isValidReportedNumber)).toBe(problem);
   });
@@ -87,7 +87,7 @@ describe('CreateAccount', () => {
     render(<CreateAccount />);
     await fill({ email: 'jo@example.com', phoneNumber: '555' });
     await press();
-    expect(alert.mock.calls).toEqual([[INVALID_PHONE]]);
+    expect(alert.mock.calls).toEqual([['Please enter a valid phone number']]);
     expect(sendMock).not.toHaveBeenCalled();
     expect(detectState).not.toHaveBeenCalled();
   });

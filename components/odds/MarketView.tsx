@@ -9,7 +9,7 @@ import { TwoBetView } from './TwoBetView';
 import type { BetTrackerSeed, GameData, GroupBy } from './types';
 
 /** Display types the odds screen shows: moneyline and player by name, spread and total by pairing. */
-export const displayGrouping: Record<string, true | GroupBy> = {
+const displayGrouping: Record<string, true | GroupBy> = {
   moneyline: true,
   player: true,
   spread: groupByOppositePointsAndOppositeTeam,

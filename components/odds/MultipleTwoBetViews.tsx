@@ -46,7 +46,7 @@ export type MarketItem =
   | { kind: 'none'; key: string }
   | { kind: 'time'; key: string };
 
-export function marketItems(tables: PairTable[]): MarketItem[] {
+function marketItems(tables: PairTable[]): MarketItem[] {
   return tables.flatMap(({ betNames, data }) => {
     const table = betNames.join('\n');
     const odds = data.odds?.odds ?? [];

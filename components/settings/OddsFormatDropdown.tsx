@@ -6,7 +6,7 @@ import { useBusyGuard } from '@/lib/useBusyGuard';
 import { toOddsFormat } from '@/session/oddsFormat';
 import { useUser, type OddsFormat } from '@/session/user';
 
-export const ODDS_FORMATS: { label: string; value: OddsFormat }[] = [
+const ODDS_FORMATS: { label: string; value: OddsFormat }[] = [
   { label: 'American', value: 'AMERICAN' },
   { label: 'Decimal', value: 'DECIMAL' },
   { label: 'Fractional', value: 'FRACTIONAL' },

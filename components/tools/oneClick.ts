@@ -6,7 +6,7 @@ export type { OneClickLink, OneClickModalParams } from '@/api/records';
 /** The label of a button or a modal row that leaves the bet's choice to the book. */
 export const betTitle = 'VIEW';
 
-export type OneClickAction =
+type OneClickAction =
   | { type: 'none' }
   | { type: 'open'; url?: string; fallback?: string }
   | { type: 'modal' };

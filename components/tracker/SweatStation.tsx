@@ -9,7 +9,7 @@ import { SweatStationCalendar } from './SweatStationCalendar';
 import { useSweatStationCalendarBets } from '@/api/tracker';
 
 /** The calendar, the selected day's accumulator and its bets; the day starts as today. */
-export function SweatStation() {
+function SweatStation() {
   const [day, setDay] = useState(() => startOfDay(new Date()));
   const chooseDay = useCallback((date: Date) => setDay(startOfDay(date)), []);
   return (

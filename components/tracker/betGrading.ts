@@ -28,7 +28,7 @@ export type GradingBar = { fill: number; outcome: Outcome; actual: number; actua
 const noErrors = (errors: unknown) => errors == null || errors === false || errors === 0 || errors === '';
 
 /** "230", "215.50": two decimals, a whole number without them. */
-export function actualText(actual: number): string {
+function actualText(actual: number): string {
   const text = actual.toFixed(2);
   return text.endsWith('.00') ? text.slice(0, -3) : text;
 }

@@ -8,7 +8,7 @@ import env from '@/lib/env';
 
 import type { IdentityCredentials, IdentitySession } from './identityProviderTypes';
 
-export type { IdentityCredentials, IdentitySession } from './identityProviderTypes';
+export type { IdentitySession } from './identityProviderTypes';
 
 const POPUP_POLL_MS = 500;
 
