@@ -74,6 +74,15 @@ export function failureText(failure: Failure, { clientError = SEND_GENERIC_FAILU
   }
 }
 
+/**
+ * The alert for a write that failed: a refusal's own text as its title, otherwise "Error" and the
+ * text of its kind; an error that is no request's failure (none) says only that it went wrong.
+ */
+export function failureAlert(failure: Failure | undefined): [title: string, message?: string] {
+  if (failure?.kind === 'refused') return [failure.detail];
+  return ['Error', failure ? failureText(failure) : SEND_GENERIC_FAILURE];
+}
+
 /** REST base, "/", then the path exactly as given (no encoding of its "?" or "="). */
 export function restUrl(path: string): string {
   return `${env.restApi}/${path}`;
