@@ -4,6 +4,8 @@ import { RequestError, type Failure } from './rest';
 // the client (on the web it comes with a later screen).
 const APOLLO_ERROR = Symbol.for('apollo.error');
 
+const NO_ANSWER = new Set<unknown>(['TypeError', 'AbortError', 'TimeoutError']);
+
 const apolloErrorName = (error: object): unknown => (error as Record<symbol, unknown>)[APOLLO_ERROR];
 const statusOf = (error: object): number | undefined => {
   const { statusCode } = error as { statusCode?: unknown };
@@ -29,8 +31,8 @@ export function failureOf(error: unknown): Failure | undefined {
     case 'CombinedProtocolErrors':
       return { kind: 'server', status: 200 };
   }
+  // fetch rejects with a TypeError when nothing answers (by name: it may come from another
+  // realm), and with an AbortError once stopped
   const { name } = error as { name?: unknown };
-  // fetch rejects with a TypeError when nothing answers, and with an AbortError once stopped
-  if (error instanceof TypeError || name === 'AbortError' || name === 'TimeoutError') return { kind: 'network' };
-  return undefined;
+  return NO_ANSWER.has(name) ? { kind: 'network' } : undefined;
 }

@@ -123,21 +123,25 @@ describe('logout', () => {
     expect(result.current.loggingOut).toBe(false);
   });
 
-  it.each(['Logout', 'User'])('a failing %s ends logging out with the error alert and skips the rest', async (failing) => {
+  it.each([
+    ['Logout', 'an error', new Error('offline'), 'Something went wrong, please try again'],
+    ['Logout', 'no network', new TypeError('offline'), SEND_NETWORK_FAILURE],
+    ['User', 'an error', new Error('offline'), 'Something went wrong, please try again'],
+  ])('a failing %s (%s) ends logging out with the error alert and skips the rest', async (failing, _why, thrown, message) => {
     let userAnswers = 0;
     const api = createTestClient({
       User: () => {
-        if (failing === 'User' && userAnswers++ > 0) throw new Error('offline');
+        if (failing === 'User' && userAnswers++ > 0) throw thrown;
         return { user: sampleUser };
       },
       Logout: () => {
-        if (failing === 'Logout') throw new Error('offline');
+        if (failing === 'Logout') throw thrown;
         return { logout: true };
       },
     });
     const { result } = await renderSession({ ...api, current: { user: sampleUser } });
     await act(() => expect(result.current.logout()).rejects.toThrow('offline'));
-    expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong, please try again');
+    expect(alert).toHaveBeenCalledWith('Error', message);
     expect(api.names()).toEqual(failing === 'Logout' ? ['User', 'Logout'] : ['User', 'Logout', 'User']);
     expect(Intercom.logout).not.toHaveBeenCalled();
     expect(result.current.loggingOut).toBe(false);

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { UserQuery } from '@/api/gql/graphql';
 import { useGraphqlClient } from '@/api/graphql';
 import { logoutMutation } from '@/api/operations';
-import { RequestError, send, SEND_GENERIC_FAILURE } from '@/api/rest';
+import { failureOf } from '@/api/requestErrors';
+import { failureAlert, RequestError, send } from '@/api/rest';
 import { parseRecord, userSchema } from '@/api/schemas';
 import { USER_KEY, useUserRead } from '@/api/userRead';
 import { useDataCacheControls } from '@/api/DataCacheProvider';
@@ -96,7 +97,7 @@ export function useUser(): UserSession {
       if (failed) throw failed;
       void ignoreFailure(logoutIntercom(), 'support chat not logged out');
     } catch (logoutError) {
-      showAlert('Error', SEND_GENERIC_FAILURE);
+      showAlert(...failureAlert(failureOf(logoutError)));
       throw logoutError;
     } finally {
       setLoggingOut(false);

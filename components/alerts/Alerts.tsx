@@ -4,6 +4,8 @@ import { Linking, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { notificationSettingsQuery, togglePushNotificationsMutation } from '@/api/operations';
+import { failureOf } from '@/api/requestErrors';
+import { failureText } from '@/api/rest';
 import { useBettingToolFilters } from '@/api/savedFilters';
 import { Button, PressableOpacity, QXSwitch } from '@/components/ui';
 import { ROUTES } from '@/session/routes';
@@ -113,7 +115,10 @@ export function StoreToken() {
         write.alert(SYNCED_TEXT);
       } catch (error) {
         captureException(error);
-        write.alert(SYNC_FAILED_TEXT);
+        // a request's failure says what failed, as every other write does
+        const failure = failureOf(error);
+        if (failure) write.alert(SYNC_FAILED_TEXT, failureText(failure));
+        else write.alert(SYNC_FAILED_TEXT);
       }
     });
   return (
