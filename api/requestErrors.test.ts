@@ -1,4 +1,5 @@
-import { jsonReply, startStubServer, type StubReply } from '@/jest/testServer';
+import { hangingReply, jsonReply, startStubServer, type StubReply } from '@/jest/testServer';
+import { REQUEST_TIME_LIMIT_MS } from '@/lib/timeLimit';
 
 import { createApolloClient } from './apollo';
 import { logoutMutation } from './operations';
@@ -29,6 +30,26 @@ describe('failureOf a GraphQL write', () => {
       .catch((e: unknown) => e);
     expect(failureOf(error)).toEqual(failure);
   });
+});
+
+it('a GraphQL write whose answer never comes is no network at the time limit', async () => {
+  // the socket's own callbacks stay real; only the limit's timer is moved on
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    server.reply = hangingReply('body');
+    let error: unknown;
+    const sent = createApolloClient(`${server.url}/graphql`)
+      .mutate({ mutation: logoutMutation, variables: { input: {} } })
+      .catch((e: unknown) => void (error = e));
+    while (server.seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(error).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await sent;
+    expect(failureOf(error)).toEqual({ kind: 'network' });
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('keeps a read failure, and an error that is no request failure is none', () => {

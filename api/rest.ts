@@ -1,13 +1,15 @@
 import env from '@/lib/env';
+import { timeLimit } from '@/lib/timeLimit';
 
 import { earlyAnswers } from './earlyAnswers';
 import { getHMACHeaders } from './signing';
 
 /**
- * Why a request gave no answer, for reads and writes alike: the server could not be reached, it
- * refused with its own `detail` (whatever the status), it failed with a status and nothing to
- * say, or it answered with something the app cannot read (not JSON, or a record of the wrong
- * shape). Callers switch on `kind`; a status is absent where only the body was seen.
+ * Why a request gave no answer, for reads and writes alike: the server could not be reached or
+ * did not answer within the time limit, it refused with its own `detail` (whatever the status),
+ * it failed with a status and nothing to say, or it answered with something the app cannot read
+ * (not JSON, or a record of the wrong shape). Callers switch on `kind`; a status is absent where
+ * only the body was seen.
  */
 export type Failure =
   | { kind: 'network' }
@@ -147,16 +149,21 @@ async function request<T>(method: Method, path: string, { body, signed = true, n
   };
   let response: Response;
   let text: string;
+  // a request that hangs, answer or body, fails at the limit as if nothing had answered
+  const limit = timeLimit();
   try {
     response = await fetch(restUrl(path), {
       method,
       ...(Object.keys(headers).length ? { headers } : {}),
       ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
       credentials: 'include',
+      signal: limit.signal,
     });
     text = await response.text();
   } catch {
     return { ok: false, failure: { kind: 'network' } };
+  } finally {
+    limit.clear();
   }
   return answerOf<T>(response, text, noContent);
 }
