@@ -5,7 +5,6 @@ import { detectState } from '@/api/detectState';
 import { failureAlert, send } from '@/api/rest';
 import { LoginLine } from './LoginLine';
 import { Button, Input, PressableOpacity } from '@/components/ui';
-import { showAlert } from '@/lib/alert';
 import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useQXRouter, useWebView } from '@/lib/router';
 import { termsUrl } from '@/lib/settings';
@@ -37,7 +36,7 @@ export function CreateAccount() {
       // a typed number means the field, and so the phone tables, have loaded
       const phoneNumbers = form.phoneNumber ? await ignoreFailure(loadPhoneNumbers(), 'phone number tables not loaded') : undefined;
       const problem = signUpProblem(form, (text) => phoneNumbers?.isValidReportedNumber(text) ?? false);
-      if (problem) return showAlert(problem);
+      if (problem) return write.alert(problem);
       const state = await detectState();
       const outcome = await send<{ user?: UserRecord | null }>('POST', SIGN_UP_PATH, { body: signUpBody(form, state) });
       // the server's refusal is the alert's title; a failure to reach or read it is an "Error"
