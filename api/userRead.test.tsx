@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
-import { jsonReply, startStubServer, startTestDevApi } from '@/jest/testServer';
+import { hangingReply, jsonReply, startStubServer, startTestDevApi } from '@/jest/testServer';
 import { captureMessage } from '@/lib/vendors/crashReporting';
 
 import env from '@/lib/env';
@@ -60,18 +60,25 @@ describe('what counts as an answer', () => {
   });
 
   it('fails once its time limit is up, for its own request and for the head script\'s', async () => {
-    const limit = new AbortController();
-    jest.spyOn(AbortSignal, 'timeout').mockReturnValue(limit.signal);
-    const page = globalThis as { __headReads?: unknown };
-    page.__headReads = { answers: { [headReadKey('POST', env.graphqlUrl, USER_READ_BODY)]: new Promise(() => {}) }, sent: Promise.resolve() };
-    const fromHead = preloadUser();
-    limit.abort();
-    await expect(fromHead).rejects.toThrow();
-    delete page.__headReads;
-    await readUser().catch(() => undefined);
-    await expect(fetchUser()).rejects.toThrow();
-    expect(AbortSignal.timeout).toHaveBeenCalledWith(USER_READ_TIME_LIMIT_MS);
-    expect(server.seen).toHaveLength(0);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const page = globalThis as { __headReads?: unknown };
+      page.__headReads = { answers: { [headReadKey('POST', env.graphqlUrl, USER_READ_BODY)]: new Promise(() => {}) }, sent: Promise.resolve() };
+      const fromHead = preloadUser().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(USER_READ_TIME_LIMIT_MS);
+      expect(await fromHead).toMatchObject({ name: 'TimeoutError' });
+      delete page.__headReads;
+      await readUser().catch(() => undefined);
+
+      server.reply = hangingReply('answer');
+      const own = fetchUser().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(USER_READ_TIME_LIMIT_MS - 1);
+      expect(server.seen).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await own).toBeInstanceOf(Error);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the last good answer in the data cache when a later read fails; only no user signs out', async () => {

@@ -58,7 +58,12 @@ async function userOf(response: Response): Promise<UserQuery> {
 
 /** The `User` answer; a failed request, no answer in time, an unreadable body or any GraphQL error is thrown. */
 export async function fetchUser(): Promise<UserQuery> {
-  return userOf(await sendUserRead(timeLimit(USER_READ_TIME_LIMIT_MS)));
+  const limit = timeLimit(USER_READ_TIME_LIMIT_MS);
+  try {
+    return await userOf(await sendUserRead(limit.signal));
+  } finally {
+    limit.clear();
+  }
 }
 
 const startAnswer = earlyAnswers<UserQuery>();
@@ -71,13 +76,14 @@ const startAnswer = earlyAnswers<UserQuery>();
 export function preloadUser(): Promise<UserQuery> {
   return startAnswer.ask(USER_KEY, async () => {
     startAnswerOut = true;
+    const limit = timeLimit(USER_READ_TIME_LIMIT_MS);
     try {
-      const limit = timeLimit(USER_READ_TIME_LIMIT_MS);
       const fromHead = takeHeadAnswer('POST', env.graphqlUrl, USER_READ_BODY);
-      const answer = await userOf(await (fromHead ? withinTimeLimit(fromHead, limit) : sendUserRead(limit)));
+      const answer = await userOf(await (fromHead ? withinTimeLimit(fromHead, limit.signal) : sendUserRead(limit.signal)));
       if (fromHead) await headReadsSent();
       return answer;
     } finally {
+      limit.clear();
       startAnswerOut = false;
     }
   });

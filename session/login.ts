@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 
 import { showEvOnboardItem } from '@/api/deviceStorage';
 import { send, SEND_GENERIC_FAILURE } from '@/api/rest';
-import { showAlert } from '@/lib/alert';
 import env from '@/lib/env';
 import { ignoreFailure } from '@/lib/ignoreFailure';
 import { log } from '@/lib/log';
+import { useWrite } from '@/lib/useWrite';
 import { useIdentityProvider } from '@/lib/vendors/identityProvider';
 import { loginIntercom } from '@/session/intercom';
 import { useShowOnboarding } from '@/session/onboarding';
@@ -60,6 +60,8 @@ export function useAuth0Login() {
   const { loading: registering, loggedIn } = useLoggedIn();
   const { refetch } = useUser();
   const [busy, setBusy] = useState(false);
+  // busy is its own: it holds after a login until the root swaps the guest screens away
+  const { alert } = useWrite();
 
   const login = useCallback(async () => {
     const clearIdentitySession = () =>
@@ -69,7 +71,7 @@ export function useAuth0Login() {
       const credentials = await identity.authorize();
       if (!credentials) {
         setBusy(false);
-        showAlert('Error', SEND_GENERIC_FAILURE);
+        alert('Error', SEND_GENERIC_FAILURE);
         return;
       }
       const outcome = await send<LoginAnswer>('POST', 'auth/auth0-login', {
@@ -77,8 +79,8 @@ export function useAuth0Login() {
       });
       if (!outcome.ok) {
         // a refusal's own text; an unreadable answer or an unreachable server the generic one
-        if (outcome.failure.kind === 'refused') showAlert(outcome.failure.detail);
-        else showAlert('Error', SEND_GENERIC_FAILURE);
+        if (outcome.failure.kind === 'refused') alert(outcome.failure.detail);
+        else alert('Error', SEND_GENERIC_FAILURE);
         await clearIdentitySession();
         setBusy(false);
         return;
@@ -87,7 +89,7 @@ export function useAuth0Login() {
       if (!answer?.user) {
         setBusy(false);
         await clearIdentitySession();
-        showAlert('Error', answer?.error || SEND_GENERIC_FAILURE);
+        alert('Error', answer?.error || SEND_GENERIC_FAILURE);
         return;
       }
       handleAuthCookie(outcome.headers.get('set-cookie'));
@@ -97,10 +99,10 @@ export function useAuth0Login() {
     } catch (error) {
       log.warn('login failed', error);
       setBusy(false);
-      showAlert('Error', SEND_GENERIC_FAILURE);
+      alert('Error', SEND_GENERIC_FAILURE);
       await clearIdentitySession();
     }
-  }, [identity, loggedIn, refetch]);
+  }, [alert, identity, loggedIn, refetch]);
 
   return { loading: busy || registering, login };
 }

@@ -11,6 +11,7 @@ import { registerForPushNotifications } from '@/session/push';
 import { createTestClient, type Answer } from '@/jest/graphqlClient';
 import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
+import { SEND_NETWORK_FAILURE } from '@/api/rest';
 
 import { Alerts, SYNC_FAILED_TEXT, SYNCED_TEXT } from './Alerts';
 
@@ -142,23 +143,31 @@ describe('the push switch', () => {
 });
 
 describe('Sync Push Notifications', () => {
+  const token = async () => 'ExponentPushToken[abc]';
+  const offlineStore = {
+    StoreToken: () => {
+      throw new TypeError('Network request failed');
+    },
+  };
   it.each([
-    ['a token: stores it asking for a test push', async () => 'ExponentPushToken[abc]', SYNCED_TEXT, true, false],
-    ['no token', async () => undefined, SYNC_FAILED_TEXT, false, false],
+    ['a token: stores it asking for a test push', token, {}, [SYNCED_TEXT], true, false],
+    ['no token', async () => undefined, {}, [SYNC_FAILED_TEXT], false, false],
     [
       'a failed registration: reports it',
       async () => {
         throw new Error('no service');
       },
-      SYNC_FAILED_TEXT,
+      {},
+      [SYNC_FAILED_TEXT],
       false,
       true,
     ],
-  ])('with %s', async (_name, registration, text, stored, reported) => {
+    ['no network for StoreToken: reports it and says so', token, offlineStore, [SYNC_FAILED_TEXT, SEND_NETWORK_FAILURE], true, true],
+  ])('with %s', async (_name, registration, answers, alert, stored, reported) => {
     register.mockImplementation(registration);
-    const api = open();
+    const api = open({ answers });
     fireEvent.press(await screen.findByText('Sync Push Notifications'));
-    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(text));
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(...alert));
     const store = api.calls.find((call) => call.operationName === 'StoreToken');
     expect(store?.variables).toEqual(stored ? { input: { token: 'ExponentPushToken[abc]', sendTestNotification: true } } : undefined);
     expect(jest.mocked(captureException).mock.calls.length > 0).toBe(reported);

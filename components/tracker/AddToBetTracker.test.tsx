@@ -125,7 +125,7 @@ describe('AddToBetTracker', () => {
     open([{ ...arbitrage[0], market: '' }, arbitrage[1]]);
     await screen.findByTestId('bet-section-1');
     press();
-    expect(mockAlert).toHaveBeenCalledWith('Missing a value for Market Name');
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Missing a value for Market Name'));
     expect(sentNames()).toEqual(['Boston Celtics']);
   });
 
