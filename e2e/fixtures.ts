@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page, type Response } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
 
 // Shared by every spec: the double is reset before each test, requests that would leave the
 // loopback origin are blocked and fail the test, and `api` drives the double's test controls.
@@ -92,6 +92,29 @@ export async function signInAtPopup(popup: Page): Promise<void> {
     .catch((error: unknown) => {
       if (!popup.isClosed()) throw error;
     });
+}
+
+/** Whether `target` is drawn inside the window (a list may draw rows well past it). */
+async function inWindow(page: Page, target: Locator): Promise<boolean> {
+  if (!(await target.isVisible())) return false;
+  const box = await target.boundingBox();
+  const window = page.viewportSize();
+  return !!box && !!window && box.y < window.height && box.y + box.height > 0;
+}
+
+/** Turns the wheel over `list` until `target` shows inside the window, at most `turns` times. */
+export async function scrollUntilVisible(page: Page, list: Locator, target: Locator, { by, turns, pauseMs }: { by: number; turns: number; pauseMs: number }) {
+  for (let i = 0; i < turns && !(await inWindow(page, target)); i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, by);
+    await page.waitForTimeout(pauseMs);
+  }
+}
+
+/** How many elements match `selector` in the first frame that shows one: what a list draws first. */
+export async function countAtFirstSight(page: Page, selector: string): Promise<number> {
+  const count = await page.waitForFunction((match) => document.querySelectorAll(match).length || false, selector, { polling: 'raf' });
+  return (await count.jsonValue()) as number;
 }
 
 export { expect };

@@ -1,49 +1,11 @@
 import { useMemo } from 'react';
-import { Text } from 'react-native';
-import { calculateBestPrice, isBestPrice } from './bookOrder';
-import { MultipleTwoBetViews } from './MultipleTwoBetViews';
-import { groupByOppositePoints, groupByOppositePointsAndOppositeTeam, groupByPlayerAndGame } from './pairing';
-import { PlayerBetViews } from './PlayerBetViews';
-import { TwoBetView } from './TwoBetView';
-import type { BetTrackerSeed, GameData, GroupBy, MarketRecord } from './types';
+import { MarketList } from './MarketList';
+import type { GameData, MarketRecord } from './types';
 
-/** Display types the odds screen shows: moneyline and player by name, spread and total by pairing. */
-export const displayGrouping: Record<string, true | GroupBy> = {
-  moneyline: true,
-  player: true,
-  spread: groupByOppositePointsAndOppositeTeam,
-  total: groupByOppositePoints,
-};
+export type MarketViewProps = { market: MarketRecord; gameData: GameData };
 
-const moneylineContentStyle = { paddingBottom: 24 };
-
-export type MarketViewProps = { market: Pick<MarketRecord, 'id' | 'display_type'>; gameData: GameData; mainOnly?: boolean };
-
-export function MarketView({ market, gameData, mainOnly }: MarketViewProps) {
-  const { gameId, startDate, homeTeam, awayTeam } = gameData;
-  const betTracker = useMemo<BetTrackerSeed>(() => ({ startDate, homeTeam, awayTeam }), [startDate, homeTeam, awayTeam]);
-  const type = market.display_type;
-
-  if (type === 'moneyline') {
-    return (
-      <TwoBetView
-        market={market.id}
-        gameId={gameId}
-        betNames={[awayTeam ?? '', homeTeam ?? '']}
-        mainOnly={mainOnly}
-        betTracker={betTracker}
-        calculateBestPrice={calculateBestPrice}
-        isBestPrice={isBestPrice}
-        scrollViewContentStyle={moneylineContentStyle}
-      />
-    );
-  }
-  if (type === 'player') {
-    return <PlayerBetViews market={market.id} gameId={gameId} betTracker={betTracker} groupBy={groupByPlayerAndGame} mainOnly={mainOnly} />;
-  }
-  const groupBy = Object.prototype.hasOwnProperty.call(displayGrouping, type) ? displayGrouping[type] : undefined;
-  if (typeof groupBy === 'function') {
-    return <MultipleTwoBetViews market={market.id} gameId={gameId} betTracker={betTracker} groupBy={groupBy} />;
-  }
-  return <Text className="my-4 text-center text-white">Coming soon</Text>;
+/** One market's tables, by its display type (`displayGrouping`); only the rows in view are drawn. */
+export function MarketView({ market, gameData }: MarketViewProps) {
+  const markets = useMemo(() => [market], [market]);
+  return <MarketList markets={markets} gameData={gameData} />;
 }

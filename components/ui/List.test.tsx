@@ -37,3 +37,11 @@ test('shows its rows and a pull calls onRefresh', () => {
   fireEvent(screen.getByTestId('list'), 'refresh');
   expect(onRefresh).toHaveBeenCalledTimes(1);
 });
+
+test('without onRefresh or emptyText it has no pull-to-refresh and no empty text', () => {
+  render(<List testID="list" data={[] as Row[]} keyExtractor={(row) => row.id} renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>} />);
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByTestId('list').props.refreshControl).toBeUndefined();
+  expect(screen.queryAllByText(/./)).toEqual([]);
+});
+

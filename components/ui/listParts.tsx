@@ -6,11 +6,11 @@ export type ListChromeProps = {
   emptyText?: string;
 };
 
-/** What both lists add: pull-to-refresh, and the empty text once the answer is in. */
+/** What both lists add: pull-to-refresh when it does something, and the empty text once the answer is in. */
 export function listChrome({ refreshing = false, onRefresh, emptyText }: ListChromeProps) {
   return {
     refreshing,
-    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="white" colors={['white']} />,
-    ListEmptyComponent: refreshing ? null : <Text className="mx-[12px] text-white">{emptyText}</Text>,
+    refreshControl: onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="white" colors={['white']} /> : undefined,
+    ListEmptyComponent: refreshing || emptyText === undefined ? null : <Text className="mx-[12px] text-white">{emptyText}</Text>,
   };
 }
