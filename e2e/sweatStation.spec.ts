@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 
 import { signedHeaders } from '../dev-api/signing';
 import { formatUSD, formatUSDAbbreviated } from '../lib/format';
-import { expect, test } from './fixtures';
+import { expect, scrollUntilVisible, test } from './fixtures';
 
 // The double's tracked bets count their days in UTC; the browser reads them there too.
 test.use({ timezoneId: 'UTC' });
@@ -76,7 +76,7 @@ test('the Bet Tracker tab shows the month, today’s accumulator and its section
   for (const key of ['live', 'upcoming', 'parlays', 'settled'] as const) await expect(page.getByText(sectionTitle(day, key), { exact: true })).toBeVisible();
   await expect(page.getByTestId(`sweat-bet-${countingBet(day).id}`).getByText('Q3 5:32')).toBeVisible();
   await page.screenshot({ path: 'test-results/sweat-station.png' });
-  await page.getByTestId('sweat-bet-' + (await page.getByTestId('sweat-section-parlays').locator('[data-testid^="sweat-bet-"]').first().getAttribute('data-testid'))!.replace('sweat-bet-', '')).click();
+  await page.getByTestId('sweat-row-parlays').locator('[data-testid^="sweat-bet-"]').first().click();
   await page.getByTestId('sweat-station-bets').screenshot({ path: 'test-results/sweat-station-bets.png' });
 });
 
@@ -97,6 +97,19 @@ test('a moved live count shows at the next poll, polled once per 10 s for the da
   await request.delete('/__dev/log');
   await page.waitForTimeout(POLL_MS * 1.5);
   expect(await sweatReads(api.log)).toEqual({ day: 1, accumulator: 1, calendar: 0 });
+});
+
+test('a day of 3000 bets draws only the rows near the screen', async ({ page, api: _reset, request, context }) => {
+  expect((await request.post('/api/dev/sweat-station/day', { data: { count: 3000 } })).ok()).toBe(true);
+  const day = await todaysBets(context.request);
+  await page.goto(SWEAT);
+  await expect(page.getByText(sectionTitle(day, 'live'), { exact: true })).toBeVisible();
+  const drawn = page.locator('[data-testid^="sweat-bet-"]');
+  expect(await drawn.count()).toBeLessThan(300);
+  const later = page.getByTestId(`sweat-bet-${day.live.bets[40].id}`);
+  await scrollUntilVisible(page, page.getByTestId('sweat-station-bets'), later, { by: 1000, turns: 30, pauseMs: 100 });
+  await expect(later).toBeInViewport();
+  expect(await drawn.count()).toBeLessThan(300);
 });
 
 test('leaving the bet tracker area stops the polls', async ({ page, api, request, context }) => {
@@ -160,7 +173,7 @@ test('malformed answers spoil only their broken pieces', async ({ page, api, con
   await page.goto(SWEAT);
   // the first live bet comes with every field of the wrong type; the others are drawn as ever
   await expect(page.getByText(sectionTitle(day, 'live'))).toBeVisible();
-  await expect(page.getByTestId('sweat-section-live').getByText('New York Rangers', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('sweat-row-live').getByText('New York Rangers', { exact: true })).toBeVisible();
   await expect(page.getByTestId('accumulator-amount_wagered_live')).toHaveText('$0');
   await expect(page.getByTestId('calendar-month')).toBeVisible();
   await page.goto('/tabs/bet-tracker/stats');
@@ -171,7 +184,7 @@ test('malformed answers spoil only their broken pieces', async ({ page, api, con
 test('a stake changed in Edit Bet saves through bets/update and shows after the next poll', async ({ page, api }) => {
   test.setTimeout(60_000);
   await page.goto(SWEAT);
-  const row = page.getByTestId('sweat-section-upcoming').locator('[data-testid^="sweat-bet-"]').first();
+  const row = page.getByTestId('sweat-row-upcoming').locator('[data-testid^="sweat-bet-"]').first();
   const betId = (await row.getAttribute('data-testid'))!.replace('sweat-bet-', '');
   await row.click();
   await expect(page).toHaveURL(/\/bet-tracker\/edit$/);
@@ -207,7 +220,7 @@ test('a bet tracked from a tool appears in today’s upcoming list', async ({ pa
   // a stored bet goes back to the tool by itself; reloading before that would race it
   await expect(page).toHaveURL(/\/tool\/pos-ev$/);
   await page.goto(SWEAT);
-  const upcoming = page.getByTestId('sweat-section-upcoming');
+  const upcoming = page.getByTestId('sweat-row-upcoming');
   await expect(upcoming.locator('[data-testid^="sweat-bet-"]')).toHaveCount(before + 1, { timeout: POLL_MS + 2_000 });
-  await expect(upcoming).toContainText(betName);
+  await expect(upcoming.filter({ hasText: betName }).first()).toBeVisible();
 });
