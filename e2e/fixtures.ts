@@ -94,17 +94,24 @@ export async function signInAtPopup(popup: Page): Promise<void> {
     });
 }
 
-/** Whether `target` is drawn inside the window (a list may draw rows well past it). */
-async function inWindow(page: Page, target: Locator): Promise<boolean> {
-  if (!(await target.isVisible())) return false;
-  const box = await target.boundingBox();
-  const window = page.viewportSize();
-  return !!box && !!window && box.y < window.height && box.y + box.height > 0;
-}
+/** Whether `target` is drawn inside the window: a list may draw rows well past it. */
+const inWindow = (target: Locator): Promise<boolean> =>
+  target.evaluateAll((elements) =>
+    elements.some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+    }),
+  );
 
-/** Turns the wheel over `list` until `target` shows inside the window, at most `turns` times. */
-export async function scrollUntilVisible(page: Page, list: Locator, target: Locator, { by, turns, pauseMs }: { by: number; turns: number; pauseMs: number }) {
-  for (let i = 0; i < turns && !(await inWindow(page, target)); i += 1) {
+type Scroll = { by: number; turns: number; pauseMs: number; inView?: boolean };
+
+/**
+ * Turns the wheel over `list` until `target` shows, at most `turns` times; with `inView`, until it
+ * shows inside the window (turn by less than the list's height, or a turn may pass it by).
+ */
+export async function scrollUntilVisible(page: Page, list: Locator, target: Locator, { by, turns, pauseMs, inView = false }: Scroll) {
+  const shown = () => (inView ? inWindow(target) : target.isVisible());
+  for (let i = 0; i < turns && !(await shown()); i += 1) {
     await list.hover();
     await page.mouse.wheel(0, by);
     await page.waitForTimeout(pauseMs);

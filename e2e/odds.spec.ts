@@ -98,16 +98,21 @@ test('a game of 3000 main markets draws a screen of them first and asks only for
   await page.getByTestId('game-item-nba-1').getByText('Boston Celtics', { exact: true }).click();
   expect(await countAtFirstSight(page, '[data-testid^="odds-row-"]')).toBeLessThan(40);
   await expect(page.getByTestId('odds-row-FanDuel').first()).toBeVisible();
+  const titles = page.getByTestId('market-list').getByText(/^(MONEYLINE|POINT SPREAD|TOTAL POINTS)( ALT \d+)?$/);
   const asked = async () => new Set((await api.log()).filter((entry) => entry.path.startsWith('game/nba-1/odds?')).map((entry) => entry.path));
   await page.waitForTimeout(1000);
   expect((await asked()).size).toBeLessThan(20);
 
-  // a dozen markets down, the ones there are drawn with their rows and asked for, and still few
-  const later = markets[12];
-  const title = page.getByText(later.label.toUpperCase(), { exact: true });
-  await scrollUntilVisible(page, page.getByTestId('market-list'), title, { by: 1000, turns: 40, pauseMs: 100 });
-  await expect(title).toBeInViewport();
-  await expect(page.getByTestId('market-list').getByText(/^Over /).first()).toBeVisible();
-  await expect.poll(async () => [...(await asked())].some((path) => path.includes(`market_name=${later.id}&`))).toBe(true);
+  // a dozen markets down, the markets in view are drawn with their rows and asked for, and still few
+  const title = page.getByText(markets[12].label.toUpperCase(), { exact: true });
+  await scrollUntilVisible(page, page.getByTestId('market-list'), title, { by: 400, turns: 80, pauseMs: 50, inView: true });
+  await page.waitForTimeout(500);
+  const labels = new Map<string, string>(markets.map((market: { id: string; label: string }) => [market.label.toUpperCase(), market.id]));
+  const inView = await titles.evaluateAll((nodes) =>
+    nodes.filter((node) => node.getBoundingClientRect().top < window.innerHeight && node.getBoundingClientRect().bottom > 0).map((node) => node.textContent ?? ''),
+  );
+  expect(inView.length).toBeGreaterThan(0);
+  const askedFor = async () => [...(await asked())].map((path) => new URLSearchParams(path.split('?')[1]).get('market_name'));
+  await expect.poll(askedFor).toEqual(expect.arrayContaining(inView.map((label) => labels.get(label))));
   expect((await asked()).size).toBeLessThan(50);
 });

@@ -107,7 +107,7 @@ test('a day of 3000 bets draws only the rows near the screen', async ({ page, ap
   const drawn = page.locator('[data-testid^="sweat-bet-"]');
   expect(await drawn.count()).toBeLessThan(300);
   const later = page.getByTestId(`sweat-bet-${day.live.bets[40].id}`);
-  await scrollUntilVisible(page, page.getByTestId('sweat-station-bets'), later, { by: 1000, turns: 30, pauseMs: 100 });
+  await scrollUntilVisible(page, page.getByTestId('sweat-station-bets'), later, { by: 400, turns: 80, pauseMs: 50, inView: true });
   await expect(later).toBeInViewport();
   expect(await drawn.count()).toBeLessThan(300);
 });

@@ -1,20 +1,20 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import type { ListRenderItem, ViewToken } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { List, TimeAgo } from '@/components/ui';
 import { useUser } from '@/session/user';
 import { marketSection, variantOf, type MarketFeed, type MarketItem } from './marketItems';
 import { BookRow, ColumnHeads, NoOddsText, useMarketTracks } from './TwoBetViewBase';
 import { useGameOdds } from './useGameOdds';
 import { useLastFetched } from './useLastFetched';
+import { useShownMarkets } from './shownMarkets';
 import type { BetTrackerSeed, GameData, MarketRecord } from './types';
 
 type ReportFeed = (market: string, feed: MarketFeed) => void;
 
-// the rows the browser's list draws first
-const FIRST_ROWS = 10;
-// a row counts as in view from its first point on screen
-const VIEWABILITY = { itemVisiblePercentThreshold: 0 };
+// In the browser, a few screens drawn around the one in view (their markets ask for odds), in
+// batches of a screen's rows so a fast wheel does not outrun them.
+const BROWSER_WINDOW = { screens: 5, batchRows: 20 };
 
 /** Asks one market's odds, again every 10 s while it is mounted, and hands each state to the list. */
 function MarketOddsFeed({ market, gameData, onFeed }: { market: MarketRecord; gameData: GameData; onFeed: ReportFeed }) {
@@ -23,20 +23,6 @@ function MarketOddsFeed({ market, gameData, onFeed }: { market: MarketRecord; ga
   // before the frame is painted, so an answer and its rows land in the same frame
   useLayoutEffect(() => onFeed(market.id, { answer: data, loading: isValidating, lastFetched }), [market.id, data, isValidating, lastFetched, onFeed]);
   return null;
-}
-
-/**
- * The markets with a row in view. Until the list first says which rows are, the markets of its
- * first rows, so their odds are asked for with the first drawing.
- */
-function useMarketsInView(items: readonly MarketItem[]) {
-  const [inView, setInView] = useState<ReadonlySet<string> | null>(null);
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<MarketItem>[] }) => {
-    const markets = new Set(viewableItems.flatMap((token) => (token.item ? [token.item.market] : [])));
-    setInView((known) => (known && known.size === markets.size && [...markets].every((market) => known.has(market)) ? known : markets));
-  }, []);
-  const firstMarkets = useMemo(() => new Set(items.slice(0, FIRST_ROWS).map((item) => item.market)), [items]);
-  return { inView: inView ?? firstMarkets, onViewableItemsChanged };
 }
 
 const itemKey = (item: MarketItem) => item.key;
@@ -51,8 +37,8 @@ export type MarketListProps = {
 
 /**
  * The markets' tables as one list of rows: only the rows near the screen are drawn, and only the
- * markets with a row in view ask for their odds, every 10 s; a market scrolled back into view
- * starts from its last answer. Rows keep their props across a poll, so only the time lines draw
+ * markets shown ask for their odds, every 10 s; a market scrolled back into view starts from its
+ * last answer. Rows keep their props across a poll, so only the time lines draw
  * again.
  */
 export function MarketList({ markets, gameData, titled = false }: MarketListProps) {
@@ -72,10 +58,10 @@ export function MarketList({ markets, gameData, titled = false }: MarketListProp
   }, []);
 
   const items = useMemo(() => markets.flatMap((market) => marketSection(market, feeds.get(market.id), gameData, titled)), [markets, feeds, gameData, titled]);
-  const { inView, onViewableItemsChanged } = useMarketsInView(items);
+  const { shown, wrap, listProps } = useShownMarkets(items);
 
-  const renderItem = useCallback<ListRenderItem<MarketItem>>(
-    ({ item }) => {
+  const cellOf = useCallback(
+    (item: MarketItem): ReactElement => {
       switch (item.kind) {
         case 'title':
           return item.label ? <Text className="mt-3 text-center font-bold text-white">{item.label}</Text> : <View />;
@@ -126,9 +112,10 @@ export function MarketList({ markets, gameData, titled = false }: MarketListProp
     },
     [formatOdd, trackFor],
   );
+  const renderItem = useCallback<ListRenderItem<MarketItem>>(({ item }) => wrap(item, cellOf(item)), [cellOf, wrap]);
 
   const byId = useMemo(() => new Map(markets.map((market) => [market.id, market])), [markets]);
-  const fed = [...inView].flatMap((id) => {
+  const fed = [...shown].flatMap((id) => {
     const market = byId.get(id);
     return market && variantOf(market) ? [market] : [];
   });
@@ -144,9 +131,9 @@ export function MarketList({ markets, gameData, titled = false }: MarketListProp
         renderItem={renderItem}
         keyExtractor={itemKey}
         getItemType={itemType}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
+        browserWindow={BROWSER_WINDOW}
         nestedScrollEnabled
+        {...listProps}
       />
     </>
   );

@@ -9,7 +9,8 @@ import { listChrome } from './listParts';
  * it keeps no cell unplaced when its data changed under a covering screen. The recycling list
  * then loads only with the screens that use it directly.
  */
-export function List<T>({ refreshing, onRefresh, emptyText, ...rest }: ListProps<T>) {
+export function List<T>({ refreshing, onRefresh, emptyText, browserWindow, ...rest }: ListProps<T>) {
+  const window = browserWindow ? { windowSize: browserWindow.screens, maxToRenderPerBatch: browserWindow.batchRows } : {};
   // the props the app passes mean the same to both lists
-  return <FlatList {...listChrome({ refreshing, onRefresh, emptyText })} {...(rest as unknown as FlatListProps<T>)} />;
+  return <FlatList {...listChrome({ refreshing, onRefresh, emptyText })} {...window} {...(rest as unknown as FlatListProps<T>)} />;
 }
