@@ -136,8 +136,9 @@ test.describe('signed in', () => {
       expect(parlay).toBeDefined();
       await page.goto('/tabs/bet-tracker/sweat-station');
       // a parlay row unfolds its legs on a tap
-      await page.getByTestId('sweat-section-parlays').getByTestId(`sweat-bet-${parlay.id}`).click();
-      for (const row of rows.slice(0, 4)) await expect(page.getByTestId('sweat-section-parlays').getByText(row.bet_name).first()).toBeVisible();
+      const parlayRow = page.getByTestId('sweat-row-parlays').filter({ has: page.getByTestId(`sweat-bet-${parlay.id}`) });
+      await parlayRow.getByTestId(`sweat-bet-${parlay.id}`).click();
+      for (const row of rows.slice(0, 4)) await expect(parlayRow.getByText(row.bet_name).first()).toBeVisible();
     });
   });
 

@@ -59,3 +59,21 @@ export function orderBooks(
   for (const book of [...(topBooks ?? []), ...ordered]) byName.set(book.name, book);
   return [...byName.values()];
 }
+
+export type BookRowData = { book: SportsbookRef; left: { odd?: BookOdd; best: boolean }; right: { odd?: BookOdd; best: boolean } };
+
+/** The table's rows in order, each side's price at that book and whether it is a best price. */
+export function bookRowsOf(
+  odds: BookOdd[],
+  betNames: readonly [string, string],
+  calculateBestPrice?: CalculateBestPrice,
+  isBestPrice?: IsBestPrice,
+  topBooks?: SportsbookRef[],
+): BookRowData[] {
+  const best = bestPrices(odds, betNames, calculateBestPrice);
+  const cell = (book: SportsbookRef, side: 0 | 1) => {
+    const odd = odds.find((entry) => entry.name === betNames[side] && entry.book.name === book.name);
+    return { odd, best: !!odd && !!isBestPrice?.({ odd, bestPrice: best[side] }) };
+  };
+  return orderBooks(odds, betNames, best, topBooks).map((book) => ({ book, left: cell(book, 0), right: cell(book, 1) }));
+}

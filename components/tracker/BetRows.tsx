@@ -2,7 +2,6 @@ import { format } from 'date-fns/format';
 import { isToday } from 'date-fns/isToday';
 import { isFuture } from 'date-fns/isFuture';
 import { isValid } from 'date-fns/isValid';
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
@@ -219,14 +218,15 @@ function InternalParlayBet({ bet, last }: RowProps) {
   );
 }
 
-/** A parlay: picks, leg markers and stake; a tap unfolds its legs. */
-export function ParlayBet({ bet }: RowProps) {
-  const [open, setOpen] = useState(false);
+type ParlayProps = RowProps & { unfolded: boolean; onFold: (bet: TrackedBet) => void };
+
+/** A parlay: picks, leg markers and stake; a tap unfolds its legs (the list holds which are). */
+export function ParlayBet({ bet, unfolded: open, onFold }: ParlayProps) {
   const legs = Array.isArray(bet.bets) ? bet.bets.filter((leg) => typeof leg === 'object' && leg !== null) : [];
   const picks = Array.isArray(bet.grade_info) ? `${bet.grade_info.length} ` : '';
   const percentage = Number(bet.percentage);
   return (
-    <PressableOpacity testID={`sweat-bet-${bet.id}`} onPress={() => setOpen((value) => !value)} hitSlop={0}>
+    <PressableOpacity testID={`sweat-bet-${bet.id}`} onPress={() => onFold(bet)} hitSlop={0}>
       <Text className="font-inter-bold text-[14px] text-white">{`${picks}Picks`}</Text>
       {percentage ? (
         <Text className="font-inter text-[12px] text-brand-green-16">
