@@ -5,14 +5,14 @@ import useSWR, { SWRConfig } from 'swr';
 import * as z from 'zod/mini';
 
 import { checkedBy, onErrorRetry } from './cacheRules';
-import { DataCacheProvider } from './DataCacheProvider';
+import { dataCacheConfig } from './DataCacheProvider';
 import { RequestError, type Failure } from './rest';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
-    <DataCacheProvider>
+    <SWRConfig value={dataCacheConfig}>
       <SWRConfig value={{ dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>{children}</SWRConfig>
-    </DataCacheProvider>
+    </SWRConfig>
   );
 }
 

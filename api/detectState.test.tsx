@@ -4,7 +4,7 @@ import { SWRConfig } from 'swr';
 
 import { jsonReply, startStubServer, testEnvModule } from '@/jest/testServer';
 
-import { DataCacheProvider } from './DataCacheProvider';
+import { dataCacheConfig } from './DataCacheProvider';
 import { detectState, useDetectState } from './detectState';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
@@ -38,9 +38,7 @@ describe('detectState', () => {
 
 describe('useDetectState', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataCacheProvider>
-      <SWRConfig value={{ dedupingInterval: 0 }}>{children}</SWRConfig>
-    </DataCacheProvider>
+    <SWRConfig value={{ ...dataCacheConfig, provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>
   );
 
   test('readers share one request, and a later reader reuses the answer', async () => {

@@ -2,8 +2,9 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { waitFor } from '@testing-library/react-native';
 
-import { jsonReply as json, startStubServer, type StubReply as Reply } from '@/jest/testServer';
 import { expectedSignature } from '@/jest/signature';
+import { hangingReply, jsonReply as json, startStubServer, type StubReply as Reply } from '@/jest/testServer';
+import { REQUEST_TIME_LIMIT_MS } from '@/lib/timeLimit';
 
 import { failureText, fetcher, isApiError, postFetcher, prefetch, RequestError, send, SEND_GENERIC_FAILURE, withQuery, type Failure, type SendOutcome } from './rest';
 
@@ -68,6 +69,36 @@ describe('send', () => {
   it('is a network failure when the server cannot be reached', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
     expect(await send('DELETE', 'profile')).toEqual({ ok: false, failure: { kind: 'network' } });
+  });
+});
+
+describe('the time limit', () => {
+  // the socket's own callbacks stay real; only the limit's timer is moved on
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const arrived = async () => {
+    while (server.seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it.each(['answer', 'body'] as const)('a write whose %s never comes fails as no network at the limit, not before', async (hang) => {
+    server.reply = hangingReply(hang);
+    let outcome: SendOutcome<unknown> | undefined;
+    const sent = send('POST', 'bets/create', { body: { stake: 10 } }).then((settled) => (outcome = settled));
+    await arrived();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await sent;
+    expect(outcome).toEqual({ ok: false, failure: { kind: 'network' } });
+  });
+
+  it('turns a hung read into the network failure the read rules retry', async () => {
+    server.reply = hangingReply('answer');
+    const read = fetcher('sportsbooks?state=').catch((error: unknown) => error);
+    await arrived();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    expect(await read).toMatchObject({ failure: { kind: 'network' } });
   });
 });
 

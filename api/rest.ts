@@ -1,14 +1,16 @@
 import env from '@/lib/env';
+import { timeLimit, withinTimeLimit } from '@/lib/timeLimit';
 
 import { earlyAnswers } from './earlyAnswers';
 import { takeHeadAnswer } from './headReads';
 import { getHMACHeaders } from './signing';
 
 /**
- * Why a request gave no answer, for reads and writes alike: the server could not be reached, it
- * refused with its own `detail` (whatever the status), it failed with a status and nothing to
- * say, or it answered with something the app cannot read (not JSON, or a record of the wrong
- * shape). Callers switch on `kind`; a status is absent where only the body was seen.
+ * Why a request gave no answer, for reads and writes alike: the server could not be reached or
+ * did not answer within the time limit, it refused with its own `detail` (whatever the status),
+ * it failed with a status and nothing to say, or it answered with something the app cannot read
+ * (not JSON, or a record of the wrong shape). Callers switch on `kind`; a status is absent where
+ * only the body was seen.
  */
 export type Failure =
   | { kind: 'network' }
@@ -73,6 +75,15 @@ export function failureText(failure: Failure, { clientError = SEND_GENERIC_FAILU
     case 'unreadable':
       return SEND_UNREADABLE_ANSWER;
   }
+}
+
+/**
+ * The alert for a write that failed: a refusal's own text as its title, otherwise "Error" and the
+ * text of its kind; an error that is no request's failure (none) says only that it went wrong.
+ */
+export function failureAlert(failure: Failure | undefined): [title: string, message?: string] {
+  if (failure?.kind === 'refused') return [failure.detail];
+  return ['Error', failure ? failureText(failure) : SEND_GENERIC_FAILURE];
 }
 
 /** REST base, "/", then the path exactly as given (no encoding of its "?" or "="). */
@@ -141,11 +152,15 @@ async function request<T>(
 ): Promise<SendOutcome<T>> {
   let response: Response;
   let text: string;
+  // a request that hangs, answer or body, fails at the limit as if nothing had answered
+  const limit = timeLimit();
   try {
-    response = await (sent ?? fetch(restUrl(path), requestInit(method, body, signed)));
+    response = await (sent ? withinTimeLimit(sent, limit.signal) : fetch(restUrl(path), { ...requestInit(method, body, signed), signal: limit.signal }));
     text = await response.text();
   } catch {
     return { ok: false, failure: { kind: 'network' } };
+  } finally {
+    limit.clear();
   }
   return answerOf<T>(response, text, noContent);
 }

@@ -54,7 +54,7 @@ const fetcher = jest.fn(async (path: string) => answers[path]);
 
 const listWrapper = ({ children }: { children: ReactNode }) => (
   <DataCacheProvider>
-    <SWRConfig value={{ fetcher, dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>{children}</SWRConfig>
+    <SWRConfig value={{ provider: () => new Map(), fetcher, dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>{children}</SWRConfig>
   </DataCacheProvider>
 );
 

@@ -5,7 +5,7 @@ import { SWRConfig } from 'swr';
 
 import { jsonReply, startStubServer } from '@/jest/testServer';
 
-import { DataCacheProvider } from './DataCacheProvider';
+import { dataCacheConfig } from './DataCacheProvider';
 import { findLogo, preloadSportsbooks, useSportsbooks, type SportsbookInfo } from './sportsbooks';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
@@ -35,9 +35,9 @@ describe('findLogo', () => {
 // timer left running after a test.
 function Providers({ children }: { children: ReactNode }) {
   return (
-    <DataCacheProvider>
+    <SWRConfig value={dataCacheConfig}>
       <SWRConfig value={{ dedupingInterval: 0, focusThrottleInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>{children}</SWRConfig>
-    </DataCacheProvider>
+    </SWRConfig>
   );
 }
 
@@ -111,7 +111,7 @@ describe('preloadSportsbooks', () => {
   });
 });
 
-describe('DataCacheProvider', () => {
+describe('the data cache', () => {
   it('revalidates when the app comes back from the background', async () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {

@@ -121,7 +121,7 @@ describe('useFreeBetConverter against the API double', () => {
 
   const wrapper = ({ children }: { children: ReactNode }) => (
     <DataCacheProvider>
-      <SWRConfig value={{ dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
+      <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
     </DataCacheProvider>
   );
   const postsTo = async (path: string) => (await api.log()).filter((r) => r.method === 'POST' && r.route === path).length;

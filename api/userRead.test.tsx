@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
-import { jsonReply, startStubServer, startTestDevApi } from '@/jest/testServer';
 import { expectedSignature } from '@/jest/signature';
+import { hangingReply, jsonReply, startStubServer, startTestDevApi } from '@/jest/testServer';
 import { captureMessage } from '@/lib/vendors/crashReporting';
 
 import env from '@/lib/env';
@@ -75,19 +75,27 @@ describe('what counts as an answer', () => {
   });
 
   it('fails once its time limit is up, for its own request and for the head script\'s', async () => {
-    const limit = new AbortController();
-    jest.spyOn(AbortSignal, 'timeout').mockReturnValue(limit.signal);
-    const page = globalThis as { __headReads?: unknown };
-    page.__headReads = { answers: { [HEAD_USER_READ()]: new Promise(() => {}) }, sent: Promise.resolve() };
-    const fromHead = preloadUser();
-    limit.abort();
-    await expect(fromHead).rejects.toThrow();
-    delete page.__headReads;
-    // the first read takes the failed answer, the next asks itself
-    await expect(readUser()).rejects.toThrow();
-    await expect(readUser()).rejects.toThrow();
-    expect(jest.mocked(AbortSignal.timeout).mock.calls).toEqual([[10_000], [10_000]]);
-    expect(server.seen).toHaveLength(0);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const page = globalThis as { __headReads?: unknown };
+      page.__headReads = { answers: { [HEAD_USER_READ()]: new Promise(() => {}) }, sent: Promise.resolve() };
+      const fromHead = preloadUser().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(await fromHead).toMatchObject({ name: 'TimeoutError' });
+      delete page.__headReads;
+      // the first read takes the failed answer
+      await expect(readUser()).rejects.toThrow();
+
+      server.reply = hangingReply('answer');
+      const own = preloadUser().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(10_000 - 1);
+      expect(server.seen).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await own).toBeInstanceOf(Error);
+      await expect(readUser()).rejects.toThrow();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the last good answer in the data cache when a later read fails; only no user signs out', async () => {

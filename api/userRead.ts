@@ -58,7 +58,12 @@ async function userOf(response: Response): Promise<UserQuery> {
 
 /** The `User` answer; a failed request, no answer in time, an unreadable body or any GraphQL error is thrown. */
 async function fetchUser(): Promise<UserQuery> {
-  return userOf(await sendUserRead(timeLimit(USER_READ_TIME_LIMIT_MS)));
+  const limit = timeLimit(USER_READ_TIME_LIMIT_MS);
+  try {
+    return await userOf(await sendUserRead(limit.signal));
+  } finally {
+    limit.clear();
+  }
 }
 
 const startAnswer = earlyAnswers<UserQuery>();
@@ -71,13 +76,14 @@ const startAnswer = earlyAnswers<UserQuery>();
 export function preloadUser(): Promise<UserQuery> {
   return startAnswer.ask(USER_KEY, async () => {
     startAnswerOut = true;
+    const limit = timeLimit(USER_READ_TIME_LIMIT_MS);
     try {
-      const limit = timeLimit(USER_READ_TIME_LIMIT_MS);
       const fromHead = takeHeadAnswer('POST', env.graphqlUrl, USER_READ_BODY);
-      const answer = await userOf(await (fromHead ? withinTimeLimit(fromHead, limit) : sendUserRead(limit)));
+      const answer = await userOf(await (fromHead ? withinTimeLimit(fromHead, limit.signal) : sendUserRead(limit.signal)));
       if (fromHead) await headReadsSent();
       return answer;
     } finally {
+      limit.clear();
       startAnswerOut = false;
     }
   });
@@ -90,8 +96,11 @@ export function userStartAnswerOut(): boolean {
   return startAnswerOut;
 }
 
-/** The shared read's fetcher: the first read takes the answer asked for at start, later ones ask anew. */
-function readUser(): Promise<UserQuery> {
+/**
+ * The shared read's fetcher: the first read takes the answer asked for at start, later ones ask anew.
+ * @internal
+ */
+export function readUser(): Promise<UserQuery> {
   return startAnswer.take(USER_KEY) ?? fetchUser();
 }
 

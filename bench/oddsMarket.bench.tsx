@@ -9,8 +9,7 @@ import { Profiler, useEffect, type ProfilerOnRenderCallback } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SWRConfig, useSWRConfig, type ScopedMutator } from 'swr';
 import type { GameOddsRow } from '@/api/games';
-import { MultipleTwoBetViews } from '@/components/odds/MultipleTwoBetViews';
-import { groupByOppositePointsAndOppositeTeam } from '@/components/odds/pairing';
+import { MarketView } from '@/components/odds/MarketView';
 
 let mockRowRenders = 0;
 jest.mock('@/components/ui', () => {
@@ -27,6 +26,8 @@ jest.mock('@/components/ui', () => {
 });
 jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
 
+const SPREAD = { id: 'point_spread', label: 'Point Spread', display_type: 'spread' };
+const GAME = { gameId: 'bench' };
 const BOOKS = Array.from({ length: 40 }, (_, i) => `Book ${String(i + 1).padStart(2, '0')}`);
 const LINES = 30;
 
@@ -78,7 +79,7 @@ test('40 books by 30 lines: a screen of rows first, every row by scrolling, an i
     <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0, fetcher }}>
       <CaptureMutate />
       <Profiler id="market" onRender={onRender}>
-        <MultipleTwoBetViews market="point_spread" gameId="bench" groupBy={groupByOppositePointsAndOppositeTeam} />
+        <MarketView market={SPREAD} gameData={GAME} />
       </Profiler>
     </SWRConfig>,
   );

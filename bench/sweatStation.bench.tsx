@@ -1,5 +1,6 @@
-// A Sweat Station day of 200 bets (50 in each section): the first drawing, polls with identical
-// answers, and one with a single changed live count. Prints the times and how many rows drew.
+// A Sweat Station day of 200 bets (50 in each section): the first drawing (about a screen of
+// rows), polls with identical answers, and one with a single changed live count in view. Prints
+// the times and how many rows drew.
 import { act, render, screen } from '@testing-library/react-native';
 import { performance as nodeClock } from 'node:perf_hooks';
 import type { ReactNode } from 'react';
@@ -54,8 +55,9 @@ it(`draws a day of ${PER_SECTION * 4} bets once, no row again for identical poll
   );
   await act(() => jest.advanceTimersByTimeAsync(10));
   const firstMs = nodeClock.now() - start;
-  expect(screen.getAllByTestId(/^sweat-bet-/)).toHaveLength(PER_SECTION * 4);
-  console.log(`first drawing: ${firstMs.toFixed(1)} ms, ${mockDraws.count} rows drawn`);
+  const drawn = screen.getAllByTestId(/^sweat-bet-/).length;
+  expect(drawn).toBeLessThan(PER_SECTION);
+  console.log(`first drawing: ${firstMs.toFixed(1)} ms, ${drawn} of ${PER_SECTION * 4} rows on screen, ${mockDraws.count} rows drawn`);
 
   const poll = async (label: string) => {
     mockDraws.count = 0;

@@ -103,6 +103,26 @@ test.describe('signed in', () => {
     await expect(page.locator('[data-testid^="fantasy-item-"] [data-testid="fantasy-conflict"]')).toHaveCount(4);
   });
 
+  test('a parlay answered after the slip was closed is stored and moves no one', async ({ page, api, request }) => {
+    const dialogs = collectDialogs(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openFullSlip(page);
+    const before = (await storedBets(request)).length;
+    await api.fault('bets/parlay', 'slow', { delayMs: 1500 });
+    const answered = page.waitForResponse((response) => response.url().endsWith('/bets/parlay'));
+    await page.getByText('Add parlay to bet tracker').click();
+    await page.getByTestId('fantasy-slip-close').click();
+    await expect(page).toHaveURL(/\/tabs\/tools\/fantasy$/);
+    expect((await answered).ok()).toBe(true);
+    // the tab's slip empties once the parlay is in, and the tab stays where the user is
+    await expect(page.getByTestId('fantasy-slip-bar')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/tools\/fantasy$/);
+    expect((await storedBets(request)).length).toBe(before + 1);
+    expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   // the slip's games start within hours, and the sweat station shows the user's day
   test.describe('on a day with hours left', () => {
     test.use({ hoursLeftToday: 6 });
@@ -116,8 +136,9 @@ test.describe('signed in', () => {
       expect(parlay).toBeDefined();
       await page.goto('/tabs/bet-tracker/sweat-station');
       // a parlay row unfolds its legs on a tap
-      await page.getByTestId('sweat-section-parlays').getByTestId(`sweat-bet-${parlay.id}`).click();
-      for (const row of rows.slice(0, 4)) await expect(page.getByTestId('sweat-section-parlays').getByText(row.bet_name).first()).toBeVisible();
+      const parlayRow = page.getByTestId('sweat-row-parlays').filter({ has: page.getByTestId(`sweat-bet-${parlay.id}`) });
+      await parlayRow.getByTestId(`sweat-bet-${parlay.id}`).click();
+      for (const row of rows.slice(0, 4)) await expect(parlayRow.getByText(row.bet_name).first()).toBeVisible();
     });
   });
 

@@ -120,6 +120,33 @@ test.describe('on a day with hours left', () => {
   });
 });
 
+test('a save answered after the user left the filters throws nothing, and the list has the filter', async ({ page, api }) => {
+  const dialogs = collectDialogs(page);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/tabs/tools/low-hold');
+  await openFilters(page);
+  await expect(page.getByTestId('saved-filters-count')).toHaveText('1 filter');
+  await pick(page, 'hedge_sb', 'FanDuel');
+  await closeDropdown(page);
+  await api.fault('user/betting-tool-filters', 'slow', { delayMs: 1500 });
+  const answered = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/user/betting-tool-filters'));
+  await saveAs(page, 'Late books', false);
+  // out of the modal, then Back to the list while the answer is on its way
+  await page.getByTestId('save-filter-modal').getByLabel('Close').click();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/tools\/low-hold$/);
+  expect((await answered).ok()).toBe(true);
+  await api.clearFaults();
+  await openFilters(page);
+  await expect(page.getByTestId('saved-filters-count')).toHaveText('2 filters');
+  await page.getByTestId('saved-filters-row').click();
+  await expect(page.getByText('Late books', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/tool\/hold-filters\/all$/);
+  expect(dialogs).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 test('the low-hold screen saves its books as hedge books', async ({ page, api }) => {
   await page.goto('/tabs/tools/low-hold');
   await openFilters(page);

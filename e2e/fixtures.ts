@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page, type Response } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
 
 // Shared by every spec: the double is reset before each test and the browser's clock set to the
 // double's (`now`), requests that would leave the loopback origin are blocked and fail the test,
@@ -129,6 +129,36 @@ export async function signInAtPopup(popup: Page): Promise<void> {
     .catch((error: unknown) => {
       if (!popup.isClosed()) throw error;
     });
+}
+
+/** Whether `target` is drawn inside the window: a list may draw rows well past it. */
+const inWindow = (target: Locator): Promise<boolean> =>
+  target.evaluateAll((elements) =>
+    elements.some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+    }),
+  );
+
+type Scroll = { by: number; turns: number; pauseMs: number; inView?: boolean };
+
+/**
+ * Turns the wheel over `list` until `target` shows, at most `turns` times; with `inView`, until it
+ * shows inside the window (turn by less than the list's height, or a turn may pass it by).
+ */
+export async function scrollUntilVisible(page: Page, list: Locator, target: Locator, { by, turns, pauseMs, inView = false }: Scroll) {
+  const shown = () => (inView ? inWindow(target) : target.isVisible());
+  for (let i = 0; i < turns && !(await shown()); i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, by);
+    await page.waitForTimeout(pauseMs);
+  }
+}
+
+/** How many elements match `selector` in the first frame that shows one: what a list draws first. */
+export async function countAtFirstSight(page: Page, selector: string): Promise<number> {
+  const count = await page.waitForFunction((match) => document.querySelectorAll(match).length || false, selector, { polling: 'raf' });
+  return (await count.jsonValue()) as number;
 }
 
 export { expect };

@@ -20,7 +20,7 @@ type Screen = {
 const SCREENS: Screen[] = [
   { name: 'the odds home', path: '/tabs/odds', cards: (page) => page.getByTestId(/^game-item-/), read: 'sport/:sport/events' },
   { name: 'the arbitrage list', path: '/tabs/tools/arbs', cards: (page) => page.getByTestId(/^bet-item-/), read: 'ArbTool' },
-  { name: 'the Sweat Station', path: '/tabs/bet-tracker/sweat-station', cards: (page) => page.getByTestId(/^sweat-section-(live|upcoming|parlays|settled)$/), read: 'bets/sweat_station_bets' },
+  { name: 'the Sweat Station', path: '/tabs/bet-tracker/sweat-station', cards: (page) => page.getByTestId(/^sweat-(section|row)-(live|upcoming|parlays|settled)$/), read: 'bets/sweat_station_bets' },
 ];
 
 /** A label whose box is smaller than its text is cut. */

@@ -1,15 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import { signedHeaders } from '../dev-api/signing';
 
-import { expect, test } from './fixtures';
-
-/** Turns the wheel over `list` until `target` shows, at most `turns` times. */
-async function scrollUntilVisible(page: Page, list: Locator, target: Locator, { by, turns, pauseMs }: { by: number; turns: number; pauseMs: number }) {
-  for (let i = 0; i < turns && !(await target.isVisible()); i += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, by);
-    await page.waitForTimeout(pauseMs);
-  }
-}
+import { countAtFirstSight, expect, scrollUntilVisible, test } from './fixtures';
 
 test.beforeEach(async ({ api }) => {
   await api.signIn('user-1');
@@ -86,8 +77,8 @@ test('a long market draws about a screen of rows and scrolls to its last line', 
   await page.route(/\/api\/game\/nba-1\/odds\?.*market_name=point_spread/, (route) => route.fulfill({ json: { data: rows } }));
   await page.goto('/tabs/odds');
   await page.getByTestId('spread-away-nba-1').click();
+  expect(await countAtFirstSight(page, '[data-testid^="odds-row-"]')).toBeLessThan(books.length);
   await expect(page.getByTestId('odds-cell-Book 01-0').first()).toBeVisible();
-  expect(await page.getByTestId(/^odds-row-/).count()).toBeLessThan(books.length);
 
   const lastHeads = page.getByText('Away -29.5', { exact: true });
   const list = page.getByTestId('market-list');
@@ -96,4 +87,31 @@ test('a long market draws about a screen of rows and scrolls to its last line', 
   const lastRow = page.getByTestId('odds-row-Book 40').last();
   await scrollUntilVisible(page, list, lastRow, { by: 2000, turns: 20, pauseMs: 50 });
   await expect(lastRow).toBeVisible();
+});
+
+test('a game of 3000 main markets draws a screen of them first and asks only for those in view', async ({ page, api, request }) => {
+  expect((await request.post('/api/dev/game-markets', { data: { gameId: 'nba-1', count: 3000 } })).ok()).toBe(true);
+  const { main_markets: markets } = await (await request.get('/api/game/nba-1/markets?state=NJ', { headers: signedHeaders() })).json();
+  await page.goto('/tabs/odds');
+  // the team name: the card's price cells open one market
+  await page.getByTestId('game-item-nba-1').getByText('Boston Celtics', { exact: true }).click();
+  expect(await countAtFirstSight(page, '[data-testid^="odds-row-"]')).toBeLessThan(40);
+  await expect(page.getByTestId('odds-row-FanDuel').first()).toBeVisible();
+  const titles = page.getByTestId('market-list').getByText(/^(MONEYLINE|POINT SPREAD|TOTAL POINTS)( ALT \d+)?$/);
+  const asked = async () => new Set((await api.log()).filter((entry) => entry.path.startsWith('game/nba-1/odds?')).map((entry) => entry.path));
+  await page.waitForTimeout(1000);
+  expect((await asked()).size).toBeLessThan(20);
+
+  // a dozen markets down, the markets in view are drawn with their rows and asked for, and still few
+  const title = page.getByText(markets[12].label.toUpperCase(), { exact: true });
+  await scrollUntilVisible(page, page.getByTestId('market-list'), title, { by: 400, turns: 80, pauseMs: 50, inView: true });
+  await page.waitForTimeout(500);
+  const labels = new Map<string, string>(markets.map((market: { id: string; label: string }) => [market.label.toUpperCase(), market.id]));
+  const inView = await titles.evaluateAll((nodes) =>
+    nodes.filter((node) => node.getBoundingClientRect().top < window.innerHeight && node.getBoundingClientRect().bottom > 0).map((node) => node.textContent ?? ''),
+  );
+  expect(inView.length).toBeGreaterThan(0);
+  const askedFor = async () => [...(await asked())].map((path) => new URLSearchParams(path.split('?')[1]).get('market_name'));
+  await expect.poll(askedFor).toEqual(expect.arrayContaining(inView.map((label) => labels.get(label))));
+  expect((await asked()).size).toBeLessThan(50);
 });

@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { signedHeaders } from '../dev-api/signing';
 import { formatUSD, formatUSDAbbreviated } from '../lib/format';
-import { dayStartOf, expect, holdClock, test } from './fixtures';
+import { dayStartOf, expect, holdClock, scrollUntilVisible, test } from './fixtures';
 
 const SWEAT = '/tabs/bet-tracker/sweat-station';
 const POLL_MS = 10_000;
@@ -72,7 +72,7 @@ test('the Bet Tracker tab shows the month, today’s accumulator and its section
   for (const key of ['live', 'upcoming', 'parlays', 'settled'] as const) await expect(page.getByText(sectionTitle(day, key), { exact: true })).toBeVisible();
   await expect(page.getByTestId(`sweat-bet-${countingBet(day).id}`).getByText('Q3 5:32')).toBeVisible();
   await page.screenshot({ path: 'test-results/sweat-station.png' });
-  await page.getByTestId('sweat-bet-' + (await page.getByTestId('sweat-section-parlays').locator('[data-testid^="sweat-bet-"]').first().getAttribute('data-testid'))!.replace('sweat-bet-', '')).click();
+  await page.getByTestId('sweat-row-parlays').locator('[data-testid^="sweat-bet-"]').first().click();
   await page.getByTestId('sweat-station-bets').screenshot({ path: 'test-results/sweat-station-bets.png' });
 });
 
@@ -102,6 +102,19 @@ test('a moved live count shows at the next poll, polled once per 10 s for the da
   expect(await sweatReads(api.log)).toEqual({ day: 0, accumulator: 0, calendar: 0 });
   await page.clock.fastForward(100);
   await expect.poll(() => sweatReads(api.log)).toEqual({ day: 1, accumulator: 1, calendar: 0 });
+});
+
+test('a day of 3000 bets draws only the rows near the screen', async ({ page, request, context, now }) => {
+  expect((await request.post('/api/dev/sweat-station/day', { data: { count: 3000 } })).ok()).toBe(true);
+  const day = await todaysBets(context.request, now);
+  await page.goto(SWEAT);
+  await expect(page.getByText(sectionTitle(day, 'live'), { exact: true })).toBeVisible();
+  const drawn = page.locator('[data-testid^="sweat-bet-"]');
+  expect(await drawn.count()).toBeLessThan(300);
+  const later = page.getByTestId(`sweat-bet-${day.live.bets[40].id}`);
+  await scrollUntilVisible(page, page.getByTestId('sweat-station-bets'), later, { by: 400, turns: 80, pauseMs: 50, inView: true });
+  await expect(later).toBeInViewport();
+  expect(await drawn.count()).toBeLessThan(300);
 });
 
 test('leaving the bet tracker area stops the polls', async ({ page, api, request, context, now }) => {
@@ -167,7 +180,7 @@ test('malformed answers spoil only their broken pieces', async ({ page, api, con
   await page.goto(SWEAT);
   // the first live bet comes with every field of the wrong type; the others are drawn as ever
   await expect(page.getByText(sectionTitle(day, 'live'))).toBeVisible();
-  await expect(page.getByTestId('sweat-section-live').getByText('New York Rangers', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('sweat-row-live').getByText('New York Rangers', { exact: true })).toBeVisible();
   await expect(page.getByTestId('accumulator-amount_wagered_live')).toHaveText('$0');
   await expect(page.getByTestId('calendar-month')).toBeVisible();
   await page.goto('/tabs/bet-tracker/stats');
@@ -178,7 +191,7 @@ test('malformed answers spoil only their broken pieces', async ({ page, api, con
 test('a stake changed in Edit Bet saves through bets/update and shows after the next poll', async ({ page, api }) => {
   test.setTimeout(60_000);
   await page.goto(SWEAT);
-  const row = page.getByTestId('sweat-section-upcoming').locator('[data-testid^="sweat-bet-"]').first();
+  const row = page.getByTestId('sweat-row-upcoming').locator('[data-testid^="sweat-bet-"]').first();
   const betId = (await row.getAttribute('data-testid'))!.replace('sweat-bet-', '');
   await row.click();
   await expect(page).toHaveURL(/\/bet-tracker\/edit$/);
@@ -218,8 +231,8 @@ test.describe('on a day with hours left', () => {
     // a stored bet goes back to the tool by itself; reloading before that would race it
     await expect(page).toHaveURL(/\/tool\/pos-ev$/);
     await page.goto(SWEAT);
-    const upcoming = page.getByTestId('sweat-section-upcoming');
+    const upcoming = page.getByTestId('sweat-row-upcoming');
     await expect(upcoming.locator('[data-testid^="sweat-bet-"]')).toHaveCount(before + 1, { timeout: POLL_MS + 2_000 });
-    await expect(upcoming).toContainText(betName);
+    await expect(upcoming.filter({ hasText: betName }).first()).toBeVisible();
   });
 });

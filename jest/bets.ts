@@ -1,8 +1,8 @@
 // The bet records of the tests: one two-sided bet and one positive-EV bet, each changed per case.
 import type { BetSide, BettingToolBet, DeepLinkMap, PositiveEvBet } from '@/api/records';
 
-export const HOME_TEAM = 'Miami Heat';
-export const AWAY_TEAM = 'Boston Celtics';
+const HOME_TEAM = 'Miami Heat';
+const AWAY_TEAM = 'Boston Celtics';
 
 /** A side offered by `books`, each with a logo address. */
 export const side = (name: string, price: number, books: string[] = ['FanDuel'], deepLinks: DeepLinkMap | null = null): BetSide => ({

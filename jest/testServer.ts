@@ -21,9 +21,12 @@ export const testEnvModule = {
 };
 
 export type SeenRequest = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
-export type StubReply = { status: number; type: string; body: string };
+export type StubReply = { status: number; type: string; body: string; hang?: 'answer' | 'body' };
 
 export const jsonReply = (status: number, value: unknown): StubReply => ({ status, type: 'application/json', body: JSON.stringify(value) });
+
+/** A reply that never ends: no answer at all, or the headers and the start of a body. */
+export const hangingReply = (hang: 'answer' | 'body'): StubReply => ({ status: 200, type: 'application/json', body: '[{"id":', hang });
 
 /** A loopback server that records every request and answers with `reply`, both reset before each test. */
 export function startStubServer(initial: StubReply) {
@@ -35,8 +38,11 @@ export function startStubServer(initial: StubReply) {
       req.on('data', (chunk) => (body += chunk));
       req.on('end', () => {
         stub.seen.push({ method: req.method, url: req.url, headers: req.headers, body });
-        res.writeHead(stub.reply.status, { 'Content-Type': stub.reply.type });
-        res.end(stub.reply.body);
+        const { status, type, body: replyBody, hang } = stub.reply;
+        if (hang === 'answer') return;
+        res.writeHead(status, { 'Content-Type': type });
+        if (hang === 'body') res.write(replyBody);
+        else res.end(replyBody);
       });
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -1,27 +1,38 @@
 import { timeLimit, withinTimeLimit } from './timeLimit';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('timeLimit', () => {
-  const platformTimeout = AbortSignal.timeout;
-  afterEach(() => {
-    AbortSignal.timeout = platformTimeout;
-    jest.useRealTimers();
-  });
-
-  it('is the platform\'s own timeout where there is one', () => {
-    const own = new AbortController().signal;
-    AbortSignal.timeout = jest.fn(() => own);
-    expect(timeLimit(5000)).toBe(own);
-    expect(AbortSignal.timeout).toHaveBeenCalledWith(5000);
-  });
-
-  it('aborts from a timer where there is none (the phones)', () => {
-    jest.useFakeTimers();
-    (AbortSignal as { timeout?: unknown }).timeout = undefined;
-    const signal = timeLimit(5000);
-    jest.advanceTimersByTime(4999);
+  it('aborts at the limit as a time-out, not before', () => {
+    const { signal } = timeLimit(20_000);
+    jest.advanceTimersByTime(19_999);
     expect(signal.aborted).toBe(false);
     jest.advanceTimersByTime(1);
     expect(signal.aborted).toBe(true);
+    expect(signal.reason).toMatchObject({ name: 'TimeoutError' });
+  });
+
+  it('never aborts once cleared, and leaves no timer', () => {
+    const { signal, clear } = timeLimit(20_000);
+    clear();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(60_000);
+    expect(signal.aborted).toBe(false);
+  });
+
+  it('aborts with the caller\'s own signal, and stops listening to it once cleared', () => {
+    const caller = new AbortController();
+    const { signal } = timeLimit(20_000, caller.signal);
+    caller.abort('unsubscribed');
+    expect(signal.reason).toBe('unsubscribed');
+
+    const later = new AbortController();
+    const cleared = timeLimit(20_000, later.signal);
+    cleared.clear();
+    later.abort();
+    expect(cleared.signal.aborted).toBe(false);
+    expect(timeLimit(20_000, later.signal).signal.aborted).toBe(true);
   });
 });
 

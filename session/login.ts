@@ -2,17 +2,20 @@ import { useCallback, useState } from 'react';
 
 import { showEvOnboardItem } from '@/api/deviceStorage';
 import { send, SEND_GENERIC_FAILURE } from '@/api/rest';
-import { showAlert } from '@/lib/alert';
 import env from '@/lib/env';
 import { ignoreFailure } from '@/lib/ignoreFailure';
 import { log } from '@/lib/log';
+import { useWrite } from '@/lib/useWrite';
 import { useIdentityProvider } from '@/lib/vendors/identityProvider';
 import { loginIntercom } from '@/session/intercom';
 import { useShowOnboarding } from '@/session/onboarding';
 import { useRegisterNotifications } from '@/session/push';
 import { identifyUser, useUser, type UserRecord } from '@/session/user';
 
-/** A per-platform shared store that mirrors the session cookie; Android (and the web) have none. */
+/**
+ * A per-platform shared store that mirrors the session cookie; Android (and the web) have none.
+ * @internal
+ */
 export const groupDefaults: { set?: (key: string, text: string) => void } = {};
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -20,6 +23,7 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 /**
  * "name=value;" for the cookie of that name in a set-cookie header, or none. The name must start
  * the header or follow a ";" or "," so "access_token" never matches inside "dev_access_token".
+ * @internal
  */
 export function sessionCookieText(header: string | null | undefined, name: string): string | undefined {
   if (!header) return undefined;
@@ -60,6 +64,8 @@ export function useAuth0Login() {
   const { loading: registering, loggedIn } = useLoggedIn();
   const { refetch } = useUser();
   const [busy, setBusy] = useState(false);
+  // busy is its own: it holds after a login until the root swaps the guest screens away
+  const { alert } = useWrite();
 
   const login = useCallback(async () => {
     const clearIdentitySession = () =>
@@ -69,7 +75,7 @@ export function useAuth0Login() {
       const credentials = await identity.authorize();
       if (!credentials) {
         setBusy(false);
-        showAlert('Error', SEND_GENERIC_FAILURE);
+        alert('Error', SEND_GENERIC_FAILURE);
         return;
       }
       const outcome = await send<LoginAnswer>('POST', 'auth/auth0-login', {
@@ -77,8 +83,8 @@ export function useAuth0Login() {
       });
       if (!outcome.ok) {
         // a refusal's own text; an unreadable answer or an unreachable server the generic one
-        if (outcome.failure.kind === 'refused') showAlert(outcome.failure.detail);
-        else showAlert('Error', SEND_GENERIC_FAILURE);
+        if (outcome.failure.kind === 'refused') alert(outcome.failure.detail);
+        else alert('Error', SEND_GENERIC_FAILURE);
         await clearIdentitySession();
         setBusy(false);
         return;
@@ -87,7 +93,7 @@ export function useAuth0Login() {
       if (!answer?.user) {
         setBusy(false);
         await clearIdentitySession();
-        showAlert('Error', answer?.error || SEND_GENERIC_FAILURE);
+        alert('Error', answer?.error || SEND_GENERIC_FAILURE);
         return;
       }
       handleAuthCookie(outcome.headers.get('set-cookie'));
@@ -97,10 +103,10 @@ export function useAuth0Login() {
     } catch (error) {
       log.warn('login failed', error);
       setBusy(false);
-      showAlert('Error', SEND_GENERIC_FAILURE);
+      alert('Error', SEND_GENERIC_FAILURE);
       await clearIdentitySession();
     }
-  }, [identity, loggedIn, refetch]);
+  }, [alert, identity, loggedIn, refetch]);
 
   return { loading: busy || registering, login };
 }

@@ -4,7 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { recentNotificationsQuery } from '@/api/operations';
-import { RequestError } from '@/api/rest';
+import { failureOf } from '@/api/requestErrors';
+import { failureAlert, RequestError } from '@/api/rest';
 import { segment } from '@/lib/analytics';
 import { setCrashReportUser } from '@/lib/vendors/crashReporting';
 import { getPushToken } from '@/lib/vendors/pushNotifications';
@@ -122,21 +123,25 @@ describe('logout', () => {
     expect(result.current.loggingOut).toBe(false);
   });
 
-  it.each(['Logout', 'User'])('a failing %s ends logging out with the error alert and skips the rest', async (failing) => {
+  it.each([
+    ['Logout', 'an error', new Error('offline'), 'Something went wrong, please try again'],
+    ['Logout', 'no network', new TypeError('offline'), 'Could not reach the server. Check your connection and try again.'],
+    ['User', 'an error', new Error('offline'), 'Something went wrong, please try again'],
+  ])('a failing %s (%s) ends logging out with the error alert and skips the rest', async (failing, _why, thrown, message) => {
     let userAnswers = 0;
     const api = createTestClient({
       User: () => {
-        if (failing === 'User' && userAnswers++ > 0) throw new Error('offline');
+        if (failing === 'User' && userAnswers++ > 0) throw thrown;
         return { user: sampleUser };
       },
       Logout: () => {
-        if (failing === 'Logout') throw new Error('offline');
+        if (failing === 'Logout') throw thrown;
         return { logout: true };
       },
     });
     const { result } = await renderSession({ ...api, current: { user: sampleUser } });
     await act(() => expect(result.current.logout()).rejects.toThrow('offline'));
-    expect(alert).toHaveBeenCalledWith('Error', 'Something went wrong, please try again');
+    expect(alert).toHaveBeenCalledWith('Error', message);
     expect(api.names()).toEqual(failing === 'Logout' ? ['User', 'Logout'] : ['User', 'Logout', 'User']);
     expect(Intercom.logout).not.toHaveBeenCalled();
     expect(result.current.loggingOut).toBe(false);
@@ -167,14 +172,18 @@ describe('update', () => {
     ['an HTML error page', '<html>Bad gateway</html>', 502, ['Error', 'The server failed. Nothing was saved, please try again.'], ['User']],
     ['a 200 with HTML', '<html>Sign in to the Wi-Fi</html>', 200, ['Error', "The server's answer could not be read. Nothing was saved."], ['User']],
     ['an unreachable server', null, 0, ['Error', 'Could not reach the server. Check your connection and try again.'], []],
-  ])('shows %s, reads the user again and rejects', async (_case, body, status, alertArgs, reads) => {
+  ])('rejects %s with what the screen tells, and reads the user again', async (_case, body, status, alertArgs, reads) => {
     if (body === null) fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'));
     else fetchSpy.mockResolvedValueOnce(new Response(body, { status }));
     const api = server();
     const { result } = await renderSession(api);
     api.calls.length = 0;
-    await act(() => expect(result.current.update({ state: 'XX' })).rejects.toBeInstanceOf(RequestError));
-    expect(alert).toHaveBeenCalledWith(...alertArgs);
+    let rejection: unknown;
+    await act(() => result.current.update({ state: 'XX' }).catch((error: unknown) => void (rejection = error)));
+    expect(rejection).toBeInstanceOf(RequestError);
+    expect(failureAlert(failureOf(rejection))).toEqual(alertArgs);
+    // the screen that asked alerts, and only while it is shown
+    expect(alert).not.toHaveBeenCalled();
     expect(api.names()).toEqual(reads);
   });
 });

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { UserQuery } from '@/api/gql/graphql';
 import { useGraphqlClient } from '@/api/graphql';
 import { logoutMutation } from '@/api/operations';
-import { failureText, RequestError, send, SEND_GENERIC_FAILURE } from '@/api/rest';
+import { failureOf } from '@/api/requestErrors';
+import { failureAlert, RequestError, send } from '@/api/rest';
 import { parseRecord, userSchema } from '@/api/schemas';
 import { USER_KEY, useUserRead } from '@/api/userRead';
 import { useDataCacheControls } from '@/api/DataCacheProvider';
@@ -49,17 +50,10 @@ export type UserSession = {
 
 void ignoreFailure(supportChat.setVerboseLogging(), 'support chat logging not set');
 
-/**
- * Profile updates go unsigned, with the session cookie only. A failure is shown once here (a
- * refusal's own text as the title, otherwise an "Error" saying what failed) and given back.
- */
+/** Profile updates go unsigned, with the session cookie only; a failure is given back. */
 async function sendProfileUpdate(fields: ProfileUpdate): Promise<RequestError | undefined> {
   const outcome = await send('POST', 'profile', { body: fields, signed: false });
-  if (outcome.ok) return undefined;
-  const { failure } = outcome;
-  if (failure.kind === 'refused') showAlert(failure.detail);
-  else showAlert('Error', failureText(failure));
-  return new RequestError(failure);
+  return outcome.ok ? undefined : new RequestError(outcome.failure);
 }
 
 /** The user of a `User` answer; a record of the wrong shape is none. */
@@ -103,7 +97,7 @@ export function useUser(): UserSession {
       if (failed) throw failed;
       void ignoreFailure(logoutIntercom(), 'support chat not logged out');
     } catch (logoutError) {
-      showAlert('Error', SEND_GENERIC_FAILURE);
+      showAlert(...failureAlert(failureOf(logoutError)));
       throw logoutError;
     } finally {
       setLoggingOut(false);
@@ -111,7 +105,7 @@ export function useUser(): UserSession {
   }, [dataCache, graphqlClient, identity, refetchUser]);
 
   // After a failure the settings show what the server holds (unless it cannot be reached), and
-  // the update rejects so the caller stops.
+  // the update rejects with the `RequestError`, so the caller stops and tells the user.
   const update = useCallback(
     async (fields: ProfileUpdate) => {
       const failed = await sendProfileUpdate(fields);

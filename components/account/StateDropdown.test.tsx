@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setFakeSession } from '@/jest/session';
@@ -8,8 +7,6 @@ import { StateDropdown } from './StateDropdown';
 
 jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
 let session: UserSession;
-
-beforeAll(() => Feather.loadFont());
 beforeEach(() => {
   session = setFakeSession({ user: { state: 'CA-ON' } });
 });

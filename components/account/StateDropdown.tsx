@@ -5,7 +5,9 @@ import { Icon } from '@/components/icons';
 import { DropdownWithIcon, PressableOpacity, SearchField, UnopenedIconView, type DropdownScrollViewProps } from '@/components/ui';
 import { searchStateGroups, type StateCode } from '@/data/states';
 import { white } from '@/lib/colors';
-import { useBusyGuard } from '@/lib/useBusyGuard';
+import { failureAlert } from '@/api/rest';
+import { failureOf } from '@/api/requestErrors';
+import { useWrite } from '@/lib/useWrite';
 import { useUser } from '@/session/user';
 
 type LocationPickerProps = {
@@ -72,11 +74,19 @@ function LocationPicker({ unopened, shown, busy, onChoose }: LocationPickerProps
 /** The signed-in user's location, written to the profile. */
 export function StateDropdown({ unopened }: { unopened?: ReactNode }) {
   const { user, update } = useUser();
-  const { busy, run } = useBusyGuard();
+  const write = useWrite();
   if (!user) return null;
-  // A second choice while one is stored is ignored; a refused update has shown its own alert.
+  // A second choice while one is stored is ignored; a failed one is told and the sheet stays.
   const choose = async (state: StateCode) =>
-    (await run(() => update({ state }).then(() => true, () => false))) ?? false;
-  return <LocationPicker unopened={unopened} shown={user.state ?? ''} busy={busy} onChoose={choose} />;
+    (await write.run(() =>
+      update({ state }).then(
+        () => true,
+        (error: unknown) => {
+          write.alert(...failureAlert(failureOf(error)));
+          return false;
+        },
+      ),
+    )) ?? false;
+  return <LocationPicker unopened={unopened} shown={user.state ?? ''} busy={write.busy} onChoose={choose} />;
 }
 

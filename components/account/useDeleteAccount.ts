@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { failureText, send } from '@/api/rest';
 import { showAlert } from '@/lib/alert';
 import { ignoreFailure } from '@/lib/ignoreFailure';
-import { useBusyGuard } from '@/lib/useBusyGuard';
+import { useWrite } from '@/lib/useWrite';
 import { useUser } from '@/session/user';
 
 // The one endpoint the app adds to the server's API: it deletes the session's account.
@@ -16,20 +16,21 @@ const DELETE_ACCOUNT_PATH = 'profile';
  */
 export function useDeleteAccount(): { busy: boolean; confirmDeletion: () => void } {
   const { logout } = useUser();
-  const { busy, run } = useBusyGuard();
+  const { busy, run, alert } = useWrite();
 
   const deleteNow = useCallback(
     () =>
       run(async () => {
         const outcome = await send('DELETE', DELETE_ACCOUNT_PATH);
         if (!outcome.ok) {
-          showAlert('Error', failureText(outcome.failure));
+          alert('Error', failureText(outcome.failure));
           return;
         }
-        // a failed logout shows its own alert
+        // the account is gone, so the session ends whatever became of the screen; a failed
+        // logout shows its own alert
         await ignoreFailure(logout(), 'logout after the account deletion failed');
       }),
-    [logout, run],
+    [alert, logout, run],
   );
 
   const confirmDeletion = useCallback(() => {

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { AppState, Switch, Text } from 'react-native';
@@ -65,8 +64,6 @@ function open({ answers = {}, filters = async () => FILTERS as unknown }: { answ
 }
 
 const pushSwitch = () => screen.getByTestId('push-notifications-switch').findByType(Switch);
-
-beforeAll(() => Feather.loadFont());
 beforeEach(() => {
   permission.mockReset().mockResolvedValue('granted');
   register.mockReset();
@@ -142,23 +139,31 @@ describe('the push switch', () => {
 });
 
 describe('Sync Push Notifications', () => {
+  const token = async () => 'ExponentPushToken[abc]';
+  const offlineStore = {
+    StoreToken: () => {
+      throw new TypeError('Network request failed');
+    },
+  };
   it.each([
-    ['a token: stores it asking for a test push', async () => 'ExponentPushToken[abc]', 'Successfully synced with our system', true, false],
-    ['no token', async () => undefined, 'Push notifications could not be enabled, please try again later', false, false],
+    ['a token: stores it asking for a test push', token, {}, ['Successfully synced with our system'], true, false],
+    ['no token', async () => undefined, {}, ['Push notifications could not be enabled, please try again later'], false, false],
     [
       'a failed registration: reports it',
       async () => {
         throw new Error('no service');
       },
-      'Push notifications could not be enabled, please try again later',
+      {},
+      ['Push notifications could not be enabled, please try again later'],
       false,
       true,
     ],
-  ])('with %s', async (_name, registration, text, stored, reported) => {
+    ['no network for StoreToken: reports it and says so', token, offlineStore, ['Push notifications could not be enabled, please try again later', 'Could not reach the server. Check your connection and try again.'], true, true],
+  ])('with %s', async (_name, registration, answers, alert, stored, reported) => {
     register.mockImplementation(registration);
-    const api = open();
+    const api = open({ answers });
     fireEvent.press(await screen.findByText('Sync Push Notifications'));
-    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(text));
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith(...alert));
     const store = api.calls.find((call) => call.operationName === 'StoreToken');
     expect(store?.variables).toEqual(stored ? { input: { token: 'ExponentPushToken[abc]', sendTestNotification: true } } : undefined);
     expect(jest.mocked(captureException).mock.calls.length > 0).toBe(reported);

@@ -4,15 +4,16 @@ import { Linking, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { notificationSettingsQuery, togglePushNotificationsMutation } from '@/api/operations';
+import { failureOf } from '@/api/requestErrors';
+import { failureText } from '@/api/rest';
 import { useBettingToolFilters } from '@/api/savedFilters';
 import { Button, PressableOpacity, QXSwitch } from '@/components/ui';
 import { ROUTES } from '@/session/routes';
-import { showAlert } from '@/lib/alert';
 import { white } from '@/lib/colors';
 import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useQXRouter } from '@/lib/router';
 import { log } from '@/lib/log';
-import { useBusyGuard } from '@/lib/useBusyGuard';
+import { useWrite } from '@/lib/useWrite';
 import { captureException } from '@/lib/vendors/crashReporting';
 import { registerForPushNotifications, registerTokenMutation } from '@/session/push';
 
@@ -72,7 +73,7 @@ function LogoutAndBackNotifications() {
 /** The push switch shows the server's value: it moves once the refetch after the change answers. */
 function TogglePushNotifications({ enabled, refetch }: { enabled: boolean; refetch: () => Promise<unknown> }) {
   const [toggle] = useMutation(togglePushNotificationsMutation);
-  const { run } = useBusyGuard();
+  const { run } = useWrite();
   const change = (value: boolean) =>
     void run(async () => {
       try {
@@ -101,20 +102,23 @@ function TogglePushNotifications({ enabled, refetch }: { enabled: boolean; refet
 /** Registers this device again and asks the server for a test push. */
 function StoreToken() {
   const client = useApolloClient();
-  const { run } = useBusyGuard();
+  const write = useWrite();
   const sync = () =>
-    void run(async () => {
+    void write.run(async () => {
       try {
         const token = await registerForPushNotifications();
         if (!token) {
-          showAlert(SYNC_FAILED_TEXT);
+          write.alert(SYNC_FAILED_TEXT);
           return;
         }
         await client.mutate({ mutation: registerTokenMutation, variables: { input: { token, sendTestNotification: true } } });
-        showAlert(SYNCED_TEXT);
+        write.alert(SYNCED_TEXT);
       } catch (error) {
         captureException(error);
-        showAlert(SYNC_FAILED_TEXT);
+        // a request's failure says what failed, as every other write does
+        const failure = failureOf(error);
+        if (failure) write.alert(SYNC_FAILED_TEXT, failureText(failure));
+        else write.alert(SYNC_FAILED_TEXT);
       }
     });
   return (

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -40,8 +39,6 @@ function open(params: object) {
 }
 
 const switchOf = (testID: string) => screen.getByTestId(testID).findByType(Switch);
-
-beforeAll(() => Feather.loadFont());
 beforeEach(() => {
   routeData.clear();
   mockSend.mockReset();

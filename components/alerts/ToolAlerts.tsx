@@ -8,8 +8,7 @@ import { useBettingToolFilters, type AlertTool, type FilterUpdate, type SavedFil
 import { PressableOpacity, QXSwitch } from '@/components/ui';
 import { brand, white } from '@/lib/colors';
 import { routeData, useQXRouter, useRouteParams, type QXRouter } from '@/lib/router';
-import { showAlert } from '@/lib/alert';
-import { useBusyGuard } from '@/lib/useBusyGuard';
+import { useWrite } from '@/lib/useWrite';
 
 import { allAlertsOn, isAlertTool, summaryLine } from './alertRules';
 
@@ -36,12 +35,19 @@ function addAlert(router: Pick<QXRouter, 'push' | 'back'>, addNewPath: unknown):
   router.back();
 }
 
-function AlertRow({ record, update }: { record: SavedFilterRecord; update: (record: SavedFilterRecord) => Promise<FilterUpdate> }) {
-  const { run } = useBusyGuard();
+type AlertRowProps = {
+  record: SavedFilterRecord;
+  update: (record: SavedFilterRecord) => Promise<FilterUpdate>;
+  /** The list's: a row is not drawn while the list is read again, as after a failure. */
+  tell: (message: string) => void;
+};
+
+function AlertRow({ record, update, tell }: AlertRowProps) {
+  const { run } = useWrite();
   // the switch follows the server: a failure is told, and the list is read again
   const change = async (on: boolean) => {
     const result = await update({ ...record, notifications: on });
-    if (!result.accepted) showAlert(failureText(result.failure));
+    if (!result.accepted) tell(failureText(result.failure));
   };
   return (
     <View testID={`tool-alert-${record.id}`} className="flex-row items-center justify-between border-b border-brand-gray-14 py-[12px]">
@@ -57,9 +63,9 @@ function AlertRow({ record, update }: { record: SavedFilterRecord; update: (reco
 function AlertList({ tool, title, addNewPath }: { tool: AlertTool; title: string; addNewPath?: unknown }) {
   const router = useQXRouter();
   const { data, isValidating, mutate, updateFilter, toggleAll } = useBettingToolFilters(tool);
-  const toggling = useBusyGuard();
+  const toggling = useWrite();
   const switchAll = async (on: boolean) => {
-    if (!(await toggleAll(on))) showAlert(TOGGLE_ALL_FAILED);
+    if (!(await toggleAll(on))) toggling.alert(TOGGLE_ALL_FAILED);
   };
   return (
     <ScrollView
@@ -75,7 +81,7 @@ function AlertList({ tool, title, addNewPath }: { tool: AlertTool; title: string
         </View>
       </View>
       {!isValidating && data?.length === 0 && <Text className="mt-[16px] text-lg text-white">No saved betting tool filters</Text>}
-      {!isValidating && data?.map((record) => <AlertRow key={String(record.id)} record={record} update={(next) => updateFilter(next.id, next)} />)}
+      {!isValidating && data?.map((record) => <AlertRow key={String(record.id)} record={record} update={(next) => updateFilter(next.id, next)} tell={toggling.alert} />)}
       <PressableOpacity accessibilityRole="button" onPress={() => addAlert(router, addNewPath)} className="mt-[16px] flex-row items-center gap-[6px]">
         <Icon name="plus" size={16} color={brand.blue[14]} />
         <Text className="text-brand-blue-14 underline">{ADD_ALERT_TITLE}</Text>

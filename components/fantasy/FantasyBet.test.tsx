@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -52,8 +51,6 @@ function open(user: typeof sampleUser | null) {
   routeData.set('/tool/fantasy-bet', { data: { bet: PICK, book: BOOK } });
   act(() => router.push('/tool/fantasy-bet'));
 }
-
-beforeAll(() => Feather.loadFont());
 beforeEach(() => routeData.clear());
 
 it('shows the model price, every book\'s line and price, and the start', async () => {

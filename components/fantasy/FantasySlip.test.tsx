@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { act, fireEvent, renderHook, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
@@ -38,7 +37,6 @@ const PICK_TYPES = [FIVE_LEGS];
 let picks: FantasyPick[];
 
 beforeAll(async () => {
-  await Feather.loadFont();
   // the first picks of the tab's list, as it reads them from the double
   const { result, unmount } = renderHook(() => useFantasyData(BOOK, FIVE_LEGS), { wrapper: providers({ appCache: true }) });
   await waitFor(() => expect(result.current.data).toBeDefined());
@@ -60,7 +58,7 @@ function Tab({ legs }: { legs: FantasyPick[] }) {
 
 function open({ legs = picks, user = sampleUser as typeof sampleUser | null } = {}) {
   const { client } = createTestClient({ User: () => ({ user }) });
-  renderRouter(
+  const app = renderRouter(
     {
       _layout: stackLayout({ client, appCache: true }),
       index: () => <Tab legs={legs} />,
@@ -70,6 +68,7 @@ function open({ legs = picks, user = sampleUser as typeof sampleUser | null } = 
   );
   routeData.set('/tool/fantasy-slip', { data: { book: BOOK, betType: FIVE_LEGS, betTypes: PICK_TYPES } });
   act(() => router.push('/tool/fantasy-slip'));
+  return app;
 }
 
 const slipAsks = async () => (await api.log()).filter((entry) => entry.route === 'fantasy-parlay-bet-slip').length;
@@ -131,6 +130,24 @@ it('a refused parlay keeps the slip open, and a second press sends again', async
   expect(screen.getAllByTestId('fantasy-slip-leg')).toHaveLength(5);
   fireEvent.press(await screen.findByText('Add parlay to bet tracker'));
   await waitFor(() => expect(mockCalls).toHaveLength(2));
+});
+
+describe('a parlay answered after the slip was closed', () => {
+  it.each<[string, SendOutcome<unknown>, string]>([
+    ['stored: the tab\'s slip empties', saved, '0 selected'],
+    ['refused: the tab keeps its picks', { ok: false, failure: { kind: 'refused', status: 400, detail: 'Stake too high.' } }, '5 selected'],
+  ])('%s, and nothing moves or alerts the user', async (_what, outcome, tab) => {
+    const app = open();
+    await screen.findByTestId('fantasy-slip-to-win');
+    fireEvent.press(addButton());
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('fantasy-slip-close'));
+    expect(await screen.findByTestId('tab')).toHaveTextContent('5 selected');
+    await act(async () => mockCalls[0].answer(outcome));
+    expect(screen.getByTestId('tab')).toHaveTextContent(tab);
+    expect(app.getPathname()).toBe('/');
+    expect(mockAlert).not.toHaveBeenCalled();
+  });
 });
 
 it('a slip whose price fails shows "-" for each figure, never a bare unit', async () => {

@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/components/icons';
 import { useFantasyData, type FantasyPickType } from '@/api/fantasy';
 import type { SportsbookInfo } from '@/api/sportsbooks';
-import { sendToParlayTracker } from '@/components/tracker/sendToTracker';
+import { problemAlert, sendToParlayTracker } from '@/components/tracker/sendToTracker';
 import { AddButton, PressableOpacity } from '@/components/ui';
 import { useGoBack } from '@/components/ui/goBack';
+import { useBackWhenShown } from '@/components/ui/useBackWhenShown';
 import { brand, white } from '@/lib/colors';
 import { useRouteParams } from '@/lib/router';
-import { useBusyGuard } from '@/lib/useBusyGuard';
+import { useWrite } from '@/lib/useWrite';
 import { ROUTES } from '@/session/routes';
 import { useUser } from '@/session/user';
 
@@ -74,10 +75,11 @@ type Props = { book: SportsbookInfo; betType: FantasyPickType | undefined; betTy
 /** The slip priced for the typed wager, its legs, and the parlay it records in the tracker. */
 function FantasySlip({ book, betType, betTypes }: Props) {
   const goBack = useGoBack();
+  const backWhenShown = useBackWhenShown();
   const { user, formatOdd } = useUser();
   const { bottom } = useSafeAreaInsets();
   const [wager, setWager] = useState('100');
-  const { busy, run } = useBusyGuard();
+  const write = useWrite();
   const { selected, mutate: setSelections } = useFantasyBetSelections();
   const picks = useFantasyData(book, betType);
   const chosen = betType && selected.length === betType.num_legs ? betType : undefined;
@@ -88,12 +90,16 @@ function FantasySlip({ book, betType, betTypes }: Props) {
   const pill = payoutStyle(ev.payout);
 
   const addParlay = () =>
-    run(async () => {
+    write.run(async () => {
       const result = await sendToParlayTracker(slipParlayLegs(selected, wager));
-      if (result.error) return;
+      if (result.problem) {
+        write.alert(...problemAlert(result.problem));
+        return;
+      }
+      // stored: the tab's slip empties and its picks show the placed bets, even after the slip closed
       setSelections([]);
       void picks.mutate();
-      goBack();
+      write.whileShown(backWhenShown);
     });
 
   return (
@@ -163,7 +169,7 @@ function FantasySlip({ book, betType, betTypes }: Props) {
       {/* a guest has no tracker to add to */}
       {user ? (
         <View className="px-[12px] pt-[12px]" style={{ marginBottom: 98 + bottom }}>
-          <AddButton onPress={() => void addParlay()} loading={busy}>
+          <AddButton onPress={() => void addParlay()} loading={write.busy}>
             Add parlay to bet tracker
           </AddButton>
         </View>

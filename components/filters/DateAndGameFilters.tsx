@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { useRefetchUser } from '@/api/userRead';
 import { PressableOpacity } from '@/components/ui';
 import { brand, white } from '@/lib/colors';
-import { useBusyGuard } from '@/lib/useBusyGuard';
+import { useWrite } from '@/lib/useWrite';
 import { useUser } from '@/session/user';
 
 import { BETTING_TOOLS_RADIO_OPTIONS } from './dateRange';
@@ -19,21 +19,19 @@ export const DateRangeFilter = memo(function DateRangeFilter({ type }: { type: T
   const { user } = useUser();
   const refetchUser = useRefetchUser();
   const [open, setOpen] = useState(false);
-  const { run } = useBusyGuard();
+  const write = useWrite();
   const stored = profileDateOption(user?.bettingToolsDataJson, type);
   const hasOption = typeof stored === 'string' && stored !== '';
   const options = BETTING_TOOLS_RADIO_OPTIONS();
   const summary = hasOption ? (options.find((option) => option.value === stored)?.label ?? '') : 'Any';
 
   const choose = (value: string) =>
-    run(async () => {
-      try {
-        await updateDateOption(value, type);
-      } catch {
-        return; // already told to the user; the sheet stays for another try
-      }
+    write.run(async () => {
+      const failed = await updateDateOption(value, type);
+      // the sheet stays for another try
+      if (failed) return write.alert(failed);
       refetchUser();
-      setOpen(false);
+      write.whileShown(() => setOpen(false));
     });
 
   return (

@@ -8,8 +8,8 @@ import type { FreeBetFilter, ToolFilter } from '@/api/filterRecords';
 import { failureText } from '@/api/rest';
 import { deleteSavedFilter } from '@/api/savedFilters';
 import { PressableOpacity, SmallButton } from '@/components/ui';
-import { showAlert } from '@/lib/alert';
 import { tints, white } from '@/lib/colors';
+import { useWrite } from '@/lib/useWrite';
 
 import { Icon } from '@/components/icons';
 
@@ -50,29 +50,27 @@ export function FiltersModalBody<T extends SavedFilter>({
 }: FiltersModalBodyProps<T>) {
   const insets = useSafeAreaInsets();
   const [pendingDelete, setPendingDelete] = useState<T | null>(null);
-  const [busy, setBusy] = useState(false);
+  const write = useWrite();
 
   const choose = (filter?: T) => {
     onSelect(filter);
     setOpen(false);
   };
 
-  const confirmDelete = async () => {
-    if (busy || !pendingDelete || pendingDelete.id === undefined) return;
-    setBusy(true);
-    try {
-      const outcome = await deleteSavedFilter(pendingDelete.id);
+  const confirmDelete = () => {
+    const id = pendingDelete?.id;
+    if (id === undefined) return;
+    void write.run(async () => {
+      const outcome = await deleteSavedFilter(id);
       if (outcome.ok) {
         // The sheet comes back at once and shows its spinner while the list is fetched again.
         void mutate();
-        setPendingDelete(null);
+        write.whileShown(() => setPendingDelete(null));
       } else {
         // The confirmation stays open so the user can try again or cancel.
-        showAlert(failureText(outcome.failure));
+        write.alert(failureText(outcome.failure));
       }
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const hasFilters = !!data && data.length > 0;
@@ -125,7 +123,7 @@ export function FiltersModalBody<T extends SavedFilter>({
               {`Are you sure you want to delete your "${pendingDelete?.name ?? ''}" filter?`}
             </Text>
             <View className="mt-5 w-full">
-              <SmallButton onPress={confirmDelete} loading={busy}>
+              <SmallButton onPress={confirmDelete} loading={write.busy}>
                 Delete Saved Filter
               </SmallButton>
             </View>

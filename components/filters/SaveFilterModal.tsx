@@ -1,6 +1,6 @@
 // The foot button of a filter screen and its modal: names the tool's current filter and saves
 // it on the server, optionally as a push alert. Name and switch live as long as the screen.
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
 import { failureText } from '@/api/rest';
@@ -10,7 +10,7 @@ import { useBackWhenShown } from '@/components/ui/useBackWhenShown';
 import { showAlert } from '@/lib/alert';
 import { black, white, withAlpha } from '@/lib/colors';
 import { FILTER_NAME_MESSAGE, parseFilterName } from '@/lib/inputBounds';
-import { useBusyGuard } from '@/lib/useBusyGuard';
+import { useWrite } from '@/lib/useWrite';
 
 import { saveToolFilter } from './saveFilter';
 import type { ToolKey } from '@/api/filterRecords';
@@ -29,13 +29,18 @@ export const SaveFilterModal = memo(function SaveFilterModal({ type, recommended
   const [open, setOpen] = useState(false);
   const [name, setName] = useState('');
   const [notifications, setNotifications] = useState(false);
-  const { busy, run } = useBusyGuard();
+  const write = useWrite();
   const back = useBackWhenShown();
+  // read when the answer lands: a modal closed meanwhile leaves the screen where the user is
+  const openNow = useRef(open);
+  useEffect(() => {
+    openNow.current = open;
+  }, [open]);
 
   if (!filter) return null;
 
   const save = () =>
-    run(async () => {
+    write.run(async () => {
       // an empty name, or one too long for the lists, is refused; the modal keeps what was typed
       const saved = parseFilterName(name);
       if (!saved) {
@@ -45,11 +50,15 @@ export const SaveFilterModal = memo(function SaveFilterModal({ type, recommended
       const outcome = await saveToolFilter(type, filter, { name: saved, notifications, recommended: recommended ?? false });
       if (!outcome.ok) {
         // The modal keeps what was typed for another try.
-        showAlert(failureText(outcome.failure));
+        write.alert(failureText(outcome.failure));
         return;
       }
       await refreshList();
-      back();
+      write.whileShown(() => {
+        setName('');
+        setNotifications(false);
+        if (openNow.current) back();
+      });
     });
 
   return (
@@ -72,7 +81,7 @@ export const SaveFilterModal = memo(function SaveFilterModal({ type, recommended
             <Text className="mb-4 mt-1 font-inter text-brand-gray-7">
               Receive instant push alerts when there are new betting opportunities matching this filter
             </Text>
-            <Button onPress={() => void save()} loading={busy}>
+            <Button onPress={() => void save()} loading={write.busy}>
               Save
             </Button>
           </View>

@@ -10,7 +10,7 @@ import { PressableOpacity, QXSwitch } from '@/components/ui';
 import { useBackWhenShown } from '@/components/ui/useBackWhenShown';
 import { brand, white } from '@/lib/colors';
 import { useQXRouter, useRouteParams } from '@/lib/router';
-import { useBusyGuard } from '@/lib/useBusyGuard';
+import { useWrite } from '@/lib/useWrite';
 import { ROUTES, type FilterPath } from '@/session/routes';
 
 import { DateRangeFilter, GameFilter } from './DateAndGameFilters';
@@ -49,19 +49,17 @@ function ToolFilters({ setup }: { setup: ToolFilterScreenSetup }) {
   const { filter, recommendedFilters, setFilter, setRecommendedFilters } = useSavedFilters(toolKey);
   const list = useFilterList();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { run } = useBusyGuard();
+  const write = useWrite();
   const faded = positiveEv && recommendedFilters === true;
 
   const reset = () =>
-    run(async () => {
+    write.run(async () => {
       setRecommendedFilters(true);
-      try {
-        await updateDateOption('', toolKey);
-      } catch {
-        return; // the device filter is reset; the screen stays for another try
-      }
+      const failed = await updateDateOption('', toolKey);
+      // the device filter is reset; the screen stays for another try
+      if (failed) return write.alert(failed);
       refetchUser();
-      back();
+      write.whileShown(back);
     });
 
   return (

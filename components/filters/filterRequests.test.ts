@@ -1,6 +1,3 @@
-import { Alert } from 'react-native';
-
-
 
 import { updateDateOption } from './filterRequests';
 
@@ -12,20 +9,18 @@ const answer = (status: number, body?: unknown) =>
 let fetchMock: jest.SpyInstance;
 beforeEach(() => {
   fetchMock = jest.spyOn(global, 'fetch');
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('updateDateOption', () => {
   it('posts the tool key and option, unsigned', async () => {
     fetchMock.mockResolvedValue(answer(200, { ok: true }));
-    await updateDateOption('next_7d', 'lowHold');
+    await expect(updateDateOption('next_7d', 'lowHold')).resolves.toBeUndefined();
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('http://127.0.0.1:9/api/profile_update_filters');
     expect(init.method).toBe('POST');
     expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(JSON.parse(init.body)).toEqual({ lowHold: { dateRangeRadioOption: 'next_7d' } });
-    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('clears the option with the empty text', async () => {
@@ -41,9 +36,8 @@ describe('updateDateOption', () => {
     ${() => answer(502)}                                              | ${'The server failed. Nothing was saved, please try again.'}
     ${() => answer(200)}                                              | ${"The server's answer could not be read. Nothing was saved."}
     ${() => Promise.reject(new TypeError('Network request failed'))} | ${'Could not reach the server. Check your connection and try again.'}
-  `('shows "$message" and rejects, so the caller stops', async ({ reply, message }) => {
+  `('gives "$message" to show', async ({ reply, message }) => {
     fetchMock.mockImplementation(reply);
-    await expect(updateDateOption('today', 'arbitrage')).rejects.toThrow(message);
-    expect(Alert.alert).toHaveBeenCalledWith(message);
+    await expect(updateDateOption('today', 'arbitrage')).resolves.toBe(message);
   });
 });

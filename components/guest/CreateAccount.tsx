@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { detectState } from '@/api/detectState';
-import { failureText, send } from '@/api/rest';
+import { failureAlert, send } from '@/api/rest';
 import { LoginLine } from './LoginLine';
 import { Button, Input, PressableOpacity } from '@/components/ui';
-import { showAlert } from '@/lib/alert';
 import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useQXRouter, useWebView } from '@/lib/router';
 import { termsUrl } from '@/lib/settings';
-import { useBusyGuard } from '@/lib/useBusyGuard';
+import { useWrite } from '@/lib/useWrite';
 import { handleAuthCookie, useAuth0Login, useLoggedIn } from '@/session/login';
 import { ROUTES } from '@/session/routes';
 import { useUser, type UserRecord } from '@/session/user';
@@ -27,31 +26,27 @@ export function CreateAccount() {
   const auth = useAuth0Login();
   const { loading: registering, loggedIn } = useLoggedIn();
   const { logout, refetch } = useUser();
-  const { busy, run } = useBusyGuard();
+  const write = useWrite();
   const [form, setForm] = useState<SignUpForm>({});
   const field = (name: keyof SignUpForm) => (text: string) => setForm((current) => ({ ...current, [name]: text }));
 
   // Nothing typed here goes to a log: the alerts show only the server's texts.
   const signUp = () =>
-    run(async () => {
+    write.run(async () => {
       // a typed number means the field, and so the phone tables, have loaded
       const phoneNumbers = form.phoneNumber ? await ignoreFailure(loadPhoneNumbers(), 'phone number tables not loaded') : undefined;
       const problem = signUpProblem(form, (text) => phoneNumbers?.isValidReportedNumber(text) ?? false);
-      if (problem) return showAlert(problem);
+      if (problem) return write.alert(problem);
       const state = await detectState();
       const outcome = await send<{ user?: UserRecord | null }>('POST', SIGN_UP_PATH, { body: signUpBody(form, state) });
-      if (!outcome.ok) {
-        // the server's refusal is the alert's title; a failure to reach or read it is an "Error"
-        if (outcome.failure.kind === 'refused') showAlert(outcome.failure.detail);
-        else showAlert('Error', failureText(outcome.failure));
-        return;
-      }
+      // the server's refusal is the alert's title; a failure to reach or read it is an "Error"
+      if (!outcome.ok) return write.alert(...failureAlert(outcome.failure));
       handleAuthCookie(outcome.headers.get('set-cookie'));
       try {
         await loggedIn({ user: outcome.data?.user, name: `${form.firstName} ${form.lastName}` });
       } catch {
         void ignoreFailure(logout(), 'logout after an unconfirmed sign-up failed');
-        showAlert('Error', CONFIRM_EMAIL);
+        write.alert('Error', CONFIRM_EMAIL);
         return;
       }
       // the root leaves the guest screens once `User` answers the new user
@@ -76,7 +71,7 @@ export function CreateAccount() {
           <PhoneInput onChange={(text) => setForm((current) => ({ ...current, phoneNumber: text }))} />
         </ScrollView>
         <View testID="sign-up-button">
-          <Button onPress={() => void signUp()} loading={busy || auth.loading || registering}>
+          <Button onPress={() => void signUp()} loading={write.busy || auth.loading || registering}>
             Sign up
           </Button>
         </View>

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -58,7 +57,6 @@ describe('signUpBody', () => {
 
 describe('CreateAccount', () => {
   let alert: jest.SpyInstance;
-  beforeAll(() => Feather.loadFont());
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     sendMock.mockReset();

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -48,8 +47,6 @@ function open(recentNotifications: unknown[]) {
 }
 
 const betItems = () => screen.queryAllByTestId(/^bet-item-/).map((node) => node.props.testID);
-
-beforeAll(() => Feather.loadFont());
 beforeEach(() => {
   routeData.clear();
   jest.useFakeTimers({ now: NOW });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useGame, type GameRecord } from '@/api/games';
 import { LiveText, PressableOpacity } from '@/components/ui';
@@ -42,12 +43,14 @@ export function Game() {
   const { gameId, homeTeam, awayTeam, startDate, initialMarket } = useRouteParams(ROUTES.game);
   const { market, setMarket } = useInitialMarket({ gameId, initialMarket });
   const { data, error } = useGame(gameId);
+  const recordId = isGameRecord(data) ? data.id : undefined;
+  // one object while the game stays the same, so the header's poll redraws no market row
+  const gameData = useMemo(() => (recordId ? { gameId: recordId, startDate, homeTeam, awayTeam } : undefined), [recordId, startDate, homeTeam, awayTeam]);
 
   if (!gameId) return <NothingHere />;
   // the header is asked for again every 30 s, so a failed read clears by itself
-  if (!isGameRecord(data)) return error ? <GameUnavailable /> : null;
+  if (!isGameRecord(data) || !gameData) return error ? <GameUnavailable /> : null;
 
-  const gameData = { gameId: data.id, startDate, homeTeam, awayTeam };
   return (
     <View className="flex-1 bg-brand-gray-16">
       <View className="items-center px-3 pt-3">

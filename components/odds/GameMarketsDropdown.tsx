@@ -1,6 +1,8 @@
-import { ScrollView, Text, View } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { Text, View } from 'react-native';
 import { useMarkets, type MarketRecord } from '@/api/games';
-import { PressableOpacity } from '@/components/ui';
+import { List, PressableOpacity } from '@/components/ui';
 import { groupMarketsForPicker } from './search';
 import { SearchDropdown } from './SearchDropdown';
 import { useRequestState } from './useRequestState';
@@ -14,6 +16,38 @@ function Chip({ label, marked, onPress }: { label: string; marked: boolean; onPr
         <Text className="font-semibold text-white">{label}</Text>
       </View>
     </PressableOpacity>
+  );
+}
+
+const MAIN_CHIP = { id: '', label: 'Main Markets' };
+const chipKey = (market: Pick<MarketRecord, 'id'>) => market.id;
+const ChipGap = () => <View className="w-2" />;
+const chipsStyle = { paddingHorizontal: 12 };
+
+/** "Main Markets", then a chip per main market; only the chips in view are drawn. */
+function Chips({ mainMarkets, value, onChange }: Omit<Props, 'gameId'> & { mainMarkets: MarketRecord[] }) {
+  const chips = useMemo(() => (mainMarkets.length > 0 ? [MAIN_CHIP, ...mainMarkets] : []), [mainMarkets]);
+  const renderChip = useCallback<ListRenderItem<Pick<MarketRecord, 'id' | 'label'>>>(
+    ({ item }) =>
+      item === MAIN_CHIP ? (
+        <Chip label={item.label} marked={!value} onPress={() => onChange(undefined)} />
+      ) : (
+        <Chip label={item.label} marked={value?.label === item.label} onPress={() => onChange(item as MarketRecord)} />
+      ),
+    [value, onChange],
+  );
+  return (
+    <List
+      testID="market-chips"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={chips}
+      renderItem={renderChip}
+      keyExtractor={chipKey}
+      extraData={value}
+      ItemSeparatorComponent={ChipGap}
+      contentContainerStyle={chipsStyle}
+    />
   );
 }
 
@@ -46,14 +80,7 @@ export function GameMarketsDropdown({ gameId, value, onChange }: Props) {
           }
         </SearchDropdown>
       </View>
-      {mainMarkets ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8, paddingHorizontal: 12 }}>
-          {mainMarkets.length > 0 ? <Chip label="Main Markets" marked={!value} onPress={() => onChange(undefined)} /> : null}
-          {mainMarkets.map((market) => (
-            <Chip key={market.id} label={market.label} marked={value?.label === market.label} onPress={() => onChange(market)} />
-          ))}
-        </ScrollView>
-      ) : null}
+      {mainMarkets ? <Chips mainMarkets={mainMarkets} value={value} onChange={onChange} /> : null}
     </View>
   );
 }

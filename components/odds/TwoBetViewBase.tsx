@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BookOdd, SportsbookRef } from '@/api/records';
 import { PressableOpacity, SportsbookImage, TimeAgo } from '@/components/ui';
@@ -7,7 +7,7 @@ import { useAddGenericBetToBetTracker } from '@/components/tracker/trackerDrafts
 import { useUser } from '@/session/user';
 import { black, white, withAlpha } from '@/lib/colors';
 import { compact } from '@/lib/compact';
-import { bestPrices, orderBooks } from './bookOrder';
+import { bookRowsOf } from './bookOrder';
 import type { BetTrackerSeed, CalculateBestPrice, IsBestPrice, WrappedOdds } from './types';
 
 export type TwoBetViewBaseProps = {
@@ -95,37 +95,40 @@ function buildPriceDraft(
   });
 }
 
-export type BookRowData = { book: SportsbookRef; left: { odd?: BookOdd; best: boolean }; right: { odd?: BookOdd; best: boolean } };
-
-/** The table's rows in order, each side's price at that book and whether it is a best price. */
-export function bookRowsOf(
-  odds: BookOdd[],
-  betNames: readonly [string, string],
-  calculateBestPrice?: CalculateBestPrice,
-  isBestPrice?: IsBestPrice,
-  topBooks?: SportsbookRef[],
-): BookRowData[] {
-  const best = bestPrices(odds, betNames, calculateBestPrice);
-  const cell = (book: SportsbookRef, side: 0 | 1) => {
-    const odd = odds.find((entry) => entry.name === betNames[side] && entry.book.name === book.name);
-    return { odd, best: !!odd && !!isBestPrice?.({ odd, bestPrice: best[side] }) };
-  };
-  return orderBooks(odds, betNames, best, topBooks).map((book) => ({ book, left: cell(book, 0), right: cell(book, 1) }));
-}
-
-/** A press handler that stays the same for the screen's life, so a poll re-renders no row. */
-export function useTrackPrice(event: { market: string; gameId: string; betTracker?: BetTrackerSeed }): Track {
+/**
+ * The press handler of each market of one game, each the same for the screen's life, so a poll
+ * re-renders no row.
+ */
+export function useMarketTracks(event: { gameId: string; betTracker?: BetTrackerSeed }): (market: string, marketName?: string) => Track {
   const { user } = useUser();
   const addBet = useAddGenericBetToBetTracker();
   const latest = useRef({ user, addBet, ...event });
   useEffect(() => {
     latest.current = { user, addBet, ...event };
   });
-  return useCallback<Track>((betName, odd) => {
-    const { user: signedIn, addBet: add, ...seed } = latest.current;
-    if (!signedIn || typeof odd.price !== 'number') return;
-    add(buildPriceDraft(seed, betName, odd as BookOdd & { price: number }));
-  }, []);
+  const [tracks] = useState(() => new Map<string, Track>());
+  return useCallback(
+    (market: string, marketName?: string) => {
+      let track = tracks.get(market);
+      if (!track) {
+        track = (betName, odd) => {
+          const { user: signedIn, addBet: add, betTracker, ...seed } = latest.current;
+          if (!signedIn || typeof odd.price !== 'number') return;
+          // the odds are asked by the market's id; a tracked bet names the market as the user reads it
+          const named = marketName ? { ...betTracker, marketName } : betTracker;
+          add(buildPriceDraft({ ...seed, market, betTracker: named }, betName, odd as BookOdd & { price: number }));
+        };
+        tracks.set(market, track);
+      }
+      return track;
+    },
+    [tracks],
+  );
+}
+
+/** The press handler of one market's table. */
+function useTrackPrice({ market, ...event }: { market: string; gameId: string; betTracker?: BetTrackerSeed }): Track {
+  return useMarketTracks(event)(market);
 }
 
 export function ColumnHeads({ betNames: [firstName, secondName], betNameReplacement }: { betNames: readonly [string, string]; betNameReplacement?: string }) {

@@ -27,7 +27,10 @@ export function toBookOdds(rows: GameOddsRow[]): BookOdd[] {
   }));
 }
 
-/** The best price of each side, leaving the pseudo-book out. */
+/**
+ * The best price of each side, leaving the pseudo-book out.
+ * @internal
+ */
 export function bestPrices(
   odds: BookOdd[],
   betNames: readonly [string, string],
@@ -41,6 +44,7 @@ export function bestPrices(
 /**
  * The table's rows: books holding a best price first, then the rest by name; `topBooks` ahead of
  * all. Each name once, at its first place, with the last record seen (odds carry the fresher logo).
+ * @internal
  */
 export function orderBooks(
   odds: BookOdd[],
@@ -58,4 +62,22 @@ export function orderBooks(
   const byName = new Map<string, SportsbookRef>();
   for (const book of [...(topBooks ?? []), ...ordered]) byName.set(book.name, book);
   return [...byName.values()];
+}
+
+export type BookRowData = { book: SportsbookRef; left: { odd?: BookOdd; best: boolean }; right: { odd?: BookOdd; best: boolean } };
+
+/** The table's rows in order, each side's price at that book and whether it is a best price. */
+export function bookRowsOf(
+  odds: BookOdd[],
+  betNames: readonly [string, string],
+  calculateBestPrice?: CalculateBestPrice,
+  isBestPrice?: IsBestPrice,
+  topBooks?: SportsbookRef[],
+): BookRowData[] {
+  const best = bestPrices(odds, betNames, calculateBestPrice);
+  const cell = (book: SportsbookRef, side: 0 | 1) => {
+    const odd = odds.find((entry) => entry.name === betNames[side] && entry.book.name === book.name);
+    return { odd, best: !!odd && !!isBestPrice?.({ odd, bestPrice: best[side] }) };
+  };
+  return orderBooks(odds, betNames, best, topBooks).map((book) => ({ book, left: cell(book, 0), right: cell(book, 1) }));
 }

@@ -1,8 +1,10 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { failureOf } from '@/api/requestErrors';
+import { failureAlert } from '@/api/rest';
 import { DropdownWithIcon, PressableOpacity } from '@/components/ui';
 import { capitalizeFirstLetter } from '@/lib/format';
-import { useBusyGuard } from '@/lib/useBusyGuard';
+import { useWrite } from '@/lib/useWrite';
 import { toOddsFormat } from '@/session/oddsFormat';
 import { useUser, type OddsFormat } from '@/session/user';
 
@@ -16,18 +18,23 @@ const ODDS_FORMATS: { label: string; value: OddsFormat }[] = [
 /** The signed-in user's odds format, changed through a profile update. */
 export function OddsFormatDropdown() {
   const { user, update } = useUser();
-  const { busy, run } = useBusyGuard();
+  const write = useWrite();
   if (!user) return null;
 
-  // A second choice while one is stored is ignored; a refused update has shown its own alert
-  // and leaves the sheet open for another try.
+  // A second choice while one is stored is ignored; a failed one is told and leaves the sheet
+  // open for another try.
   const choose = (value: OddsFormat, close: () => void) =>
-    run(() => update({ odds_format: value }).then(close, () => undefined));
+    write.run(() =>
+      update({ odds_format: value }).then(
+        () => write.whileShown(close),
+        (error: unknown) => write.alert(...failureAlert(failureOf(error))),
+      ),
+    );
 
   return (
     <DropdownWithIcon
       title="Odds Format"
-      loading={busy}
+      loading={write.busy}
       unopened={
         <View className="rounded-[6px] bg-brand-blue-3 px-[12px] py-[6px]" testID="odds-format-dropdown">
           {/* a record without a known format reads as American, as the odds are then shown */}

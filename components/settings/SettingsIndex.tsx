@@ -4,6 +4,8 @@ import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-nati
 
 import { StateDropdown } from '@/components/account/StateDropdown';
 import { useDeleteAccount } from '@/components/account/useDeleteAccount';
+import { failureOf } from '@/api/requestErrors';
+import { failureAlert } from '@/api/rest';
 import { bankrollAmount } from '@/components/tools/bankroll';
 import { Button, PressableOpacity, QXPopover } from '@/components/ui';
 import { useGoBack } from '@/components/ui/goBack';
@@ -12,7 +14,7 @@ import { brand, white } from '@/lib/colors';
 import { BANKROLL_MESSAGE } from '@/lib/inputBounds';
 import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useQXRouter, useWebView } from '@/lib/router';
-import { useBusyGuard } from '@/lib/useBusyGuard';
+import { useWrite } from '@/lib/useWrite';
 import { termsUrl } from '@/lib/settings';
 import { ROUTES } from '@/session/routes';
 import { useUser, type UserRecord } from '@/session/user';
@@ -53,7 +55,7 @@ const bankrollText = (user: UserRecord) => (user.kellyBankroll == null ? '' : St
 
 function BankrollRow({ user }: { user: UserRecord }) {
   const { update } = useUser();
-  const { run } = useBusyGuard();
+  const write = useWrite();
   const [text, setText] = useState(bankrollText(user));
   // without a stored bankroll "Save" shows at once (and asks for an amount)
   const changed = user.kellyBankroll == null || text !== String(user.kellyBankroll);
@@ -71,8 +73,8 @@ function BankrollRow({ user }: { user: UserRecord }) {
       showAlert('Invalid value for Bankroll', BANKROLL_MESSAGE);
       return;
     }
-    // presses while the update is out do nothing; a refusal shows the update's own alert
-    void ignoreFailure(run(() => update({ kelly_bankroll: amount })), 'bankroll not saved');
+    // presses while the update is out do nothing; a failure is told, and the text stays
+    void write.run(() => update({ kelly_bankroll: amount }).catch((error: unknown) => write.alert(...failureAlert(failureOf(error)))));
   };
 
   const label = (

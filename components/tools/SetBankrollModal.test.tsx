@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { RequestError } from '@/api/rest';
 import { setFakeSession } from '@/jest/session';
 import type { UserSession } from '@/session/user';
 
@@ -46,13 +47,13 @@ it('sends only a positive amount, and says what one is', async () => {
   await waitFor(() => expect(session.update).toHaveBeenCalledWith({ kelly_bankroll: '1200' }));
 });
 
-it('keeps the prompt after a failed update, which the session has already shown', async () => {
-  jest.mocked(session.update).mockRejectedValueOnce(new Error('profile update failed (status none)'));
+it('keeps the prompt after a failed update and says why', async () => {
+  jest.mocked(session.update).mockRejectedValueOnce(new RequestError({ kind: 'refused', status: 400, detail: 'Bankroll too large.' }));
   render(<SetBankrollModal allowed />);
   fireEvent.changeText(screen.getByTestId('bankroll-input'), '1000');
   fireEvent.press(screen.getByText('Continue'));
-  await waitFor(() => expect(session.update).toHaveBeenCalledTimes(1));
-  expect(alert).not.toHaveBeenCalled();
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('Bankroll too large.'));
+  expect(session.update).toHaveBeenCalledTimes(1);
   expect(screen.getByText(prompt)).toBeTruthy();
   // the button answers again for another try
   fireEvent.press(screen.getByText('Continue'));

@@ -5,6 +5,9 @@ import { Button } from '@/components/ui';
 import { showAlert } from '@/lib/alert';
 import { BANKROLL_MESSAGE } from '@/lib/inputBounds';
 import { useUser } from '@/session/user';
+import { failureOf } from '@/api/requestErrors';
+import { failureAlert } from '@/api/rest';
+import { useWrite } from '@/lib/useWrite';
 
 import { bankrollAmount, needsBankroll } from './bankroll';
 import { Icon } from '@/components/icons';
@@ -18,24 +21,17 @@ export function SetBankrollModal({ allowed }: { allowed: boolean }) {
   const { user, loading, update } = useUser();
   // the prompt only shows without a bankroll, so the field starts empty
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
+  const write = useWrite();
   const visible = allowed && needsBankroll(user);
 
-  const submit = async () => {
-    if (sending) return;
+  const submit = () => {
     const amount = bankrollAmount(text);
     if (!amount) {
       showAlert('Invalid value for Bankroll', BANKROLL_MESSAGE);
       return;
     }
-    setSending(true);
-    try {
-      await update({ kelly_bankroll: amount });
-    } catch {
-      // the session has shown the failure; the prompt stays for another try
-    } finally {
-      setSending(false);
-    }
+    // a failure is told; the prompt stays for another try
+    void write.run(() => update({ kelly_bankroll: amount }).catch((error: unknown) => write.alert(...failureAlert(failureOf(error)))));
   };
 
   return (
@@ -63,7 +59,7 @@ export function SetBankrollModal({ allowed }: { allowed: boolean }) {
               We’ll use this number to determine your recommended bet size.
             </Text>
           </View>
-          <Button onPress={submit} loading={loading || sending}>
+          <Button onPress={submit} loading={loading || write.busy}>
             Continue
           </Button>
         </View>

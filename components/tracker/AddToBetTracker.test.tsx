@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -61,8 +60,6 @@ const answerAll = (...outcomes: SendOutcome<unknown>[]) =>
     const pending = mockCalls.splice(0);
     pending.forEach((call, i) => call.answer(outcomes[i]));
   });
-
-beforeAll(() => Feather.loadFont());
 beforeEach(() => {
   routeData.clear();
   mockCalls.length = 0;
@@ -125,7 +122,7 @@ describe('AddToBetTracker', () => {
     open([{ ...arbitrage[0], market: '' }, arbitrage[1]]);
     await screen.findByTestId('bet-section-1');
     press();
-    expect(mockAlert).toHaveBeenCalledWith('Missing a value for Market Name');
+    await waitFor(() => expect(mockAlert).toHaveBeenCalledWith('Missing a value for Market Name'));
     expect(sentNames()).toEqual(['Boston Celtics']);
   });
 

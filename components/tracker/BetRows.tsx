@@ -2,7 +2,6 @@ import { format } from 'date-fns/format';
 import { isToday } from 'date-fns/isToday';
 import { isFuture } from 'date-fns/isFuture';
 import { isValid } from 'date-fns/isValid';
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Icon } from '@/components/icons';
@@ -27,7 +26,7 @@ const LIVE_IN_PROGRESS = tints.amber[4];
 const TRACK = brand.gray[15];
 
 /** How far an Over or Under bet's counted statistic has come against its line; nothing otherwise. */
-export function ProgressBar({ bet, live }: { bet: TrackedBet; live: boolean }) {
+function ProgressBar({ bet, live }: { bet: TrackedBet; live: boolean }) {
   const bar = gradingBar(bet);
   if (!bar) return null;
   const colour = bar.outcome === 'in-progress' && live ? LIVE_IN_PROGRESS : OUTCOME_COLOURS[bar.outcome];
@@ -61,7 +60,7 @@ function BetKind({ bet }: { bet: TrackedBet }) {
 }
 
 /** "7:30PM" today, "Mar 5, 7:30PM" on another day; nothing for an unreadable date. */
-export function startTimeText(startDate: unknown): string {
+function startTimeText(startDate: unknown): string {
   if (typeof startDate !== 'string') return '';
   const start = new Date(startDate);
   if (!isValid(start)) return '';
@@ -219,14 +218,15 @@ function InternalParlayBet({ bet, last }: RowProps) {
   );
 }
 
-/** A parlay: picks, leg markers and stake; a tap unfolds its legs. */
-export function ParlayBet({ bet }: RowProps) {
-  const [open, setOpen] = useState(false);
+type ParlayProps = RowProps & { unfolded: boolean; onFold: (bet: TrackedBet) => void };
+
+/** A parlay: picks, leg markers and stake; a tap unfolds its legs (the list holds which are). */
+export function ParlayBet({ bet, unfolded: open, onFold }: ParlayProps) {
   const legs = Array.isArray(bet.bets) ? bet.bets.filter((leg) => typeof leg === 'object' && leg !== null) : [];
   const picks = Array.isArray(bet.grade_info) ? `${bet.grade_info.length} ` : '';
   const percentage = Number(bet.percentage);
   return (
-    <PressableOpacity testID={`sweat-bet-${bet.id}`} onPress={() => setOpen((value) => !value)} hitSlop={0}>
+    <PressableOpacity testID={`sweat-bet-${bet.id}`} onPress={() => onFold(bet)} hitSlop={0}>
       <Text className="font-inter-bold text-[14px] text-white">{`${picks}Picks`}</Text>
       {percentage ? (
         <Text className="font-inter text-[12px] text-brand-green-16">

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { SWRConfig } from 'swr';
 
-import { DataCacheProvider } from '@/api/DataCacheProvider';
+import { dataCacheConfig } from '@/api/DataCacheProvider';
 
 import { BetTrackerStats } from './BetTrackerStats';
 
@@ -23,9 +24,9 @@ const summary = { total_bets: 4, perc_won_bets: 62.5, total_stake: 400, potentia
 
 async function renderStats() {
   render(
-    <DataCacheProvider>
+    <SWRConfig value={dataCacheConfig}>
       <BetTrackerStats />
-    </DataCacheProvider>,
+    </SWRConfig>,
   );
   await act(async () => {});
 }
@@ -46,9 +47,9 @@ describe('BetTrackerStats', () => {
 
   it('shows the loading spinner, not the empty text, while the first reads run', async () => {
     render(
-      <DataCacheProvider>
+      <SWRConfig value={dataCacheConfig}>
         <BetTrackerStats />
-      </DataCacheProvider>,
+      </SWRConfig>,
     );
     expect(screen.getByTestId('list-loading')).toBeTruthy();
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();

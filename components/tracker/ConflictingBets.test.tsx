@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { useConflictingBets } from '@/api/tracker';
@@ -80,8 +78,6 @@ function open(params: Record<string, unknown> | undefined, cache = new Map()) {
     { initialUrl: '/tool/conflicting-bets' },
   );
 }
-
-beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
 beforeEach(() => routeData.clear());
 
 describe('ConflictingBets', () => {

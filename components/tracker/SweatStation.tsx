@@ -1,24 +1,28 @@
 import { startOfDay } from 'date-fns/startOfDay';
-import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
-import { white } from '@/lib/colors';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import { Accumulator } from './Accumulator';
 import { SweatStationBets } from './SweatStationBets';
 import { SweatStationCalendar } from './SweatStationCalendar';
 import { useSweatStationCalendarBets } from '@/api/tracker';
 
-/** The calendar, the selected day's accumulator and its bets; the day starts as today. */
-function SweatStation() {
+type Pull = { refreshing?: boolean; onRefresh?: () => void };
+
+/** The calendar and the selected day's accumulator over its bets, in one list; the day starts as today. */
+function SweatStation({ refreshing, onRefresh }: Pull) {
   const [day, setDay] = useState(() => startOfDay(new Date()));
   const chooseDay = useCallback((date: Date) => setDay(startOfDay(date)), []);
-  return (
-    <View>
-      <SweatStationCalendar selectedDay={day} onDay={chooseDay} />
-      <Accumulator day={day} />
-      <SweatStationBets day={day} />
-    </View>
+  const header = useMemo(
+    () => (
+      <View>
+        <SweatStationCalendar selectedDay={day} onDay={chooseDay} />
+        <Accumulator day={day} />
+      </View>
+    ),
+    [day, chooseDay],
   );
+  return <SweatStationBets day={day} header={header} refreshing={refreshing} onRefresh={onRefresh} />;
 }
 
 /** "/tabs/bet-tracker/sweat-station": a pull asks for the current month's profit again. */
@@ -27,13 +31,8 @@ export function SweatStationScreen() {
   const { mutate, isValidating } = useSweatStationCalendarBets(month);
   const refresh = useCallback(() => void mutate(), [mutate]);
   return (
-    <ScrollView
-      testID="sweat-station"
-      className="flex-1 bg-app"
-      contentContainerClassName="p-[16px]"
-      refreshControl={<RefreshControl refreshing={isValidating} onRefresh={refresh} tintColor={white} colors={[white]} />}
-    >
-      <SweatStation />
-    </ScrollView>
+    <View testID="sweat-station" className="flex-1 bg-app">
+      <SweatStation refreshing={isValidating} onRefresh={refresh} />
+    </View>
   );
 }

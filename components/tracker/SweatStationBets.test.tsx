@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
+import { SWRConfig } from 'swr';
 
-import { DataCacheProvider } from '@/api/DataCacheProvider';
+import { dataCacheConfig } from '@/api/DataCacheProvider';
 import { routeData } from '@/lib/router';
 
 import { sweatDay } from '@/jest/sweatDay';
@@ -46,10 +47,10 @@ const DAY = new Date(2024, 2, 5);
 
 function renderDay() {
   return render(
-    <DataCacheProvider>
+    <SWRConfig value={dataCacheConfig}>
       <Accumulator day={DAY} />
       <SweatStationBets day={DAY} />
-    </DataCacheProvider>,
+    </SWRConfig>,
   );
 }
 
@@ -132,11 +133,11 @@ describe('SweatStationBets', () => {
   ])('draws no %s again for polls that bring the same answers', async (_, tree) => {
     let draws = 0;
     render(
-      <DataCacheProvider>
+      <SWRConfig value={dataCacheConfig}>
         <Profiler id="polled" onRender={() => (draws += 1)}>
           {tree}
         </Profiler>
-      </DataCacheProvider>,
+      </SWRConfig>,
     );
     await tick(50);
     draws = 0;
@@ -150,10 +151,10 @@ describe('SweatStationBets', () => {
     const view = renderDay();
     await tick(50);
     const tree = () => (
-      <DataCacheProvider>
+      <SWRConfig value={dataCacheConfig}>
         <Accumulator day={DAY} />
         <SweatStationBets day={DAY} />
-      </DataCacheProvider>
+      </SWRConfig>
     );
     mockPlace.pathname = '/tabs/odds';
     view.rerender(tree());
@@ -181,10 +182,10 @@ describe('SweatStationBets', () => {
     await tick(50);
     Object.assign(mockPlace, place);
     view.rerender(
-      <DataCacheProvider>
+      <SWRConfig value={dataCacheConfig}>
         <Accumulator day={DAY} />
         <SweatStationBets day={DAY} />
-      </DataCacheProvider>,
+      </SWRConfig>,
     );
     mockFetched.length = 0;
     await tick(30_000);
@@ -212,5 +213,77 @@ describe('SweatStationBets', () => {
     renderDay();
     await tick(50);
     expect(screen.queryByTestId(/^sweat-section-/)).toBeNull();
+  });
+});
+
+describe('a long day', () => {
+  // the list's mocked layout (jest/vendor-mocks.js): a 400 x 900 window, every item 100 high
+  const scrollTo = (y: number, end: number) =>
+    fireEvent.scroll(screen.getByTestId('sweat-station-bets'), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: end }, layoutMeasurement: { width: 400, height: 900 } },
+    });
+  const titlesNow = () => screen.queryAllByText(/^(Live|Upcoming|Parlays|Settled) \(\d+\)$/).map((node) => node.props.children as string);
+  /**
+   * Scrolls from `from` to `to` in steps the window and its drawing distance overlap across, so no
+   * row is skipped; stops early where `each` says so.
+   */
+  async function scrollOn(from: number, to: number, end: number, each: () => boolean | void = () => {}) {
+    const step = to > from ? 1300 : -1300;
+    for (let y = from; step > 0 ? y < to : y > to; y += step) {
+      scrollTo(y, end);
+      await tick(20);
+      if (each()) return y;
+    }
+    scrollTo(to, end);
+    await tick(20);
+    each();
+    return to;
+  }
+  const renderDayOf = async (perSection: number) => {
+    mockAnswers.day = sweatDay(perSection);
+    render(
+      <SWRConfig value={dataCacheConfig}>
+        <SweatStationBets day={DAY} />
+      </SWRConfig>,
+    );
+    await tick(50);
+    return (perSection + 1) * 4 * 100;
+  };
+
+  it('of 3000 bets draws about a screen of rows, and every section in order on the way down', async () => {
+    const end = await renderDayOf(750);
+    expect(titlesNow()).toEqual(['Live (750)']);
+    expect(screen.getAllByTestId(/^sweat-bet-/).length).toBeLessThan(20);
+    expect(mockDraws.count).toBeLessThan(40);
+
+    const seen: string[] = [];
+    await scrollOn(0, end, end, () => {
+      for (const title of titlesNow()) if (!seen.includes(title)) seen.push(title);
+    });
+    expect(seen).toEqual(['Live (750)', 'Upcoming (750)', 'Parlays (750)', 'Settled (750)']);
+    expect(screen.getByTestId('sweat-bet-settled-749')).toBeTruthy();
+  }, 60_000);
+
+  it('keeps an unfolded parlay unfolded while it scrolls away and back, and folds it once it left the parlays', async () => {
+    const end = await renderDayOf(10);
+    const shown = () => screen.queryByTestId('sweat-bet-parlay-0') !== null;
+    const at = await scrollOn(0, end, end, shown);
+    fireEvent.press(screen.getByTestId('sweat-bet-parlay-0'));
+    expect(screen.getByTestId('parlay-leg-parlay-0-1')).toBeTruthy();
+    await scrollOn(at, end, end);
+    expect(shown()).toBe(false);
+    await scrollOn(end, 0, end, shown);
+    expect(screen.getByTestId('parlay-leg-parlay-0-1')).toBeTruthy();
+
+    // settled at one poll, back among the parlays at the next: folded again
+    const gone = sweatDay(10);
+    gone.settled!.bets.push(gone.parlays!.bets.shift()!);
+    mockAnswers.day = gone;
+    await tick(10_000);
+    mockAnswers.day = sweatDay(10);
+    await tick(10_000);
+    await scrollOn(0, end, end, shown);
+    expect(screen.getByTestId('sweat-bet-parlay-0')).toBeTruthy();
+    expect(screen.queryByTestId('parlay-leg-parlay-0-1')).toBeNull();
   });
 });

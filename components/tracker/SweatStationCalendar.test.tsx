@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SWRConfig } from 'swr';
 
-import { DataCacheProvider } from '@/api/DataCacheProvider';
+import { dataCacheConfig } from '@/api/DataCacheProvider';
 
 import { SweatStationCalendar } from './SweatStationCalendar';
 
@@ -18,9 +19,9 @@ const NOW = new Date(2024, 2, 14, 12);
 
 async function renderCalendar(selectedDay = new Date(2024, 2, 10), onDay = jest.fn()) {
   render(
-    <DataCacheProvider>
+    <SWRConfig value={dataCacheConfig}>
       <SweatStationCalendar selectedDay={selectedDay} onDay={onDay} />
-    </DataCacheProvider>,
+    </SWRConfig>,
   );
   await act(() => jest.advanceTimersByTimeAsync(10));
   return onDay;

@@ -8,7 +8,10 @@ function gradeOf(bet: TrackedBet): GradeInfo | undefined {
 
 export type Outcome = 'win' | 'loss' | 'in-progress';
 
-/** Over bets can be won and Under bets lost before the game ends; anything else waits for it. */
+/**
+ * Over bets can be won and Under bets lost before the game ends; anything else waits for it.
+ * @internal
+ */
 export function getWinOrLoss(bet: TrackedBet): Outcome {
   const grade = gradeOf(bet);
   const name = typeof bet.bet_name === 'string' ? bet.bet_name : '';

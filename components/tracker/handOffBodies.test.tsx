@@ -1,6 +1,5 @@
 // From a bet on a caller's screen to the bytes the tracker's write receives: each caller hands its
 // bets over, the add (or edit) screen is saved untouched, and the bodies are compared as sent.
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
@@ -226,8 +225,6 @@ function open({ path, Screen, params }: Caller) {
 }
 
 const writes = () => stub.seen.filter((request) => request.method === 'POST');
-
-beforeAll(() => Feather.loadFont());
 beforeEach(() => routeData.clear());
 
 it.each(CASES)('%s: the tracker receives these bodies', async (_label, caller, path, bodies) => {

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { useBackWhenShown } from '@/components/ui/useBackWhenShown';
-import { useBusyGuard } from '@/lib/useBusyGuard';
+import { useWrite } from '@/lib/useWrite';
 
-import type { TrackerResult } from './sendToTracker';
+import { problemAlert, type TrackerResult } from './sendToTracker';
 import type { EditableBet, EditableField } from './trackerForm';
 
 /** A bet of the form; `position` is its place in the hand-off, kept when others leave the form. */
@@ -19,11 +19,12 @@ export type TrackerForm = {
 
 /**
  * The held bets of the add and edit screens. A bet that saved is taken out of the form, so a
- * second press resends only the bets that failed and nothing is stored twice.
+ * second press resends only the bets that failed and nothing is stored twice. The alerts, and the
+ * way back once every answer is in, happen only while the screen is still shown.
  */
 export function useTrackerForm(initial: () => EditableBet[], save: (bet: EditableBet, position: number) => Promise<TrackerResult>): TrackerForm {
   const [entries, setEntries] = useState<FormEntry[]>(() => initial().map((bet, position) => ({ position, bet })));
-  const { busy, run } = useBusyGuard();
+  const write = useWrite();
   const back = useBackWhenShown();
 
   const change = useCallback((position: number, field: EditableField, value: unknown) => {
@@ -32,13 +33,18 @@ export function useTrackerForm(initial: () => EditableBet[], save: (bet: Editabl
 
   const submit = () => {
     const sending = entries;
-    void run(async () => {
-      const results = await Promise.all(sending.map((entry) => save(entry.bet, entry.position)));
-      const saved = new Set(sending.filter((_, i) => !results[i].error).map((entry) => entry.position));
+    void write.run(async () => {
+      // each problem is told as its answer comes, a check's before any request's
+      const tell = (result: TrackerResult) => {
+        if (result.problem) write.alert(...problemAlert(result.problem));
+        return result;
+      };
+      const results = await Promise.all(sending.map((entry) => save(entry.bet, entry.position).then(tell)));
+      const saved = new Set(sending.filter((_, i) => !results[i].problem).map((entry) => entry.position));
       setEntries((current) => current.filter((entry) => !saved.has(entry.position)));
-      if (saved.size === sending.length) back();
+      if (saved.size === sending.length) write.whileShown(back);
     });
   };
 
-  return { entries, change, submit, busy };
+  return { entries, change, submit, busy: write.busy };
 }

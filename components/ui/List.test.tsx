@@ -28,7 +28,7 @@ test.each([
   { case: 'with rows', data: [{ id: 'a' }], refreshing: false, empty: false, spinner: false, pulled: false },
   { case: 'with rows, refreshing', data: [{ id: 'a' }], refreshing: true, empty: false, spinner: false, pulled: true },
 ])('$case', ({ data, refreshing, empty, spinner, pulled }) => {
-  renderList({ data, refreshing });
+  renderList({ data, refreshing, onRefresh: jest.fn() });
   expect(screen.queryByText('No bets at this time.') !== null).toBe(empty);
   expect(screen.queryByTestId('list-loading') !== null).toBe(spinner);
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(pulled);
@@ -41,3 +41,11 @@ test('shows its rows and a pull calls onRefresh', () => {
   fireEvent(screen.getByTestId('list'), 'refresh');
   expect(onRefresh).toHaveBeenCalledTimes(1);
 });
+
+test('without onRefresh or emptyText it has no pull-to-refresh and no empty text', () => {
+  render(<List testID="list" data={[] as Row[]} keyExtractor={(row) => row.id} renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>} />);
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByTestId('list').props.refreshControl).toBeUndefined();
+  expect(screen.queryAllByText(/./)).toEqual([]);
+});
+

@@ -2,10 +2,17 @@ import { FlashList, type FlashListProps } from '@shopify/flash-list';
 
 import { hasRows, listChrome, type ListChromeProps } from './listParts';
 
-export type ListProps<T> = Omit<FlashListProps<T>, 'refreshing' | 'onRefresh'> & ListChromeProps;
+export type ListProps<T> = Omit<FlashListProps<T>, 'refreshing' | 'onRefresh'> &
+  ListChromeProps & {
+    /**
+     * In the browser, how far the list draws: the screens around the one in view, and the rows it
+     * adds at a time as it scrolls on. Here the list draws the window of `drawDistance` at once.
+     */
+    browserWindow?: { screens: number; batchRows: number };
+  };
 
 /** A vertical list with pull-to-refresh; no rows show the loading spinner during a request, else `emptyText`. */
-export function List<T>({ refreshing, onRefresh, emptyText, onEndReached, ...rest }: ListProps<T>) {
+export function List<T>({ refreshing, onRefresh, emptyText, onEndReached, browserWindow: _browser, ...rest }: ListProps<T>) {
   const rows = hasRows(rest.data);
   // a list without rows has no end to reach (its spinner or empty text would pass for one)
   return <FlashList {...listChrome({ refreshing, onRefresh, emptyText }, rows)} {...rest} onEndReached={rows ? onEndReached : undefined} />;

@@ -1,23 +1,17 @@
 import { useNavigation } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useQXRouter } from '@/lib/router';
 
 /**
- * One back step after an answer, taken only while the screen is still shown and in front:
- * an answer that arrives after the user left must not close some other screen.
+ * One back step, taken only while the screen is in front: a screen that another one covers must
+ * not close that one. After a write, call it through the write's `whileShown`, which also skips it
+ * once the screen has gone.
  */
 export function useBackWhenShown(): () => void {
   const router = useQXRouter();
   const navigation = useNavigation();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   return useCallback(() => {
-    if (mounted.current && navigation.isFocused()) router.back();
+    if (navigation.isFocused()) router.back();
   }, [navigation, router]);
 }

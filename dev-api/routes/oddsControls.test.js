@@ -44,6 +44,24 @@ describe('the Odds query and its test control', () => {
     expect((await control(body)).status).toBe(status);
   });
 
+  it('gives a game many main markets, each priced in its odds answer', async () => {
+    const setMarkets = (body) => double.client.request('/api/dev/game-markets', { method: 'POST', signed: false, body });
+    expect((await setMarkets({ gameId: 'nba-1', count: 500 })).status).toBe(200);
+    const { main_markets: main } = await (await double.client.request('/api/game/nba-1/markets?state=NJ')).json();
+    expect(main).toHaveLength(500);
+    expect(main.slice(0, 3).map((m) => m.id)).toEqual(['moneyline', 'point_spread', 'total_points']);
+    expect(new Set(main.map((m) => m.label)).size).toBe(500);
+    const last = main[main.length - 1];
+    const { data } = await (await double.client.request(`/api/game/nba-1/odds?state=NJ&market_name=${last.id}&is_main=1`)).json();
+    // one line, both sides at every book that posts game prices and the model price
+    expect(new Set(data.map((row) => row.name)).size).toBe(2);
+    expect(data.every((row) => row.price === null || Math.abs(row.price) >= 100)).toBe(true);
+    // a smaller count drops the alternates again; fewer than the game's own is refused
+    await setMarkets({ gameId: 'nba-1', count: 3 });
+    expect((await (await double.client.request('/api/game/nba-1/markets?state=NJ')).json()).main_markets).toHaveLength(3);
+    expect((await setMarkets({ gameId: 'nba-1', count: 2 })).status).toBe(400);
+  });
+
   it('refuses pages of other origins', async () => {
     const res = await control({ gameId: 'nba-1', market: 'moneyline', reason: 'x' }, { Origin: 'https://evil.example' });
     expect(res.status).toBe(403);

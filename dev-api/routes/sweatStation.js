@@ -1,7 +1,9 @@
 // The tracker's reads: the Sweat Station day, the accumulator and the profit summary, computed
-// from the stored tracked bets; plus a test control that moves a live bet's counted statistic.
+// from the stored tracked bets; plus test controls that move a live bet's counted statistic and
+// fill a long day.
 const { refuse } = require('../http');
 const { toDecimal, round2 } = require('../seed/odds');
+const { dayOfBets } = require('../seed/trackedBets');
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const DAY = 86_400_000;
@@ -172,10 +174,28 @@ function moveActual({ db, headers, body }) {
   return { id: bet.id, actual };
 }
 
+const MOST_DAY_BETS = 10_000;
+
+/** Body: { count, userId? }: today (UTC) of the user (default user-1) is filled up to `count` bets. */
+function fillDay({ db, headers, body, now }) {
+  if (headers.origin && !LOOPBACK_ORIGIN.test(headers.origin)) return refuse(403, 'Loopback pages only.');
+  const { count, userId = 'user-1' } = body || {};
+  if (!Number.isInteger(count) || count < 0 || count > MOST_DAY_BETS) return refuse(400, `count must be a whole number up to ${MOST_DAY_BETS}.`);
+  if (!db.users.some((user) => user.id === userId)) return refuse(404, 'No such user.');
+  const today = Math.floor(now / DAY) * DAY;
+  const held = usersBets(db, { id: userId }).filter((bet) => startOf(bet) >= today && startOf(bet) < today + DAY).length;
+  for (const bet of dayOfBets(db, { userId, count: Math.max(0, count - held), now })) {
+    db.trackedBets.records.push({ id: db.trackedBets.nextId, ...bet });
+    db.trackedBets.nextId += 1;
+  }
+  return { bets: Math.max(held, count) };
+}
+
 module.exports = [
   { method: 'GET', path: 'bets/sweat_station_bets', user: true, handler: sweatStationBets },
   { method: 'GET', path: 'bets/accumulator', user: true, handler: accumulator },
   { method: 'GET', path: 'bets/graph/total_profit', user: true, handler: totalProfit },
   { method: 'POST', path: 'dev/sweat-station/actual', signed: false, handler: moveActual },
+  { method: 'POST', path: 'dev/sweat-station/day', signed: false, handler: fillDay },
 ];
 module.exports.betProfit = betProfit;

@@ -134,6 +134,21 @@ describe('the Sweat Station controls and refusals', () => {
     expect(refused.status).toBe(400);
   });
 
+  it('fills today up to a count through the control, over all four sections', async () => {
+    const fill = (body) => double.client.request('/api/dev/sweat-station/day', { method: 'POST', signed: false, body });
+    expect(await (await fill({ count: 400 })).json()).toEqual({ bets: 400 });
+    const day = await get('bets/sweat_station_bets', { ...at.today, current: at.today.start });
+    const counts = Object.values(day).map((section) => section.bets.length);
+    expect(counts.reduce((sum, n) => sum + n, 0)).toBe(400);
+    // a quarter of the added bets in each section, give or take the seeded ones and the hour
+    for (const n of counts) expect(n).toBeGreaterThan(80);
+    // the added bets are read like the stored ones: sorted and summed by the same rules
+    const expected = sectionsOf(await storedOn(at.todayStart), at.now);
+    for (const [key, bets] of Object.entries(expected)) expect(day[key].total_wagered).toBeCloseTo(total(bets, stakeOf), 2);
+    expect(await (await fill({ count: 10 })).json()).toEqual({ bets: 400 });
+    expect((await fill({ count: -1 })).status).toBe(400);
+  });
+
   it.each([
     ['bets/graph/total_profit', { start: 'soon', end: 'later', aggregation: 'daily' }],
     ['bets/graph/total_profit', { start: '2026-06-15T00:00:00Z', end: '2026-06-15T23:59:59Z', aggregation: 'yearly' }],

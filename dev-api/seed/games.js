@@ -250,6 +250,46 @@ function applyPlanted(game, market, rows) {
   return result;
 }
 
+/**
+ * `count` alternate lines of the game's own main spread and total, one market each (ids
+ * "<market>_alt_<n>"), priced by the rule of the seeded lines: the line moves by half points
+ * around the main one and each side's chance moves with the sport's slope. For long games.
+ */
+function alternateMarkets(game, count) {
+  const kinds = SPORTS[game.sport] || {};
+  const bases = game.markets.filter((m) => m.main && !m.alternate && kinds[m.display_type] && m.lines.some((line) => line.main));
+  if (!bases.length) return null;
+  return Array.from({ length: count }, (_, i) => {
+    const base = bases[i % bases.length];
+    const step = Math.floor(i / bases.length);
+    // -0.5 … -10, then 0.5 … 10, and round again: no alternate sits on the main line
+    const k = step % 40;
+    const shift = (k < 20 ? -(k + 1) : k - 19) * 0.5;
+    const slope = kinds[base.display_type][2];
+    const [first, second] = base.lines.find((line) => line.main).sides;
+    const sides =
+      base.display_type === 'spread'
+        ? [
+            { ...first, name: `${game.away_team} ${signedPoints(first.points + shift)}`, p: clamp(first.p + shift * slope), points: first.points + shift },
+            { ...second, name: `${game.home_team} ${signedPoints(second.points - shift)}`, p: clamp(second.p - shift * slope), points: second.points - shift },
+          ]
+        : [
+            { ...first, name: `Over ${first.points + shift}`, p: clamp(first.p - shift * slope), points: first.points + shift },
+            { ...second, name: `Under ${second.points + shift}`, p: clamp(second.p + shift * slope), points: second.points + shift },
+          ];
+    const market = {
+      id: `${base.id}_alt_${step + 1}`,
+      label: `${base.label} Alt ${step + 1}`,
+      display_type: base.display_type,
+      parent_market: base.parent_market,
+      main: true,
+      alternate: true,
+      lines: [{ main: true, sides }],
+    };
+    return { ...market, rows: rowsOf(game, market) };
+  });
+}
+
 const TEAM_COLORS = ['#007A33', '#98002E', '#552583', '#1D428A', '#006BB6', '#00471B', '#0E2240', '#E56020', '#00538C', '#E31837', '#00338D', '#004C54', '#041E42', '#BD3039', '#005A9C', '#FD5A1E', '#0038A8', '#FFB81C'];
 
 /** Builds games, teams and odds rows; start times count from `now`. */
@@ -358,4 +398,4 @@ function presentRow(db, origin, row) {
   return { ...answer, sports_book: { name: row.sports_book.name, logo: book ? logoUrl(origin, book.slug) : '' } };
 }
 
-module.exports = { create, presentRow, SHARP_BOOK, STATES_WITHOUT_BOOKS, findGame, gameRecord, gameMarkets, upcomingEvents, oddsRows };
+module.exports = { create, alternateMarkets, presentRow, SHARP_BOOK, STATES_WITHOUT_BOOKS, findGame, gameRecord, gameMarkets, upcomingEvents, oddsRows };

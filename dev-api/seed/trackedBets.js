@@ -264,6 +264,92 @@ TRACKED_BETS.push(
   }),
 );
 
+const SECTION_KINDS = ['live', 'upcoming', 'parlay', 'settled'];
+
+/** The main line of a seeded game's total (or its moneyline), and one book's prices for it. */
+function seededLine(game, bookIndex) {
+  const market = game.markets.find((m) => m.main && m.display_type === 'total' && m.lines.length) || game.markets.find((m) => m.display_type === 'moneyline');
+  const [first, second] = market.lines.find((line) => line.main).sides;
+  const books = [...new Set(market.rows.filter((row) => row.price !== null && row.name === first.name).map((row) => row.sports_book.name))].filter((name) => !/Algo/.test(name));
+  const book = books[bookIndex % books.length];
+  const priceOf = (side) => market.rows.find((row) => row.name === side.name && row.sports_book.name === book)?.price ?? -110;
+  return { market, book, sides: [first, second].map((side) => ({ ...side, price: priceOf(side) })) };
+}
+
+/**
+ * `count` more bets of `userId` on today (UTC), taken in turn live, upcoming, parlay and settled,
+ * each on a seeded game's main total (or moneyline) at a book's seeded price. For long days.
+ */
+function dayOfBets(db, { userId, count, now }) {
+  const today = dayStartOf(now);
+  const liveStart = Math.max(today, now - 90 * 60_000);
+  const upcomingStart = Math.min(now + 2 * HOUR, today + DAY - 1000);
+  const games = db.games;
+  const single = (i, overrides) => {
+    const game = games[i % games.length];
+    const { market, book, sides } = seededLine(game, Math.floor(i / games.length));
+    const side = sides[Math.floor(i / 4) % 2];
+    const stake = 10 + (i % 9) * 5;
+    return {
+      user_id: userId,
+      bet_name: side.name,
+      bet_type: i % 3 === 0 ? 'positive_ev' : 'normal',
+      percentage: i % 3 === 0 ? 2.5 : 0,
+      status: 'pending',
+      stake,
+      odd_price: side.price,
+      sports_book: book,
+      market_name: market.label,
+      event_name: `${game.away_team} vs ${game.home_team}`,
+      game_id: game.id,
+      sport: game.sport,
+      league: game.league,
+      is_free_bet: false,
+      closing_odd_price: null,
+      wanted: side.points,
+      ...overrides,
+    };
+  };
+  // `share`: how far the counted statistic has come against the line
+  const graded = (bet, grade) => {
+    const { wanted, ...record } = bet;
+    if (!grade) return { ...record, grade_info: null };
+    const { share, ...info } = grade;
+    return { ...record, grade_info: wanted == null ? info : { ...info, wanted, actual: Math.round(wanted * share * 2) / 2 } };
+  };
+  return Array.from({ length: count }, (_, i) => {
+    const kind = SECTION_KINDS[i % 4];
+    if (kind === 'live') {
+      return graded(single(i, { game_start_date: at(liveStart) }), { status: 'In Progress', bet_result: null, share: 0.6 + (i % 7) / 20, away_score: 40 + (i % 30), home_score: 45 + (i % 25), period: 2, clock: '4:10' });
+    }
+    if (kind === 'upcoming') return graded(single(i, { game_start_date: at(upcomingStart) }), null);
+    if (kind === 'settled') {
+      const won = i % 8 === 3;
+      return graded(single(i, { status: won ? 'won' : 'lost', game_start_date: at(today) }), { status: 'Completed', bet_result: won ? 'Won' : 'Lost', share: won ? 1.05 : 0.9, period: 'Final' });
+    }
+    const legs = [single(i, { game_start_date: at(upcomingStart) }), single(i + 1, { game_start_date: at(upcomingStart) })].map((leg, index) => {
+      const { wanted: _wanted, user_id: _owner, ...record } = leg;
+      return { ...record, id: `parlay-${i}-leg-${index + 1}`, bet_type: 'parlay', grade_info: { status: 'Scheduled', bet_result: null } };
+    });
+    const decimal = legs.reduce((product, leg) => product * trackerDecimal(leg.odd_price), 1);
+    return {
+      user_id: userId,
+      bet_name: `${legs.length} leg parlay`,
+      bet_type: 'parlay',
+      percentage: 0,
+      status: 'pending',
+      stake: 10,
+      odd_price: trackerRound2(decimal >= 2 ? (decimal - 1) * 100 : -100 / (decimal - 1)),
+      sports_book: legs[0].sports_book,
+      market_name: 'Parlay',
+      event_name: 'Parlay',
+      game_start_date: at(today),
+      grade_info: legs.map(() => ({ status: 'Scheduled', bet_result: null })),
+      bets: legs,
+    };
+  });
+}
+
 /** records: the stored bets with their owner; nextId: the id of the next one stored. */
 function create(db, { now }) {
   return {
@@ -272,4 +358,4 @@ function create(db, { now }) {
   };
 }
 
-module.exports = { create };
+module.exports = { create, dayOfBets };

@@ -5,6 +5,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { createElement, Fragment, useMemo, type ReactNode } from 'react';
 import env from '@/lib/env';
+import { timeLimit } from '@/lib/timeLimit';
 
 import type { IdentityCredentials, IdentitySession } from './identityProviderTypes';
 
@@ -87,25 +88,36 @@ async function authorize(): Promise<IdentityCredentials | undefined> {
   const code = await waitForCode(popup, base, state);
   if (!code) return undefined;
 
-  const answer = await fetch(`${base}/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'authorization_code',
-      client_id: env.auth0ClientId,
-      code,
-      code_verifier: verifier,
-      redirect_uri: redirectUri,
-    }),
-  });
-  const tokens = (await answer.json()) as { access_token?: string };
-  return tokens.access_token ? { accessToken: tokens.access_token } : undefined;
+  const limit = timeLimit();
+  try {
+    const answer = await fetch(`${base}/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'authorization_code',
+        client_id: env.auth0ClientId,
+        code,
+        code_verifier: verifier,
+        redirect_uri: redirectUri,
+      }),
+      signal: limit.signal,
+    });
+    const tokens = (await answer.json()) as { access_token?: string };
+    return tokens.access_token ? { accessToken: tokens.access_token } : undefined;
+  } finally {
+    limit.clear();
+  }
 }
 
 async function clearSession(): Promise<void> {
   const base = providerBase(env.auth0Domain, window.location);
   const query = new URLSearchParams({ client_id: env.auth0ClientId });
-  await fetch(`${base}/v2/logout?${query}`, { credentials: 'include', mode: 'no-cors' });
+  const limit = timeLimit();
+  try {
+    await fetch(`${base}/v2/logout?${query}`, { credentials: 'include', mode: 'no-cors', signal: limit.signal });
+  } finally {
+    limit.clear();
+  }
 }
 
 export function IdentityProvider({ children }: { children?: ReactNode }) {
