@@ -4,7 +4,7 @@ import { SWRConfig } from 'swr';
 
 import { startTestDevApi } from '@/jest/testServer';
 
-import { DataCacheProvider } from './DataCacheProvider';
+import { dataCacheConfig } from './DataCacheProvider';
 import type { FreeBetFilter, ToolFilter } from './filterRecords';
 import {
   holdFilterToFreeBetFilter,
@@ -53,9 +53,7 @@ const answers: Record<string, unknown> = {
 const fetcher = jest.fn(async (path: string) => answers[path]);
 
 const listWrapper = ({ children }: { children: ReactNode }) => (
-  <DataCacheProvider>
-    <SWRConfig value={{ provider: () => new Map(), fetcher, dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>{children}</SWRConfig>
-  </DataCacheProvider>
+  <SWRConfig value={{ ...dataCacheConfig, provider: () => new Map(), fetcher, dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>{children}</SWRConfig>
 );
 
 // each tool's reader of the one list, by the analysis type its records carry
@@ -216,9 +214,7 @@ describe('useBettingToolFilters against the double', () => {
 
   function render(tool?: Parameters<typeof useBettingToolFilters>[0], cache = new Map()) {
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <DataCacheProvider>
-        <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
-      </DataCacheProvider>
+      <SWRConfig value={{ ...dataCacheConfig, provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
     );
     return renderHook(() => ({ tool: useBettingToolFilters(tool), all: useBettingToolFilters() }), { wrapper });
   }
@@ -328,9 +324,7 @@ describe('useBettingToolFilters against the double', () => {
   it('a switched alert leaves the filter list in place, and a saved filter reaches the alerts', async () => {
     const cache = new Map();
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <DataCacheProvider>
-        <SWRConfig value={{ provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
-      </DataCacheProvider>
+      <SWRConfig value={{ ...dataCacheConfig, provider: () => cache, dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
     );
     const { result, unmount } = renderHook(() => ({ alerts: useBettingToolFilters('ARBITRAGE'), filters: useArbFilters() }), { wrapper });
     await waitFor(() => expect(result.current.filters.data).toHaveLength(2));

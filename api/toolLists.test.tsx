@@ -5,7 +5,7 @@ import { SWRConfig } from 'swr';
 import { providers } from '@/jest/render';
 import { startTestDevApi } from '@/jest/testServer';
 
-import { DataCacheProvider } from './DataCacheProvider';
+import { dataCacheConfig } from './DataCacheProvider';
 import { useSportsbooks } from './sportsbooks';
 import { useFreeBetConverter, type FreeBetConverterOptions, type ToolBetRow } from './toolLists';
 
@@ -120,9 +120,7 @@ describe('useFreeBetConverter against the API double', () => {
   const api = startTestDevApi();
 
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <DataCacheProvider>
-      <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
-    </DataCacheProvider>
+    <SWRConfig value={{ ...dataCacheConfig, provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>
   );
   const postsTo = async (path: string) => (await api.log()).filter((r) => r.method === 'POST' && r.route === path).length;
 

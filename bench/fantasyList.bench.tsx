@@ -7,8 +7,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { performance as nodeClock } from 'node:perf_hooks';
 import { RefreshControl } from 'react-native';
+import { SWRConfig } from 'swr';
 
-import { DataCacheProvider } from '@/api/DataCacheProvider';
+import { keptAnswersStore } from '@/api/cacheRules';
+import { dataCacheConfig } from '@/api/DataCacheProvider';
 import { Fantasy } from '@/components/fantasy/Fantasy';
 import { createTestClient } from '@/jest/graphqlClient';
 import { providers } from '@/jest/render';
@@ -63,14 +65,15 @@ jest.mock('@/api/rest', () => {
 
 it(`draws only the visible cards of ${PICKS} picks, and one card plus the bar per toggle`, async () => {
   const { client } = createTestClient({ User: () => ({ user: sampleUser }) });
+  const cache = new Map();
   const start = nodeClock.now();
   renderRouter(
     {
       'tabs/tools/fantasy': () => (
         <ApolloProvider client={client}>
-          <DataCacheProvider>
+          <SWRConfig value={{ ...dataCacheConfig, provider: () => keptAnswersStore(cache) }}>
             <Fantasy />
-          </DataCacheProvider>
+          </SWRConfig>
         </ApolloProvider>
       ),
     },

@@ -4,8 +4,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { performance as nodeClock } from 'node:perf_hooks';
 import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
 
-import { DataCacheProvider } from '@/api/DataCacheProvider';
+import { dataCacheConfig } from '@/api/DataCacheProvider';
 import { SweatStationBets } from '@/components/tracker/SweatStationBets';
 import { sweatDay } from '@/jest/sweatDay';
 import type { SweatStationDay } from '@/api/tracker';
@@ -38,9 +39,9 @@ it(`draws a day of ${PER_SECTION * 4} bets once, no row again for identical poll
   // a one-bet day first, so the figure below is the drawing and not the loading of modules
   mockAnswer.day = sweatDay(1);
   const warmUp = render(
-    <DataCacheProvider>
+    <SWRConfig value={dataCacheConfig}>
       <SweatStationBets day={new Date(2024, 2, 4)} />
-    </DataCacheProvider>,
+    </SWRConfig>,
   );
   await act(() => jest.advanceTimersByTimeAsync(10));
   warmUp.unmount();
@@ -49,9 +50,9 @@ it(`draws a day of ${PER_SECTION * 4} bets once, no row again for identical poll
 
   const start = nodeClock.now();
   render(
-    <DataCacheProvider>
+    <SWRConfig value={dataCacheConfig}>
       <SweatStationBets day={new Date(2024, 2, 5)} />
-    </DataCacheProvider>,
+    </SWRConfig>,
   );
   await act(() => jest.advanceTimersByTimeAsync(10));
   const firstMs = nodeClock.now() - start;

@@ -4,11 +4,11 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SWRConfig, type Middleware } from 'swr';
 
 import { keptAnswersStore } from '@/api/cacheRules';
-import { DataCacheProvider } from '@/api/DataCacheProvider';
+import { dataCacheConfig } from '@/api/DataCacheProvider';
 import { graphql } from '@/api/gql';
 import { USER_QUERY_TEXT } from '@/api/userQueryText';
 import { USER_KEY } from '@/api/userRead';
@@ -38,15 +38,12 @@ function userFromTestClient(client: TestClient): Middleware {
 }
 
 export function providers({ client = createTestClient({}).client, dataCache = new Map(), fetcher, appCache = false }: ProviderOptions = {}) {
-  const cache = { use: [userFromTestClient(client)], provider: () => keptAnswersStore(dataCache), dedupingInterval: 0, loadingTimeout: 0 };
-  // inside the app's own provider the test's cache takes the app's rules on top
-  const AppRules = appCache ? DataCacheProvider : Fragment;
+  const base = appCache ? dataCacheConfig : {};
+  const cache = { ...base, use: [...(base.use ?? []), userFromTestClient(client)], provider: () => keptAnswersStore(dataCache), dedupingInterval: 0, loadingTimeout: 0 };
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <ApolloProvider client={client}>
-        <AppRules>
-          <SWRConfig value={fetcher ? { ...cache, fetcher: async (path: string) => fetcher(path) } : cache}>{children}</SWRConfig>
-        </AppRules>
+        <SWRConfig value={fetcher ? { ...cache, fetcher: async (path: string) => fetcher(path) } : cache}>{children}</SWRConfig>
       </ApolloProvider>
     );
   };
