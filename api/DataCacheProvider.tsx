@@ -14,6 +14,7 @@ import { answeredUserEntries } from './userRead';
 // where the platform offers no connectivity event without an extra native module. The rules of
 // the app's data cache; each mount of them alone has a store of its own (as tests and benches
 // want), while the app's provider below keeps one store for the run.
+/** @internal */
 export const dataCacheConfig: SWRConfiguration = {
   provider: () => keptAnswersStore(),
   fetcher,

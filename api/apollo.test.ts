@@ -1,26 +1,37 @@
+import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { jsonReply, startStubServer } from '@/jest/testServer';
+import { expectedSignature } from '@/jest/signature';
 import { captureException, captureMessage } from '@/lib/vendors/crashReporting';
 
-import { createApolloClient } from './apollo';
-import { graphQLErrorText } from './graphqlErrors';
-import { recentNotificationsQuery, userQuery } from './operations';
-import { signText } from './signing';
+import { reportGraphQLErrors } from './graphqlErrors';
+import { graphql } from './gql';
+import { recentNotificationsQuery } from './operations';
+import { USER_QUERY_TEXT } from './userQueryText';
 
+// the `User` query as the registry gives it (the app sends it as plain text)
+const userQuery = graphql(USER_QUERY_TEXT);
+
+jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 jest.mock('@/lib/vendors/crashReporting');
 
 const server = startStubServer(jsonReply(200, {}));
-const graphqlUrl = () => `${server.url}/graphql`;
+let client: ApolloClient;
+// the app's client, loaded once the stub runs so it is built for the stub's address
+beforeAll(() => {
+  client = jest.requireActual<typeof import('./apollo')>('./apollo').apolloClient;
+});
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  await client.clearStore();
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('graphQLErrorText', () => {
+describe('the line a GraphQL error is reported by', () => {
   it.each([
     [
       { message: 'User is not authenticated', locations: [{ line: 3, column: 5 }], path: ['user', 'email'] },
@@ -32,7 +43,8 @@ describe('graphQLErrorText', () => {
     ],
     [{ message: 'Server fault' }, '[GraphQL error]: Message: Server fault, Location: undefined, Path: undefined'],
   ])('%j', (error, text) => {
-    expect(graphQLErrorText(error)).toBe(text);
+    reportGraphQLErrors([error]);
+    expect(jest.mocked(captureMessage).mock.calls).toEqual([[text]]);
   });
 });
 
@@ -45,7 +57,6 @@ describe('the client', () => {
         { message: 'Second', path: ['user'] },
       ],
     });
-    const client = createApolloClient(graphqlUrl());
     const error = await client.query({ query: userQuery }).catch((e: unknown) => e);
     expect(CombinedGraphQLErrors.is(error)).toBe(true);
     const texts = [
@@ -59,14 +70,13 @@ describe('the client', () => {
 
   it('reports nothing for a network error', async () => {
     server.reply = { status: 502, type: 'application/json', body: '<html>Bad gateway</html>' };
-    await expect(createApolloClient(graphqlUrl()).query({ query: userQuery })).rejects.toThrow('502');
+    await expect(client.query({ query: userQuery })).rejects.toThrow('502');
     expect(captureMessage).not.toHaveBeenCalled();
     expect(captureException).not.toHaveBeenCalled();
   });
 
   it('signs each request with its own pair and posts the operation as JSON', async () => {
     server.reply = jsonReply(200, { data: { recentNotifications: [] } });
-    const client = createApolloClient(graphqlUrl());
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_500);
     await client.query({
       query: recentNotificationsQuery,
@@ -76,15 +86,14 @@ describe('the client', () => {
     now.mockReturnValue(1_700_000_003_000);
     await client.query({ query: recentNotificationsQuery, fetchPolicy: 'network-only' });
     expect(server.seen.map((s) => [s.headers.timestamp, s.headers.signature])).toEqual([
-      ['1700000000.5', signText('1700000000.5')],
-      ['1700000003', signText('1700000003')],
+      ['1700000000.5', expectedSignature('1700000000.5')],
+      ['1700000003', expectedSignature('1700000003')],
     ]);
     expect(server.seen[0].headers['x-trace']).toBe('kept');
     expect(JSON.parse(server.seen[0].body)).toMatchObject({ operationName: 'RecentNotifications', variables: {} });
   });
 
   it('keeps the notifications that did not change when the list is asked again', async () => {
-    const client = createApolloClient(graphqlUrl());
     const items = (price: number) => [
       { type: 'arb', createdAt: '2024-05-01T11:00:00Z', bet: { id: 'a', home: { price: 120 } } },
       { type: 'arb', createdAt: '2024-05-01T10:00:00Z', bet: { id: 'b', home: { price } } },

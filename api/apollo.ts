@@ -28,6 +28,7 @@ const timeLimitLink = new ApolloLink((operation, forward) => {
   return forward(operation).pipe(finalize(limit.clear));
 });
 
+/** @internal */
 export function createApolloClient(graphqlUrl: string) {
   return new ApolloClient({
     // credentials: the session cookie also travels when the API is on another origin (web).

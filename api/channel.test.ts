@@ -1,15 +1,19 @@
 // The client's signatures against the API double: what the demo and browser tests rely on.
 import { startTestDevApi } from '@/jest/testServer';
 
-import { userQuery } from './operations';
+import { graphql } from './gql';
 import { fetcher } from './rest';
+import { USER_QUERY_TEXT } from './userQueryText';
 
-import { createApolloClient } from './apollo';
+// the `User` query as the registry gives it (the app sends it as plain text)
+const userQuery = graphql(USER_QUERY_TEXT);
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 jest.mock('@/lib/vendors/crashReporting');
 
 const api = startTestDevApi();
+// loaded once the double runs, so the client is built for its address
+const appClient = () => jest.requireActual<typeof import('./apollo')>('./apollo').apolloClient;
 
 it('reads the sportsbook list with a signature the double accepts', async () => {
   const books = await fetcher('sportsbooks?state=');
@@ -18,7 +22,7 @@ it('reads the sportsbook list with a signature the double accepts', async () => 
 });
 
 it('runs the User query signed: a guest gets user null', async () => {
-  const { data } = await createApolloClient(`${api.url}/graphql`).query({ query: userQuery });
+  const { data } = await appClient().query({ query: userQuery });
   expect(data?.user).toBeNull();
 });
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildSchema, Kind, NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode } from 'graphql';
+import { buildSchema, Kind, validate, type DocumentNode } from 'graphql';
 
 import { graphql } from './gql';
 import * as operations from './operations';
@@ -12,22 +12,15 @@ const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8
 const documents = Object.entries({ ...operations, ...toolQueries }).filter(
   ([, value]) => typeof value === 'object',
 ) as [string, DocumentNode][];
-// A fragment on its own is unused by definition; every other rule applies to it.
-const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
-
-const isFragmentOnly = (doc: DocumentNode) => doc.definitions.every((d) => d.kind === Kind.FRAGMENT_DEFINITION);
-
-it('holds the fourteen operations and two fragments', () => {
-  const kinds = documents.map(([, doc]) => (isFragmentOnly(doc) ? 'fragment' : 'operation'));
-  expect(kinds.filter((k) => k === 'operation')).toHaveLength(14);
-  expect(kinds.filter((k) => k === 'fragment')).toHaveLength(2);
+it('holds the twelve operations', () => {
+  expect(documents).toHaveLength(12);
 });
 
 describe.each(documents)('%s', (_, doc) => {
   it('is a registered document that the schema accepts', () => {
     // graphql() gives an empty document for a text the registry does not know (stale codegen)
     expect(doc.definitions?.length).toBeGreaterThan(0);
-    expect(validate(schema, doc, isFragmentOnly(doc) ? fragmentRules : specifiedRules)).toEqual([]);
+    expect(validate(schema, doc)).toEqual([]);
   });
 });
 
@@ -38,11 +31,6 @@ describe('graphql', () => {
     expect(names(operations.arbBetQuery)).toEqual(['operation ArbBet', 'fragment GenericBet']);
     expect(names(operations.posEvBetQuery)).toEqual(['operation PosEvBet', 'fragment PosEvBet']);
     expect(names(toolQueries.posEvQuery)).toEqual(['operation PositiveEvTool', 'fragment PosEvBet']);
-  });
-
-  it('gives each fragment on its own', () => {
-    expect(names(operations.GenericBetFragment)).toEqual(['fragment GenericBet']);
-    expect(names(operations.PosEvBetFragment)).toEqual(['fragment PosEvBet']);
   });
 
   it('gives an empty document for a text it does not know, even one differing only in whitespace', () => {

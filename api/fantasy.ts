@@ -51,7 +51,7 @@ export type FantasyPick = Omit<FantasyPickRow, 'odds' | 'ev_percent'> & {
 
 export type FantasyInfo = z.infer<typeof fantasyInfoSchema>;
 
-export type FantasySlipLeg = { odds?: number | null; noVigOdds?: number | null };
+type FantasySlipLeg = { odds?: number | null; noVigOdds?: number | null };
 export type FantasySlipRequest = { is_flex: 'true' | 'false'; legs: FantasySlipLeg[]; sportsbook: string };
 export type FantasySlipResult = z.infer<typeof slipResultSchema>;
 
@@ -97,7 +97,7 @@ const LIST_FILTERS = ['sport', 'league', 'market', 'team', 'player'] as const;
 const FANTASY_DATA_PATH = 'oddscreen/game/dfs_data';
 
 /** "showMiddles=true&sportsbook=…&sport=A%2CB&useHalfPoints=true": lists only when the record holds one. */
-export function fantasyDataQuery(bookName: string | undefined, filters: FantasyFilterState): string {
+function fantasyDataQuery(bookName: string | undefined, filters: FantasyFilterState): string {
   const query = new URLSearchParams({ showMiddles: 'true', sportsbook: bookName ?? '' });
   for (const field of LIST_FILTERS) {
     const list = filters[field];
@@ -109,7 +109,7 @@ export function fantasyDataQuery(bookName: string | undefined, filters: FantasyF
 }
 
 /** The data-cache key: the path with its query, none without a book (no request then). */
-export function fantasyDataKey(bookName: string | undefined, filters: FantasyFilterState | undefined): string | null {
+function fantasyDataKey(bookName: string | undefined, filters: FantasyFilterState | undefined): string | null {
   if (!bookName || !filters) return null;
   return `${FANTASY_DATA_PATH}?${fantasyDataQuery(bookName, filters)}`;
 }
@@ -156,7 +156,7 @@ function reshapeOdds(odds: FantasyPickRow['odds'], { bookName, betType, noVigOdd
 }
 
 /** The rows as picks; none without a row. Duplicate picks are shown once. */
-export function toFantasyPicks(rows: readonly FantasyPickRow[] | undefined, options: ReshapeOptions): FantasyPick[] | undefined {
+function toFantasyPicks(rows: readonly FantasyPickRow[] | undefined, options: ReshapeOptions): FantasyPick[] | undefined {
   if (!rows) return undefined;
   const seen = new Set<string>();
   const picks: FantasyPick[] = [];

@@ -59,7 +59,7 @@ export type FreeBetFilter = {
   min_odds?: number;
 };
 
-export type DateRangeValue = 'today' | 'next_24h' | 'next_7d';
+type DateRangeValue = 'today' | 'next_24h' | 'next_7d';
 
 export type DateRangeOption = {
   label: string;

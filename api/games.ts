@@ -27,7 +27,7 @@ export type GameOddsRow = {
 
 export type GameOddsAnswer = { data?: GameOddsRow[] | null };
 
-export type BestOdds = {
+type BestOdds = {
   moneyline?: {
     best_sports_book_away?: string;
     best_price_away?: number;
@@ -86,7 +86,7 @@ export type MarketRecord = {
 
 export type GameMarkets = { data?: MarketRecord[] | null; main_markets?: MarketRecord[] | null };
 
-export const gamePath = (gameId: string) => `game/${encodeURIComponent(gameId)}`;
+const gamePath = (gameId: string) => `game/${encodeURIComponent(gameId)}`;
 
 const checkedGame = checkedBy(gameSchema);
 const checkedMarkets = checkedBy(gameMarketsSchema);
@@ -106,7 +106,7 @@ export function useMarkets(gameId: string | undefined, state: string) {
 
 export type GameOddsQuery = { gameId: string; market: string; mainOnly?: boolean; betNames?: readonly [string, string] };
 
-export function gameOddsPath({ gameId, market, mainOnly, betNames }: GameOddsQuery, state: string): string {
+function gameOddsPath({ gameId, market, mainOnly, betNames }: GameOddsQuery, state: string): string {
   const query: [string, string][] = [
     ['state', state],
     ['market_name', market],
@@ -125,7 +125,7 @@ export type UpcomingGamesFilters = { sport: string; league?: string };
 
 const hasNoEvents = (page: EventsPage | undefined) => !page?.events?.length;
 
-export function eventsPageKey({ sport, league }: UpcomingGamesFilters, state: string) {
+function eventsPageKey({ sport, league }: UpcomingGamesFilters, state: string) {
   return (index: number, previous: EventsPage | null): string | null => {
     if (previous && hasNoEvents(previous)) return null;
     const query: [string, string][] = [

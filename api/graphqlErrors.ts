@@ -4,7 +4,7 @@ import { log } from '@/lib/log';
 import { captureMessage } from '@/lib/vendors/crashReporting';
 
 /** The one line by which a GraphQL error is logged and reported. */
-export function graphQLErrorText({ message, locations, path }: Partial<GraphQLFormattedError>): string {
+function graphQLErrorText({ message, locations, path }: Partial<GraphQLFormattedError>): string {
   const where = locations ? locations.map(({ line, column }) => `${line}:${column}`).join(',') : undefined;
   const at = path ? path.join(',') : undefined;
   return `[GraphQL error]: Message: ${message}, Location: ${where}, Path: ${at}`;

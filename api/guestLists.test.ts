@@ -1,24 +1,56 @@
-import { guestListRequest, rowToGuestBet, type GuestTool } from './guestLists';
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { providers } from '@/jest/render';
+
+import { useGuestList, type GuestTool } from './guestLists';
+import type { PositiveEvBet } from './records';
+import { useSportsbooks, type SportsbookInfo } from './sportsbooks';
 import { toolBetRows, type ToolBetRow } from './toolLists';
 
 const EV_LEAGUES = 23;
 
-describe('guestListRequest', () => {
+// the state the server detects and the rows a list answers; every list POST is kept
+const mockServer = { state: 'NJ', rows: [] as unknown[], posts: [] as { path: string; body: Record<string, unknown> }[] };
+jest.mock('./rest', () => ({
+  ...jest.requireActual('./rest'),
+  send: async () => ({ ok: true, status: 200, data: { state: mockServer.state }, headers: new Headers() }),
+  postFetcher: async (path: string, body: Record<string, unknown>) => (mockServer.posts.push({ path, body }), { data: structuredClone(mockServer.rows) }),
+}));
+
+type Read = { state?: string; rows?: unknown[]; bookList?: readonly SportsbookInfo[] | null; teamLogo?: string };
+
+/** A guest list read once: its one POST and its bets, once the book list is in too. */
+async function guestList(tool: GuestTool, { state = 'NJ', rows = [], bookList = null, teamLogo = '' }: Read = {}) {
+  Object.assign(mockServer, { state, rows, posts: [] });
+  const wrapper = providers({ fetcher: () => bookList ?? { detail: 'No list.' } });
+  const { result, unmount } = renderHook(() => ({ list: useGuestList(tool, teamLogo), books: useSportsbooks() }), { wrapper });
+  await waitFor(() => expect(result.current.books.isLoading).toBe(false));
+  await waitFor(() => expect(mockServer.posts.length > 0 && !result.current.list.isValidating).toBe(true));
+  unmount();
+  return { posts: mockServer.posts, bets: result.current.list.data };
+}
+
+describe('the request of a guest list', () => {
   test.each<[GuestTool, string, string, Record<string, unknown>]>([
     ['arbitrage', 'CA-ON', 'arbitrage?state=CA-ON', { state: 'CA-ON' }],
     ['lowHold', 'CA-ON', 'hold?state=CA-ON', { state: 'CA-ON', sportsbook: 'All' }],
     ['middle', 'NJ', 'middle?state=NJ', { state: 'NJ' }],
-    // a code from the server never adds to the query
-    ['arbitrage', 'NJ&x=1', 'arbitrage?state=NJ%26x%3D1', { state: 'NJ&x=1' }],
-  ])('%s in %s posts to %s', (tool, state, path, body) => {
-    const request = guestListRequest(tool, state);
-    expect(request.path).toBe(path);
-    expect(request.body).toEqual(body);
-    expect(Object.keys(request.body)).toEqual(Object.keys(body));
+  ])('%s in %s posts to %s', async (tool, state, path, body) => {
+    const { posts } = await guestList(tool, { state });
+    expect(posts).toEqual([{ path, body }]);
+    expect(Object.keys(posts[0].body)).toEqual(Object.keys(body));
   });
 
-  test('positive EV sends the fixed filter, its numbers as texts', () => {
-    const { path, body } = guestListRequest('positiveEv', 'NY');
+  test('a detected code that is not a state code asks nothing, so it never adds to the query', async () => {
+    mockServer.posts = [];
+    mockServer.state = 'NJ&x=1';
+    const { result } = renderHook(() => useGuestList('arbitrage', ''), { wrapper: providers({ fetcher: () => [] }) });
+    await waitFor(() => expect(result.current.isValidating).toBe(false));
+    expect(mockServer.posts).toEqual([]);
+  });
+
+  test('positive EV sends the fixed filter, its numbers as texts', async () => {
+    const [{ path, body }] = (await guestList('positiveEv', { state: 'NY' })).posts;
     expect(path).toBe('edge?state=NY');
     expect(Object.keys(body)).toEqual(['sportsbook', 'sport', 'league', 'market', 'state', 'max_market_width', 'max_odds', 'min_percentage', 'default_quorvex_filters']);
     expect(body).toMatchObject({
@@ -61,9 +93,11 @@ const books = [
   { name: 'Caesars', logo: 'https://logos.example/cz.svg', dfs_screen_type: 'not_visible', dfs_screen_odds: 0 },
 ];
 
-describe('rowToGuestBet', () => {
-  test('builds the shared record: ids as texts, conflicts defaulted, logos from the book list', () => {
-    expect(rowToGuestBet('arbitrage', row, books, 'https://cdn.example/team-logos/unknown.jpg')).toEqual({
+describe('the bets of a guest list', () => {
+  const firstBet = async (tool: GuestTool, listed: ToolBetRow, read: Read = {}) => (await guestList(tool, { rows: [listed], ...read })).bets[0];
+
+  test('builds the shared record: ids as texts, conflicts defaulted, logos from the book list', async () => {
+    expect(await firstBet('arbitrage', row, { bookList: books, teamLogo: 'https://cdn.example/team-logos/unknown.jpg' })).toEqual({
       id: '42',
       percentage: 1.5,
       market: 'Total Points',
@@ -94,13 +128,13 @@ describe('rowToGuestBet', () => {
     ['middle', 'Over 220.5', 'Under 220.5'],
     ['lowHold', 'Boston Celtics', 'Miami Heat'],
     ['positiveEv', 'Boston Celtics', 'Miami Heat'],
-  ])('%s names the sides %s / %s', (tool, home, away) => {
-    const bet = rowToGuestBet(tool, { ...row, home_edge_percent: 1 });
+  ])('%s names the sides %s / %s', async (tool, home, away) => {
+    const bet = await firstBet(tool, { ...row, home_edge_percent: 1 });
     expect([bet?.home.name, bet?.away.name]).toEqual([home, away]);
   });
 
-  test('gives books without a list no logos', () => {
-    expect(rowToGuestBet('middle', row)?.away.sportsbooks).toEqual([{ name: 'Caesars', logo: '' }]);
+  test('gives books without a list no logos', async () => {
+    expect((await firstBet('middle', row))?.away.sportsbooks).toEqual([{ name: 'Caesars', logo: '' }]);
   });
 
   test.each`
@@ -111,8 +145,8 @@ describe('rowToGuestBet', () => {
     ${undefined} | ${3}         | ${'home'}    | ${3}
     ${0}         | ${0}         | ${undefined} | ${undefined}
     ${null}      | ${undefined} | ${undefined} | ${undefined}
-  `('positive EV with away $away and home $home: side $side, percentage $percentage', ({ away, home, side, percentage }) => {
-    const bet = rowToGuestBet('positiveEv', { ...row, away_edge_percent: away, home_edge_percent: home, market_width: 12 });
+  `('positive EV with away $away and home $home: side $side, percentage $percentage', async ({ away, home, side, percentage }) => {
+    const bet = (await firstBet('positiveEv', { ...row, away_edge_percent: away, home_edge_percent: home, market_width: 12 })) as PositiveEvBet | undefined;
     if (side === undefined) return expect(bet).toBeUndefined();
     expect(bet).toMatchObject({ percentage, marketWidth: 12, edge: { homeOrAway: side, winPercentage: null } });
     expect(bet?.edge).not.toHaveProperty('recBetSize');

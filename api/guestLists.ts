@@ -67,7 +67,7 @@ const REQUESTS: Record<GuestTool, { endpoint: string; body: (state: StateCode) =
 };
 
 /** The POST of a guest list: the path under the REST base (the code encoded in its query) and the body. */
-export function guestListRequest(tool: GuestTool, state: StateCode): GuestRequest {
+function guestListRequest(tool: GuestTool, state: StateCode): GuestRequest {
   const { endpoint, body } = REQUESTS[tool];
   return { path: `${endpoint}?${new URLSearchParams({ state })}`, body: body(state) };
 }
@@ -79,9 +79,7 @@ const edgePercent = (value: unknown) => (typeof value === 'number' && Number.isF
  * and middles by the selection. A positive-EV row without an edge percent gives none (a card
  * needs its percentage).
  */
-export function rowToGuestBet(tool: 'positiveEv', row: ToolBetRow, books?: readonly SportsbookInfo[], teamLogo?: string): PositiveEvBet | undefined;
-export function rowToGuestBet(tool: GuestTool, row: ToolBetRow, books?: readonly SportsbookInfo[], teamLogo?: string): BettingToolBet | undefined;
-export function rowToGuestBet(tool: GuestTool, row: ToolBetRow, books?: readonly SportsbookInfo[], teamLogo = ''): BettingToolBet | PositiveEvBet | undefined {
+function rowToGuestBet(tool: GuestTool, row: ToolBetRow, books?: readonly SportsbookInfo[], teamLogo = ''): BettingToolBet | PositiveEvBet | undefined {
   const byTeam = tool === 'lowHold' || tool === 'positiveEv';
   const bet = toolRowToBet(row, books);
   const record: BettingToolBet = {

@@ -11,7 +11,7 @@ type HeadReads = {
 const headReads = (): HeadReads | undefined => (globalThis as { __headReads?: HeadReads }).__headReads;
 
 /** How the head script names a request. */
-export const headReadKey = (method: string, url: string, body = ''): string => `${method} ${url} ${body}`;
+const headReadKey = (method: string, url: string, body = ''): string => `${method} ${url} ${body}`;
 
 /** The head script's answer to exactly this request, taken; undefined when it sent none. */
 export function takeHeadAnswer(method: string, url: string, body?: string): Promise<Response> | undefined {

@@ -2,9 +2,10 @@
 // `graphql()` maps exactly these texts to prebuilt documents, so nothing is parsed at run time.
 // The three tool-list queries live beside the tool lists' data (api/toolQueries.ts).
 import { graphql } from './gql';
-import { USER_QUERY_TEXT } from './userQueryText';
 
-export const GenericBetFragment = graphql(`
+// The fragments the bet queries spread: registered here, and handed out with each query that
+// spreads them.
+graphql(`
   fragment GenericBet on BettingToolBet {
     id
     percentage
@@ -51,7 +52,7 @@ export const GenericBetFragment = graphql(`
   }
 `);
 
-export const PosEvBetFragment = graphql(`
+graphql(`
   fragment PosEvBet on PositiveEvBet {
     id
     percentage
@@ -104,8 +105,6 @@ export const PosEvBetFragment = graphql(`
     }
   }
 `);
-
-export const userQuery = graphql(USER_QUERY_TEXT);
 
 export const logoutMutation = graphql(`
   mutation Logout($input: Logout) {
@@ -165,16 +164,6 @@ export const posEvBetQuery = graphql(`
   query PosEvBet($bet: BetInput!) {
     positiveEvBet(bet: $bet) {
       ...PosEvBet
-    }
-  }
-`);
-
-export const picksQuery = graphql(`
-  query Picks($pick: PickInput!) {
-    picksNotification(pick: $pick) {
-      id
-      text
-      isDfs
     }
   }
 `);

@@ -2,7 +2,7 @@
 // whether they came from GraphQL, a push payload, a REST row or the tour's samples.
 // The GraphQL answers (api/gql/graphql.ts) fit these shapes.
 
-export type DeepLink = { url: string; adds_to_slip?: boolean | null };
+type DeepLink = { url: string; adds_to_slip?: boolean | null };
 
 /** Sportsbook name to its links; a book counts as linked when it has at least one of the two. */
 export type DeepLinkMap = Record<string, { urls?: { android?: DeepLink | null; desktop?: DeepLink | null } | null }>;
@@ -23,9 +23,9 @@ export type BetSide = {
 
 export type BetConflicts = { bet: boolean; game: boolean; market: boolean };
 
-export type TeamType = { name: string; logo?: string | null };
+type TeamType = { name: string; logo?: string | null };
 
-export type GameType = {
+type GameType = {
   id: string;
   league?: string | null;
   /** Lower case, such as "basketball". */
@@ -47,7 +47,7 @@ export type BettingToolBet = {
   game: GameType;
 };
 
-export type BetEdge = {
+type BetEdge = {
   homeOrAway: 'home' | 'away' | string;
   recBetSize?: number | null;
   /** 0 to 100; none on a guest's records, which carry no chance to hit. */

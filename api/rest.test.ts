@@ -2,27 +2,11 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { waitFor } from '@testing-library/react-native';
 
+import { expectedSignature } from '@/jest/signature';
 import { hangingReply, jsonReply as json, startStubServer, type StubReply as Reply } from '@/jest/testServer';
 import { REQUEST_TIME_LIMIT_MS } from '@/lib/timeLimit';
 
-import {
-  failureText,
-  fetcher,
-  isApiError,
-  postFetcher,
-  prefetch,
-  queryString,
-  RequestError,
-  send,
-  SEND_GENERIC_FAILURE,
-  SEND_NETWORK_FAILURE,
-  SEND_SERVER_FAILURE,
-  withQuery,
-  type Failure,
-  type SendFailure,
-  type SendOutcome,
-} from './rest';
-import { signText } from './signing';
+import { failureText, fetcher, isApiError, postFetcher, prefetch, RequestError, send, SEND_GENERIC_FAILURE, withQuery, type Failure, type SendOutcome } from './rest';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 
@@ -31,7 +15,7 @@ const server = startStubServer(json(200, []));
 function expectSigned(headers: IncomingHttpHeaders) {
   const timestamp = String(headers.timestamp);
   expect(timestamp).toMatch(/^\d+(\.\d{1,3})?$/);
-  expect(headers.signature).toBe(signText(timestamp));
+  expect(headers.signature).toBe(expectedSignature(timestamp));
 }
 
 describe('fetcher', () => {
@@ -121,7 +105,7 @@ describe('the time limit', () => {
 describe('fetcher and postFetcher', () => {
   it.each(OUTCOMES.filter(([, , , outcome]) => !outcome.ok))('throw the failure of %s', async (_what, reply, _noContent, outcome) => {
     server.reply = reply;
-    const { failure } = outcome as SendFailure;
+    const { failure } = outcome as Extract<SendOutcome<unknown>, { ok: false }>;
     const error = await fetcher('sportsbooks?state=').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RequestError);
     expect((error as RequestError).failure).toEqual(failure);
@@ -131,9 +115,9 @@ describe('fetcher and postFetcher', () => {
 
 describe('failureText', () => {
   it.each<[Failure, string]>([
-    [{ kind: 'network' }, SEND_NETWORK_FAILURE],
+    [{ kind: 'network' }, 'Could not reach the server. Check your connection and try again.'],
     [{ kind: 'refused', status: 409, detail: 'You already have a filter named "A".' }, 'You already have a filter named "A".'],
-    [{ kind: 'server', status: 503 }, SEND_SERVER_FAILURE],
+    [{ kind: 'server', status: 503 }, 'The server failed. Nothing was saved, please try again.'],
     [{ kind: 'server', status: 404 }, SEND_GENERIC_FAILURE],
     [{ kind: 'unreadable', status: 200 }, "The server's answer could not be read. Nothing was saved."],
   ])('%j', (failure, shown) => {
@@ -142,7 +126,7 @@ describe('failureText', () => {
 
   it('blames the input for a 4xx only when the caller says so', () => {
     expect(failureText({ kind: 'server', status: 422 }, { clientError: 'Check the bet.' })).toBe('Check the bet.');
-    expect(failureText({ kind: 'server', status: 500 }, { clientError: 'Check the bet.' })).toBe(SEND_SERVER_FAILURE);
+    expect(failureText({ kind: 'server', status: 500 }, { clientError: 'Check the bet.' })).toBe('The server failed. Nothing was saved, please try again.');
   });
 });
 
@@ -159,15 +143,14 @@ describe('isApiError', () => {
   });
 });
 
-describe('queryString', () => {
+describe('withQuery', () => {
   it.each<[readonly (readonly [string, string | number | boolean])[], string]>([
     [[['state', 'NJ'], ['page', 2], ['league', 'NBA']], 'state=NJ&page=2&league=NBA'],
     [[['state', 'NJ'], ['market_name', 'Total Points'], ['is_main', ''], ['bet_name', 'Over 220.5'], ['bet_name', 'Under 220.5']],
       'state=NJ&market_name=Total%20Points&is_main=&bet_name=Over%20220.5&bet_name=Under%20220.5'],
     [[['bet_name', 'A+B & C=D'], ['x', true]], 'bet_name=A%2BB%20%26%20C%3DD&x=true'],
-    [[], ''],
   ])('%j', (entries, text) => {
-    expect(queryString(entries)).toBe(text);
+    expect(withQuery('odds', entries)).toBe(`odds?${text}`);
   });
 
   it('adds the query to a path only when there is one', () => {

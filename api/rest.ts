@@ -55,9 +55,9 @@ export class RequestError extends Error {
 }
 
 export const SEND_GENERIC_FAILURE = 'Something went wrong, please try again';
-export const SEND_NETWORK_FAILURE = 'Could not reach the server. Check your connection and try again.';
-export const SEND_SERVER_FAILURE = 'The server failed. Nothing was saved, please try again.';
-export const SEND_UNREADABLE_ANSWER = "The server's answer could not be read. Nothing was saved.";
+const SEND_NETWORK_FAILURE = 'Could not reach the server. Check your connection and try again.';
+const SEND_SERVER_FAILURE = 'The server failed. Nothing was saved, please try again.';
+const SEND_UNREADABLE_ANSWER = "The server's answer could not be read. Nothing was saved.";
 
 /**
  * What a screen shows for a failed write: the refusal's own text, or the text of its kind. A 4xx
@@ -97,7 +97,7 @@ export type QueryValue = string | number | boolean;
  * Ordered key list to query text; a key may repeat. Keys and values are encoded, so a market or
  * bet name with "+" or "&" arrives intact and cannot add keys of its own.
  */
-export function queryString(entries: readonly (readonly [string, QueryValue])[]): string {
+function queryString(entries: readonly (readonly [string, QueryValue])[]): string {
   return entries.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`).join('&');
 }
 
@@ -117,8 +117,8 @@ export type SendOptions = {
   noContent?: boolean;
 };
 
-export type SendSuccess<T> = { ok: true; status: number; data: T; headers: Headers };
-export type SendFailure = { ok: false; failure: Failure };
+type SendSuccess<T> = { ok: true; status: number; data: T; headers: Headers };
+type SendFailure = { ok: false; failure: Failure };
 /** What a request ended with; a plain value, so a caller (or a hook around it) decides what follows. */
 export type SendOutcome<T> = SendSuccess<T> | SendFailure;
 

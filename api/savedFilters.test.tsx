@@ -5,10 +5,9 @@ import { SWRConfig } from 'swr';
 import { startTestDevApi } from '@/jest/testServer';
 
 import { dataCacheConfig } from './DataCacheProvider';
+import type { FreeBetFilter, ToolFilter } from './filterRecords';
 import {
   holdFilterToFreeBetFilter,
-  rawFiltersToFreeBetFilters,
-  rawFiltersToToolFilters,
   recordsOf,
   deleteSavedFilter,
   sendSavedFilter,
@@ -16,8 +15,8 @@ import {
   useBettingToolFilters,
   useFreeBetFilters,
   useLowHoldFilters,
-  withAlertsSwitched,
-  withRecord,
+  useMiddleFilters,
+  usePosEvFilters,
   type FilterUpdate,
   type SavedFilterRecord,
 } from './savedFilters';
@@ -45,9 +44,34 @@ const record: SavedFilterRecord = {
 
 const empty: SavedFilterRecord = { id: 8, name: 'Empty', percentage: 0, sportsbooks: [], sports: null, markets: [], game: '', min_odds: 0 };
 
-describe('rawFiltersToToolFilters', () => {
-  it('converts a positive-EV record field by field', () => {
-    expect(rawFiltersToToolFilters([record], 'EDGE')).toEqual([
+const answers: Record<string, unknown> = {
+  'user/betting-tool-filters': [
+    { id: 1, name: 'Tight', analysis_type: 'HOLD', sportsbooks: ['FanDuel'], percentage: 0 },
+    { id: 2, name: 'Free', analysis_type: 'FREEBET', sportsbooks: ['BetMGM'] },
+  ],
+};
+const fetcher = jest.fn(async (path: string) => answers[path]);
+
+const listWrapper = ({ children }: { children: ReactNode }) => (
+  <SWRConfig value={{ ...dataCacheConfig, provider: () => new Map(), fetcher, dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>{children}</SWRConfig>
+);
+
+// each tool's reader of the one list, by the analysis type its records carry
+const READERS = { EDGE: usePosEvFilters, ARBITRAGE: useArbFilters, MIDDLE: useMiddleFilters, HOLD: useLowHoldFilters, FREEBET: () => useFreeBetFilters() };
+type Reader = keyof typeof READERS;
+
+/** The records, all of one analysis type, as that tool's filter list reads them. */
+async function readAs(type: Reader, records: SavedFilterRecord[]) {
+  fetcher.mockImplementationOnce(async () => records.map((filter) => ({ ...filter, analysis_type: type })));
+  const { result, unmount } = renderHook(() => READERS[type](), { wrapper: listWrapper });
+  await waitFor(() => expect(result.current.data).toBeDefined());
+  unmount();
+  return result.current.data as (ToolFilter & FreeBetFilter)[];
+}
+
+describe('a tool\'s saved filters', () => {
+  it('converts a positive-EV record field by field', async () => {
+    expect(await readAs('EDGE', [record])).toEqual([
       {
         name: 'NBA props',
         id: 7,
@@ -72,44 +96,43 @@ describe('rawFiltersToToolFilters', () => {
     ${'ARBITRAGE'} | ${{ name: 'Empty', id: 8, percentage: {}, betPrice: {}, market: [] }}
     ${'MIDDLE'}    | ${{ name: 'Empty', id: 8, percentage: {}, betPrice: {} }}
     ${'HOLD'}      | ${{ name: 'Empty', id: 8, percentage: {}, betPrice: {} }}
-  `('keeps the empty objects and drops empty fields for $type', ({ type, expected }) => {
-    expect(rawFiltersToToolFilters([empty], type)).toEqual([expected]);
+  `('keeps the empty objects and drops empty fields for $type', async ({ type, expected }) => {
+    expect(await readAs(type, [empty])).toEqual([expected]);
   });
 
-  it('keeps the books of a low-hold record in hedge_sb and reads no positive-EV fields', () => {
-    const [filter] = rawFiltersToToolFilters([record], 'HOLD');
+  it('keeps the books of a low-hold record in hedge_sb and reads no positive-EV fields', async () => {
+    const [filter] = await readAs('HOLD', [record]);
     expect(filter.hedge_sb).toEqual(['FanDuel', 'DraftKings']);
     expect(filter).not.toHaveProperty('sportsbook');
     expect(filter).not.toHaveProperty('marketWidth');
     expect(filter).not.toHaveProperty('recommendedFilters');
   });
 
-  it('drops missing entries from positive-EV lists only', () => {
-    const withNulls = { id: 1, name: 'n', sports: [null, 'soccer'], leagues: [null] };
-    expect(rawFiltersToToolFilters([withNulls], 'EDGE')[0]).toMatchObject({ sport: ['soccer'] });
-    expect(rawFiltersToToolFilters([withNulls], 'EDGE')[0]).not.toHaveProperty('league');
-    expect(rawFiltersToToolFilters([withNulls], 'MIDDLE')[0]).toMatchObject({ sport: [null, 'soccer'], league: [null] });
+  it.each(['EDGE', 'MIDDLE'] as const)('%s: an entry that is not a text leaves its list, an emptied list the filter', async (type) => {
+    const withNulls = { id: 1, name: 'n', sports: [null, 'soccer'], leagues: [null] } as unknown as SavedFilterRecord;
+    const [filter] = await readAs(type, [withNulls]);
+    expect(filter).toMatchObject({ sport: ['soccer'] });
+    expect(filter).not.toHaveProperty('league');
   });
 
-  it('gives an empty list for an empty answer', () => {
-    expect(rawFiltersToToolFilters([], 'EDGE')).toEqual([]);
-    expect(rawFiltersToFreeBetFilters([])).toEqual([]);
+  it('gives an empty list for an empty answer', async () => {
+    expect(await readAs('EDGE', [])).toEqual([]);
+    expect(await readAs('FREEBET', [])).toEqual([]);
   });
 });
 
 describe('REST form', () => {
-  it('converts a saved record, members in send order', () => {
-    const [filter] = rawFiltersToFreeBetFilters([record])!;
+  it('converts a saved record, members in send order', async () => {
+    const [filter] = await readAs('FREEBET', [record]);
     expect(Object.keys(filter)).toEqual([
       'name', 'id', 'min_percentage', 'sportsbooks', 'sports', 'leagues', 'markets', 'end', 'start', 'game', 'max_odds', 'min_odds',
     ]);
     expect(filter).toMatchObject({ min_percentage: 2.5, sportsbooks: ['FanDuel', 'DraftKings'], max_odds: 300, min_odds: -200 });
   });
 
-  it('keeps only name and id of an empty record', () => {
-    expect(rawFiltersToFreeBetFilters([empty])).toEqual([{ name: 'Empty', id: 8 }]);
+  it('keeps only name and id of an empty record', async () => {
+    expect(await readAs('FREEBET', [empty])).toEqual([{ name: 'Empty', id: 8 }]);
   });
-
   it('converts a low-hold filter with its hedge books', () => {
     expect(
       holdFilterToFreeBetFilter({
@@ -131,35 +154,12 @@ describe('REST form', () => {
 });
 
 describe('the list of every tool', () => {
-  const filter = (id: number, analysis_type: SavedFilterRecord['analysis_type'], notifications: boolean): SavedFilterRecord => ({ id, name: `f${id}`, analysis_type, notifications });
-  const list = [filter(1, 'EDGE', true), filter(2, 'EDGE', false), filter(3, 'ARBITRAGE', true), filter(4, 'FREEBET', true), filter(5, 'ARBITRAGE', true)];
-
   it('reads records with ids from a list and nothing from a refusal', () => {
     expect(parseRecord(savedFilterListSchema, [{ id: 1, name: 'a' }, { name: 'no id' }, null, { id: '' }])).toEqual([{ id: 1, name: 'a' }]);
     expect(parseRecord(savedFilterListSchema, { detail: 'Not allowed' })).toBeUndefined();
     expect(recordsOf(undefined, 'EDGE')).toBeUndefined();
   });
-
-  it('switches one tool’s records only, and replaces a record by id', () => {
-    const { list: next, changed } = withAlertsSwitched(list, false, 'ARBITRAGE');
-    expect(changed.map((r) => r.id)).toEqual([3, 5]);
-    expect(next.map((r) => r.notifications)).toEqual([true, false, false, true, false]);
-    expect(withAlertsSwitched(list, false).changed).toHaveLength(5);
-    expect(withRecord(list, { ...list[1], notifications: true }).map((r) => r.notifications)).toEqual([true, true, true, true, true]);
-  });
 });
-
-const answers: Record<string, unknown> = {
-  'user/betting-tool-filters': [
-    { id: 1, name: 'Tight', analysis_type: 'HOLD', sportsbooks: ['FanDuel'], percentage: 0 },
-    { id: 2, name: 'Free', analysis_type: 'FREEBET', sportsbooks: ['BetMGM'] },
-  ],
-};
-const fetcher = jest.fn(async (path: string) => answers[path]);
-
-const listWrapper = ({ children }: { children: ReactNode }) => (
-  <SWRConfig value={{ ...dataCacheConfig, provider: () => new Map(), fetcher, dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>{children}</SWRConfig>
-);
 
 describe('saved-filter lists', () => {
   beforeEach(() => fetcher.mockClear());
@@ -284,6 +284,15 @@ describe('useBettingToolFilters against the double', () => {
     const patched = (await api.log()).filter((r) => r.method === 'PATCH').map((r) => r.path);
     expect(patched.sort()).toEqual(['user/betting-tool-filters/503', 'user/betting-tool-filters/504']);
     expect(await reads()).toBe(1);
+    unmount();
+  });
+
+  it('toggleAll without a tool switches every record', async () => {
+    const { result, unmount } = render();
+    await waitFor(() => expect(result.current.all.data).toHaveLength(7));
+    await act(() => result.current.all.toggleAll(true));
+    expect(result.current.all.data!.every((r) => r.notifications)).toBe(true);
+    expect((await api.log()).filter((r) => r.method === 'PATCH')).toHaveLength(7);
     unmount();
   });
 

@@ -15,7 +15,7 @@ import { parseRecord, savedFilterListSchema, savedFilterSchema } from './schemas
 import { deviceEntryConfig } from './storageFetcher';
 
 /** All of the user's saved filters, every tool's; a record's own path is below it. */
-export const SAVED_FILTERS_PATH = 'user/betting-tool-filters';
+const SAVED_FILTERS_PATH = 'user/betting-tool-filters';
 
 /** The server's saved tool filter, as read. */
 export type SavedFilterRecord = {
@@ -100,7 +100,7 @@ export function holdFilterToFreeBetFilter(filter?: ToolFilter | null): FreeBetFi
 }
 
 /** Saved filters in the REST form. */
-export function rawFiltersToFreeBetFilters(records: readonly SavedFilterRecord[]): FreeBetFilter[] {
+function rawFiltersToFreeBetFilters(records: readonly SavedFilterRecord[]): FreeBetFilter[] {
   return records.map((record) => ({
     ...nameAndId(record),
     ...filled<FreeBetFilter>([
@@ -119,7 +119,7 @@ export function rawFiltersToFreeBetFilters(records: readonly SavedFilterRecord[]
 }
 
 /** Saved filters of one analysis type in the device form of its tool. */
-export function rawFiltersToToolFilters(records: readonly SavedFilterRecord[], analysisType: AlertTool): ToolFilter[] {
+function rawFiltersToToolFilters(records: readonly SavedFilterRecord[], analysisType: AlertTool): ToolFilter[] {
   return records.map((record) => recordToToolFilter(record, analysisType));
 }
 
@@ -172,12 +172,12 @@ export function recordsOf(list: readonly SavedFilterRecord[] | undefined, tool?:
 }
 
 /** The list with `record` in place of the record of the same id. */
-export function withRecord(list: readonly SavedFilterRecord[], record: SavedFilterRecord): SavedFilterRecord[] {
+function withRecord(list: readonly SavedFilterRecord[], record: SavedFilterRecord): SavedFilterRecord[] {
   return list.map((current) => (String(current.id) === String(record.id) ? record : current));
 }
 
 /** Every record of the tool (all without one) switched to `on`: the new full list and the records changed. */
-export function withAlertsSwitched(list: readonly SavedFilterRecord[], on: boolean, tool?: AlertTool) {
+function withAlertsSwitched(list: readonly SavedFilterRecord[], on: boolean, tool?: AlertTool) {
   const changed: SavedFilterRecord[] = [];
   const next = list.map((record) => {
     if (tool && record.analysis_type !== tool) return record;

@@ -5,10 +5,9 @@ import {
   gameMarketsSchema,
   gameOddsSchema,
   gameSchema,
-  listOf,
   parseRecord,
   savedFilterSchema,
-  sportsbookSchema,
+  sportsbookListSchema,
   toolBetRowSchema,
   toolBetSchema,
   userSchema,
@@ -58,8 +57,8 @@ const cases: Case[] = [
   ['a tool bet whose price is true', toolBetSchema, { ...bet, home: { ...bet.home, price: true } }, undefined],
   ['a tool row whose books are a text', toolBetRowSchema, { ...toolRow, home_sportsbooks: 'FanDuel' }, { ...toolRow, home_sportsbooks: undefined }],
   ['a tool row whose market is a number', toolBetRowSchema, { ...toolRow, market: 404 }, undefined],
-  ['a book whose logo is a number', sportsbookSchema, { ...book, logo: 404 }, { ...book, logo: '' }],
-  ['a book without a name', sportsbookSchema, { ...book, name: 404 }, undefined],
+  ['a book whose logo is a number', sportsbookListSchema, [{ ...book, logo: 404 }], [{ ...book, logo: '' }]],
+  ['a book without a name', sportsbookListSchema, [{ ...book, name: 404 }], []],
 ];
 
 describe('received records', () => {
@@ -77,13 +76,13 @@ describe('received records', () => {
     ['a refusal', { detail: 'No.' }, undefined],
     ['nothing', undefined, undefined],
   ])('a list of books from %s keeps only the books', (_what, value, expected) => {
-    expect(parseRecord(listOf(sportsbookSchema), value)).toEqual(expected);
+    expect(parseRecord(sportsbookListSchema, value)).toEqual(expected);
   });
 
   it('gives the same record for an entry object it has read, and a new one for a new object', () => {
     const other = { ...book, name: 'bet365' };
-    const first = parseRecord(listOf(sportsbookSchema), [book, other])!;
-    const again = parseRecord(listOf(sportsbookSchema), [book, { ...other }])!;
+    const first = parseRecord(sportsbookListSchema, [book, other])!;
+    const again = parseRecord(sportsbookListSchema, [book, { ...other }])!;
     expect(again[0]).toBe(first[0]);
     expect(again[1]).not.toBe(first[1]);
     expect(again).toEqual(first);

@@ -80,7 +80,7 @@ export const userSchema: z.ZodMiniType<UserRecord> = lazySchema(() =>
 
 // --- sportsbooks ---
 
-export const sportsbookSchema = lazySchema(() =>
+const sportsbookSchema = lazySchema(() =>
   z.looseObject({
     name: text,
     logo: z.catch(text, ''),
@@ -141,7 +141,7 @@ const matchupFields = () => ({
   sport: maybe(text),
 });
 
-export const eventSchema = lazySchema(() =>
+const eventSchema = lazySchema(() =>
   z.looseObject({
     ...matchupFields(),
     tournament: maybe(z.union([text, z.looseObject({ name: maybe(text) })])),
@@ -158,7 +158,7 @@ export const gameSchema = lazySchema(() =>
   }),
 );
 
-export const marketSchema = lazySchema(() =>
+const marketSchema = lazySchema(() =>
   z.looseObject({
     id: text,
     label: text,
@@ -171,7 +171,7 @@ export const gameMarketsSchema = lazySchema(() => z.looseObject({ data: entriesO
 
 const bookRef = lazySchema(() => z.looseObject({ name: text, logo: maybe(text) }));
 
-export const oddsRowSchema = lazySchema(() =>
+const oddsRowSchema = lazySchema(() =>
   z.looseObject({
     price: maybe(finite),
     name: maybe(text),
@@ -312,7 +312,7 @@ const trackedBetFields = () => ({
 });
 
 /** A tracked bet; a parlay's legs are bets of their own. `grade_info` is read where it is drawn. */
-export const trackedBetSchema = lazySchema(() => z.looseObject({ ...trackedBetFields(), bets: maybe(listOf(z.looseObject(trackedBetFields()))) }));
+const trackedBetSchema = lazySchema(() => z.looseObject({ ...trackedBetFields(), bets: maybe(listOf(z.looseObject(trackedBetFields()))) }));
 
 const trackedBets = lazySchema(() => entriesOf(trackedBetSchema));
 
@@ -398,7 +398,7 @@ export const pickRowSchema = lazySchema(() =>
 );
 
 /** One pick type of a book; its title is the device's. */
-export const pickTypeSchema = lazySchema(() =>
+const pickTypeSchema = lazySchema(() =>
   z.looseObject({
     sports_book: text,
     num_legs: finite,

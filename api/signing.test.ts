@@ -1,7 +1,15 @@
-import { getHMACHeaders, signText, timestampText } from './signing';
-import { signingKey } from '@/lib/settings';
+import { expectedSignature } from '@/jest/signature';
 
-describe('timestampText', () => {
+import { getHMACHeaders } from './signing';
+
+afterEach(() => jest.restoreAllMocks());
+
+const headersAt = (ms: number) => {
+  jest.spyOn(Date, 'now').mockReturnValue(ms);
+  return getHMACHeaders();
+};
+
+describe('getHMACHeaders', () => {
   it.each([
     [1_700_000_000_678, '1700000000.678'],
     [1_700_000_000_500, '1700000000.5'],
@@ -11,45 +19,19 @@ describe('timestampText', () => {
     [1_700_000_000_000, '1700000000'],
     [999, '0.999'],
     [0, '0'],
-  ])('%p ms gives %p', (ms, text) => {
-    expect(timestampText(ms)).toBe(text);
-  });
-});
-
-describe('signText', () => {
-  it('matches the RFC 4231 HMAC-SHA256 vector, in standard Base64', () => {
-    // RFC 4231 test case 2: key "Jefe", data "what do ya want for nothing?"
-    // hex 5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843
-    expect(signText('what do ya want for nothing?', 'Jefe')).toBe('W9zBRr9gdU5qBCQmCJV1x1oAPwidJzmDnexYuWTsOEM=');
+  ])('at %p ms sends the Timestamp %p, signed as that exact text', (ms, text) => {
+    expect(headersAt(ms)).toEqual({ Timestamp: text, Signature: expectedSignature(text) });
   });
 
-  it('uses "+" and "/" rather than the URL-safe alphabet', () => {
-    const sigs = Array.from({ length: 64 }, (_, i) => signText(String(i), 'k'.repeat(32)));
-    expect(sigs.join('')).toMatch(/[+/]/);
-    expect(sigs.join('')).not.toMatch(/[-_]/);
-  });
-});
-
-describe('getHMACHeaders', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    [1_700_000_000_678, '1700000000.678'],
-    [1_700_000_000_000, '1700000000'],
-  ])('signs the exact Timestamp text at %p ms', (ms, text) => {
-    jest.spyOn(Date, 'now').mockReturnValue(ms);
-    expect(getHMACHeaders()).toEqual({ Timestamp: text, Signature: signText(text, signingKey) });
-  });
-
-  it('signs the text, not the number: "1.5" and "1.50" differ', () => {
-    expect(signText('1.5')).not.toBe(signText('1.50'));
+  it('signs in standard Base64 ("+" and "/"), for every instant', () => {
+    const pairs = Array.from({ length: 64 }, (_, i) => headersAt(1_700_000_000_000 + i));
+    for (const { Timestamp, Signature } of pairs) expect(Signature).toBe(expectedSignature(Timestamp));
+    expect(pairs.map((pair) => pair.Signature).join('')).toMatch(/[+/]/);
   });
 
   it('gives identical pairs within one millisecond and new ones after', () => {
-    const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_678);
-    const first = getHMACHeaders();
+    const first = headersAt(1_700_000_000_678);
     expect(getHMACHeaders()).toEqual(first);
-    now.mockReturnValue(1_700_000_000_679);
-    expect(getHMACHeaders().Signature).not.toBe(first.Signature);
+    expect(headersAt(1_700_000_000_679).Signature).not.toBe(first.Signature);
   });
 });

@@ -14,7 +14,7 @@ export type HMACHeaders = {
  * milliseconds without trailing zeros, nothing at a whole second. Built from integers so
  * floating-point formatting can never change the text the server verifies.
  */
-export function timestampText(epochMs: number): string {
+function timestampText(epochMs: number): string {
   const ms = Math.trunc(epochMs);
   const seconds = Math.floor(ms / 1000);
   const millis = ms - seconds * 1000;
@@ -38,8 +38,8 @@ function keyedHash(key: string) {
 }
 
 /** HMAC-SHA256 of exactly the given text under the signing key, standard Base64. */
-export function signText(text: string, key: string = signingKey): string {
-  return toBase64(keyedHash(key).update(utf8ToBytes(text)).digest());
+function signText(text: string): string {
+  return toBase64(keyedHash(signingKey).update(utf8ToBytes(text)).digest());
 }
 
 /** A fresh signing pair; build one per request, at the moment its headers are built. */

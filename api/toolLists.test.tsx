@@ -2,12 +2,20 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
+import { providers } from '@/jest/render';
 import { startTestDevApi } from '@/jest/testServer';
 
 import { dataCacheConfig } from './DataCacheProvider';
-import { holdsToGenericBets, toolListRequest, useFreeBetConverter, type ToolBetRow } from './toolLists';
+import { useSportsbooks } from './sportsbooks';
+import { useFreeBetConverter, type FreeBetConverterOptions, type ToolBetRow } from './toolLists';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
+// a test may answer the lists' POSTs itself; the rest go to the double
+let mockPost: ((path: string, body: Record<string, unknown>) => Promise<unknown>) | undefined;
+jest.mock('./rest', () => {
+  const actual = jest.requireActual('./rest');
+  return { ...actual, postFetcher: (path: string, body: Record<string, unknown>) => (mockPost ?? actual.postFetcher)(path, body) };
+});
 
 const row: ToolBetRow = {
   id: 'bet-1',
@@ -34,9 +42,23 @@ const books = [
   { name: 'Caesars', logo: 'https://logos.example/cz.svg', dfs_screen_type: 'not_visible', dfs_screen_odds: 0 },
 ];
 
-describe('holdsToGenericBets', () => {
-  it('converts a row field by field', () => {
-    expect(holdsToGenericBets({ data: [row] }, books)).toEqual([
+type Read = { answer?: unknown; bookList?: unknown };
+
+/** The converter's list read once, with `answer` for its POST and `bookList` for the books. */
+async function converterList(options: FreeBetConverterOptions, { answer = { data: [] }, bookList = books }: Read = {}) {
+  const posts: [string, Record<string, unknown>][] = [];
+  mockPost = async (path, body) => (posts.push([path, body]), structuredClone(answer));
+  const { result, unmount } = renderHook(() => ({ list: useFreeBetConverter(options), books: useSportsbooks() }), { wrapper: providers({ fetcher: () => bookList }) });
+  await waitFor(() => expect(result.current.books.isLoading).toBe(false));
+  await waitFor(() => expect(posts.length > 0 && !result.current.list.isLoading).toBe(true));
+  unmount();
+  mockPost = undefined;
+  return { posts, bets: result.current.list.data };
+}
+
+describe('the list\'s bets', () => {
+  it('converts a row field by field', async () => {
+    expect((await converterList({}, { answer: { data: [row] } })).bets).toEqual([
       {
         id: 'bet-1',
         percentage: 61.11,
@@ -64,8 +86,8 @@ describe('holdsToGenericBets', () => {
     ]);
   });
 
-  it('gives books without a list empty logos, and sides without books none', () => {
-    const [bet] = holdsToGenericBets({ data: [{ ...row, away_sportsbooks: undefined }] }, undefined);
+  it('gives books without a list empty logos, and sides without books none', async () => {
+    const [bet] = (await converterList({}, { answer: { data: [{ ...row, away_sportsbooks: undefined }] }, bookList: { detail: 'No list.' } })).bets;
     expect(bet.home.sportsbooks).toEqual([
       { name: 'Caesars', logo: '' },
       { name: 'Unknown Book', logo: '' },
@@ -73,12 +95,12 @@ describe('holdsToGenericBets', () => {
     expect(bet.away.sportsbooks).toEqual([]);
   });
 
-  it.each([{ data: [] }, {}, { detail: 'Not allowed' }, null, 'text'])('gives an empty list for %p', (answer) => {
-    expect(holdsToGenericBets(answer, books)).toEqual([]);
+  it.each([{ data: [] }, {}, { detail: 'Not allowed' }, null, 'text'])('gives an empty list for %p', async (answer) => {
+    expect((await converterList({}, { answer })).bets).toEqual([]);
   });
 });
 
-describe('toolListRequest', () => {
+describe('the list\'s request', () => {
   const filter = { name: 'Tight', id: 9, min_percentage: 1, sportsbooks: ['FanDuel'], max_odds: 200 };
 
   it.each`
@@ -86,12 +108,11 @@ describe('toolListRequest', () => {
     ${{ filter }}                                     | ${'NY'} | ${'free-converter'} | ${{ state: 'NY', min_percentage: 1, sportsbooks: ['FanDuel'], max_odds: 200 }}
     ${{}}                                             | ${null} | ${'free-converter'} | ${{ state: 'NJ' }}
     ${{ sportsbook: 'BetMGM', hold: true, filter }}   | ${'NJ'} | ${'hold'}           | ${{ sportsbook: 'BetMGM', state: 'NJ', min_percentage: 1, sportsbooks: ['FanDuel'], max_odds: 200 }}
-  `('posts $body to $endpoint', ({ options, state, endpoint, body }) => {
-    const request = toolListRequest({ ...options, state });
-    expect(request.endpoint).toBe(endpoint);
-    expect(request.body).toEqual(body);
+  `('posts $body to $endpoint', async ({ options, state, endpoint, body }) => {
+    const { posts } = await converterList({ ...options, state });
+    expect(posts).toEqual([[endpoint, body]]);
     // the order the server reads: the book, the state, then the filter
-    expect(Object.keys(request.body)).toEqual(Object.keys(body));
+    expect(Object.keys(posts[0][1])).toEqual(Object.keys(body));
   });
 });
 

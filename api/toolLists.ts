@@ -86,7 +86,7 @@ export function toolRowToBet(row: ToolBetRow, books?: readonly SportsbookInfo[])
 }
 
 /** The rows of a tool answer as bet records; rows that do not pass are skipped, whoever reads the answer. */
-export function holdsToGenericBets(answer: unknown, books?: readonly SportsbookInfo[]): BettingToolBet[] {
+function holdsToGenericBets(answer: unknown, books?: readonly SportsbookInfo[]): BettingToolBet[] {
   return toolBetRows(answer).map((row) => toolRowToBet(row, books));
 }
 
@@ -103,7 +103,7 @@ export type FreeBetConverterOptions = {
 export type ToolListRequest = { endpoint: 'hold' | 'free-converter'; body: Record<string, unknown> };
 
 /** The POST of a REST tool list; its endpoint and body together key the cache entry. */
-export function toolListRequest({ sportsbook, filter, hold, state }: FreeBetConverterOptions): ToolListRequest {
+function toolListRequest({ sportsbook, filter, hold, state }: FreeBetConverterOptions): ToolListRequest {
   return {
     endpoint: hold ? 'hold' : 'free-converter',
     body: {

@@ -40,7 +40,9 @@ export function arbInput(filter: ToolFilter | undefined, isLive: boolean): ArbIn
   return filter ? { filters: filterToBettingToolParams(filter), isLive } : { isLive };
 }
 
-export const middleInput: (filter: ToolFilter | undefined, isLive: boolean) => MiddlesInput = arbInput;
+export function middleInput(filter: ToolFilter | undefined, isLive: boolean): MiddlesInput {
+  return arbInput(filter, isLive);
+}
 
 /** The positive-EV list always sends `filters`, an empty object without a filter. */
 export function posEvInput(filter: ToolFilter | undefined, isLive: boolean, recommendedFilters: boolean | undefined): PosEvInput {

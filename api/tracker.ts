@@ -87,7 +87,7 @@ export type TrackerBetDraft = {
 };
 
 /** One group of a Sweat Station day. `potential_profit` is the profit made for the settled group. */
-export type SweatSection = {
+type SweatSection = {
   bets: TrackedBet[];
   total_wagered?: number;
   potential_profit?: number;
@@ -148,7 +148,7 @@ export type BetTrackerRequest = {
   status: string;
 };
 
-export type ParlayLegRequest = {
+type ParlayLegRequest = {
   bet_name?: string;
   bet_type: 'parlay';
   event_name?: string;
@@ -182,7 +182,7 @@ const SWEAT_POLL_MS = 10_000;
 // URLSearchParams encodes as a form does: ":" as %3A and the "+" of an offset as %2B.
 const withForm = (path: string, entries: [string, string][]) => `${path}?${new URLSearchParams(entries).toString()}`;
 
-export function sweatStationDayKey(day: Date): string {
+function sweatStationDayKey(day: Date): string {
   const { start, end } = dayBounds(day);
   return withForm('bets/sweat_station_bets', [
     ['start', instantText(start)],
@@ -191,7 +191,7 @@ export function sweatStationDayKey(day: Date): string {
   ]);
 }
 
-export function calendarKey(month: Date): string {
+function calendarKey(month: Date): string {
   const { start, end } = monthBounds(month);
   return withForm('bets/graph/total_profit', [
     ['aggregation', 'daily'],
@@ -200,7 +200,7 @@ export function calendarKey(month: Date): string {
   ]);
 }
 
-export function accumulatorKey(day: Date): string {
+function accumulatorKey(day: Date): string {
   const { start } = dayBounds(day);
   return withForm('bets/accumulator', [
     ['start', instantText(start)],
@@ -211,7 +211,7 @@ export function accumulatorKey(day: Date): string {
 export type GraphType = 'daily' | 'weekly' | 'monthly';
 
 /** The statistics send their bounds in UTC with milliseconds. */
-export function statsKey(period: Period, aggregation: GraphType): string {
+function statsKey(period: Period, aggregation: GraphType): string {
   return withForm('bets/graph/total_profit', [
     ['start', period.start.toISOString()],
     ['end', period.end.toISOString()],
@@ -220,7 +220,7 @@ export function statsKey(period: Period, aggregation: GraphType): string {
 }
 
 /** The request path; none without a game (a reload), so nothing is asked then. */
-export function conflictingBetsPath(gameId: unknown, market: unknown): string | null {
+function conflictingBetsPath(gameId: unknown, market: unknown): string | null {
   if ((typeof gameId !== 'string' && typeof gameId !== 'number') || gameId === '') return null;
   const query = new URLSearchParams({ gameId: String(gameId), market: typeof market === 'string' ? market : '' });
   return `conflicting-bets?${query}`;

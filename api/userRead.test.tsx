@@ -2,14 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
+import { expectedSignature } from '@/jest/signature';
 import { hangingReply, jsonReply, startStubServer, startTestDevApi } from '@/jest/testServer';
 import { captureMessage } from '@/lib/vendors/crashReporting';
 
 import env from '@/lib/env';
 
-import { headReadKey } from './headReads';
-import { signText } from './signing';
-import { answeredUserEntries, fetchUser, preloadUser, readUser, USER_KEY, USER_READ_BODY, USER_READ_TIME_LIMIT_MS, userStartAnswerOut, useUserRead } from './userRead';
+import type { UserQuery } from './gql/graphql';
+import { USER_QUERY_TEXT } from './userQueryText';
+import { answeredUserEntries, preloadUser, USER_KEY, userStartAnswerOut, useUserRead } from './userRead';
 
 jest.mock('@/lib/env', () => jest.requireActual('@/jest/testServer').testEnvModule);
 jest.mock('@/lib/vendors/crashReporting');
@@ -21,13 +22,27 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+const freshCache = ({ children }: { children: ReactNode }) => <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>;
+
+/** One read of the shared `User` entry, in a data cache of its own; its failure is thrown. */
+async function readUser(): Promise<UserQuery> {
+  const { result, unmount } = renderHook(() => useUserRead(), { wrapper: freshCache });
+  await waitFor(() => expect(result.current.data ?? result.current.error).toBeDefined());
+  unmount();
+  if (result.current.error) throw result.current.error;
+  return result.current.data!;
+}
+
+// how the page's head script names its `User` read
+const HEAD_USER_READ = () => `POST ${env.graphqlUrl} ${JSON.stringify({ operationName: 'User', query: USER_QUERY_TEXT, variables: {} })}`;
+
 describe('against the API double', () => {
   const api = startTestDevApi();
 
   it('is signed and answers no user to a guest, the seeded user once signed in', async () => {
-    expect(await fetchUser()).toEqual({ user: null });
+    expect(await readUser()).toEqual({ user: null });
     await api.signIn();
-    const { user } = await fetchUser();
+    const { user } = await readUser();
     expect(user).toEqual(expect.objectContaining({ id: 'user-1', email: expect.any(String) }));
     expect((await api.log()).filter((entry) => entry.operationName === 'User')).toEqual([
       expect.objectContaining({ method: 'POST', path: '/graphql', signed: true }),
@@ -41,10 +56,10 @@ describe('what counts as an answer', () => {
 
   it('posts the operation as JSON with a fresh signing pair', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_500);
-    await fetchUser();
+    await readUser();
     const [request] = server.seen;
     expect(request.url).toBe('/graphql');
-    expect([request.headers.timestamp, request.headers.signature]).toEqual(['1700000000.5', signText('1700000000.5')]);
+    expect([request.headers.timestamp, request.headers.signature]).toEqual(['1700000000.5', expectedSignature('1700000000.5')]);
     expect(JSON.parse(request.body)).toEqual({ operationName: 'User', query: expect.stringContaining('query User'), variables: {} });
   });
 
@@ -56,26 +71,28 @@ describe('what counts as an answer', () => {
     ['a user record of the wrong shape', jsonReply(200, { data: { user: { id: 404, email: 'a@b.example' } } }), /wrong shape/],
   ])('throws for %s', async (_what, reply, message) => {
     server.reply = reply;
-    await expect(fetchUser()).rejects.toThrow(message);
+    await expect(readUser()).rejects.toThrow(message);
   });
 
   it('fails once its time limit is up, for its own request and for the head script\'s', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const page = globalThis as { __headReads?: unknown };
-      page.__headReads = { answers: { [headReadKey('POST', env.graphqlUrl, USER_READ_BODY)]: new Promise(() => {}) }, sent: Promise.resolve() };
+      page.__headReads = { answers: { [HEAD_USER_READ()]: new Promise(() => {}) }, sent: Promise.resolve() };
       const fromHead = preloadUser().catch((error: unknown) => error);
-      await jest.advanceTimersByTimeAsync(USER_READ_TIME_LIMIT_MS);
+      await jest.advanceTimersByTimeAsync(10_000);
       expect(await fromHead).toMatchObject({ name: 'TimeoutError' });
       delete page.__headReads;
-      await readUser().catch(() => undefined);
+      // the first read takes the failed answer
+      await expect(readUser()).rejects.toThrow();
 
       server.reply = hangingReply('answer');
-      const own = fetchUser().catch((error: unknown) => error);
-      await jest.advanceTimersByTimeAsync(USER_READ_TIME_LIMIT_MS - 1);
+      const own = preloadUser().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(10_000 - 1);
       expect(server.seen).toHaveLength(1);
       await jest.advanceTimersByTimeAsync(1);
       expect(await own).toBeInstanceOf(Error);
+      await expect(readUser()).rejects.toThrow();
     } finally {
       jest.useRealTimers();
     }
@@ -85,9 +102,7 @@ describe('what counts as an answer', () => {
     const { result } = renderHook(() => {
       const { data, error, mutate } = useUserRead();
       return { data, error, mutate };
-    }, {
-      wrapper: ({ children }: { children: ReactNode }) => <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 }}>{children}</SWRConfig>,
-    });
+    }, { wrapper: freshCache });
     server.reply = jsonReply(200, { data: { user: { id: 'user-1', email: 'a@b.example', bettingToolsDataJson: null } } });
     await waitFor(() => expect(result.current.data?.user?.id).toBe('user-1'));
     for (const reply of [jsonReply(200, { data: { user: { id: null, email: 7 } } }), jsonReply(500, {}), { status: 200, type: 'text/html', body: '<html></html>' }]) {
@@ -103,7 +118,7 @@ describe('what counts as an answer', () => {
 
   it('reports each GraphQL error as a message, as the client does', async () => {
     server.reply = jsonReply(200, { data: null, errors: [{ message: 'One' }, { message: 'Two', path: ['user'] }] });
-    await fetchUser().catch(() => undefined);
+    await readUser().catch(() => undefined);
     expect(jest.mocked(captureMessage).mock.calls).toEqual([
       ['[GraphQL error]: Message: One, Location: undefined, Path: undefined'],
       ['[GraphQL error]: Message: Two, Location: undefined, Path: user'],
@@ -136,7 +151,7 @@ describe('the answer asked for at start', () => {
     let headSent = () => {};
     const page = globalThis as { __headReads?: unknown };
     page.__headReads = {
-      answers: { [headReadKey('POST', env.graphqlUrl, USER_READ_BODY)]: Promise.resolve(new Response(JSON.stringify({ data: { user: null } }))) },
+      answers: { [HEAD_USER_READ()]: Promise.resolve(new Response(JSON.stringify({ data: { user: null } }))) },
       sent: new Promise<void>((resolve) => (headSent = resolve)),
     };
     let answered = false;

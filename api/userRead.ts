@@ -21,10 +21,10 @@ export const USER_KEY = 'graphql:User';
 type GraphqlAnswer = { data?: UserQuery | null; errors?: GraphQLFormattedError[] };
 
 /** The body of every `User` read. */
-export const USER_READ_BODY = JSON.stringify({ operationName: 'User', query: USER_QUERY_TEXT, variables: {} });
+const USER_READ_BODY = JSON.stringify({ operationName: 'User', query: USER_QUERY_TEXT, variables: {} });
 
 /** A `User` read without an answer by then has failed, and the session's retry rule asks again. */
-export const USER_READ_TIME_LIMIT_MS = 10_000;
+const USER_READ_TIME_LIMIT_MS = 10_000;
 
 function sendUserRead(signal: AbortSignal): Promise<Response> {
   return fetch(env.graphqlUrl, {
@@ -57,7 +57,7 @@ async function userOf(response: Response): Promise<UserQuery> {
 }
 
 /** The `User` answer; a failed request, no answer in time, an unreadable body or any GraphQL error is thrown. */
-export async function fetchUser(): Promise<UserQuery> {
+async function fetchUser(): Promise<UserQuery> {
   const limit = timeLimit(USER_READ_TIME_LIMIT_MS);
   try {
     return await userOf(await sendUserRead(limit.signal));
@@ -96,7 +96,10 @@ export function userStartAnswerOut(): boolean {
   return startAnswerOut;
 }
 
-/** The shared read's fetcher: the first read takes the answer asked for at start, later ones ask anew. */
+/**
+ * The shared read's fetcher: the first read takes the answer asked for at start, later ones ask anew.
+ * @internal
+ */
 export function readUser(): Promise<UserQuery> {
   return startAnswer.take(USER_KEY) ?? fetchUser();
 }

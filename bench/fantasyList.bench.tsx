@@ -3,7 +3,6 @@
 // an identical answer draws (no card). Prints the figures.
 import { countDraws } from './renderCount';
 
-import Feather from '@expo/vector-icons/Feather';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { performance as nodeClock } from 'node:perf_hooks';
@@ -63,8 +62,6 @@ jest.mock('@/api/rest', () => {
     postFetcher: async () => ({ odds_to_hit_parlay: 0.04, ev_edge: 0.12, odds_dict_true: {}, odds_dict_book: {} }),
   };
 });
-
-beforeAll(() => Feather.loadFont());
 
 it(`draws only the visible cards of ${PICKS} picks, and one card plus the bar per toggle`, async () => {
   const { client } = createTestClient({ User: () => ({ user: sampleUser }) });

@@ -3,8 +3,6 @@
 // Counts the filter rows drawn again (none) and the components drawn in all.
 import { countDraws } from './renderCount';
 
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -34,8 +32,6 @@ function answer(path: string): unknown {
 }
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-
-beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
 
 it.each([
   ['positive-EV', FILTER_PATHS.positiveEv, EVFilters],

@@ -2,7 +2,6 @@
 // no time's words change), then the minute at which every shown time moves on together.
 import { countDraws, drawsSoFar } from './renderCount';
 
-import Feather from '@expo/vector-icons/Feather';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { Notifications } from '@/components/notifications/Notifications';
@@ -27,8 +26,6 @@ function item(i: number) {
   if (kind === 2) return { type: 'middle', createdAt, bet: pricedBet(`middle-${i}`, 105, 102) };
   return { type: 'picks', createdAt, text: `Pick ${i}\nmore`, is_dfs: true };
 }
-
-beforeAll(() => Feather.loadFont());
 
 it(`draws nothing while ${ITEMS} notifications rest, and the shown times in one commit when they move on`, async () => {
   jest.useFakeTimers({ now: NOW });

@@ -4,7 +4,7 @@ import { makeFlagUrl, makeImageUrl } from '@/lib/contentImages';
 // name for the league, stored in filters and sent as is.
 
 /** Pictures of a league's hub page; the filter rows never show them. */
-export type LeagueHub = { expanded?: boolean; images: { logo?: string; background: string } };
+type LeagueHub = { expanded?: boolean; images: { logo?: string; background: string } };
 
 type LeagueColumns = {
   /** The sport's kebab-case id (not the sport's stored name). */

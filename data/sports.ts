@@ -1,4 +1,4 @@
-export type League = { name: string; key: string };
+type League = { name: string; key: string };
 
 /** A sport of the odds home; `key` and the league keys are what the events request sends. */
 export type SportWithLeagues = { name: string; key: string; leagues?: League[] };

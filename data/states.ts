@@ -3,8 +3,8 @@
 /** A location code: "NJ", "CA-ON", "EU-DE", "EU-EU", "AU-AU", "UK", "RU" or "MX". */
 export type StateCode = string;
 
-export type StateRow = { name: string; id: StateCode };
-export type StateOption = { label: string; value: StateCode };
+type StateRow = { name: string; id: StateCode };
+type StateOption = { label: string; value: StateCode };
 export type StateGroup = { label: string; options: StateOption[] };
 
 const US_STATE_NAMES: [StateCode, string][] = [
@@ -62,8 +62,10 @@ const US_STATE_NAMES: [StateCode, string][] = [
   ['WY', 'Wyoming'],
 ];
 
+/** @public the US rows, for any reader */
 export const US_STATES: readonly StateRow[] = US_STATE_NAMES.map(([id, name]) => ({ name, id }));
 
+/** @public the rows outside the US, for any reader */
 export const INTERNATIONAL_COUNTRIES: readonly StateRow[] = [
   { name: 'Australia', id: 'AU-AU' },
   { name: 'Canada (Alberta)', id: 'CA-AB' },
@@ -89,15 +91,18 @@ export const INTERNATIONAL_COUNTRIES: readonly StateRow[] = [
   { name: 'Other European Country', id: 'EU-EU' },
 ];
 
+/** @public every row, for any reader */
 export const STATES: readonly StateRow[] = [...US_STATES, ...INTERNATIONAL_COUNTRIES];
 
 const toOption = ({ name, id }: StateRow): StateOption => ({ label: name, value: id });
 
+/** @public every row as an option, for any reader */
 export const STATES_FOR_SELECT: readonly StateOption[] = STATES.map(toOption);
+/** @public the US rows as options, for any reader */
 export const US_STATES_FOR_SELECT: readonly StateOption[] = US_STATES.map(toOption);
 
 /** "Canada (Alberta)" → "Alberta". */
-export const extractParensRegex = /^.*\(([\w ]+)\).*$/;
+const extractParensRegex = /^.*\(([\w ]+)\).*$/;
 
 function regionLabel(name: string): string {
   const region = extractParensRegex.exec(name)?.[1] ?? name;
@@ -109,6 +114,7 @@ const idStarts = (row: StateRow, prefixes: string[]) => prefixes.some((prefix) =
 const isCanadian = (row: StateRow) => idStarts(row, ['ca-']);
 const isEuropean = (row: StateRow) => idStarts(row, ['eu-', 'uk', 'ru']);
 
+/** @public the pickers' groups, for any reader */
 export const GROUPED_STATES_FOR_SELECT: readonly StateGroup[] = [
   { label: 'United States', options: US_STATES.map(toOption) },
   {

@@ -1,8 +1,11 @@
-// The bet records of the tests: one two-sided bet and one positive-EV bet, each changed per case.
+// The bet records of the tests: one two-sided bet, one positive-EV bet, one stored tracker bet and
+// one fantasy pick, each changed per case.
+import type { FantasyPick } from '@/api/fantasy';
 import type { BetSide, BettingToolBet, DeepLinkMap, PositiveEvBet } from '@/api/records';
+import type { TrackedBet } from '@/api/tracker';
 
-export const HOME_TEAM = 'Miami Heat';
-export const AWAY_TEAM = 'Boston Celtics';
+const HOME_TEAM = 'Miami Heat';
+const AWAY_TEAM = 'Boston Celtics';
 
 /** A side offered by `books`, each with a logo address. */
 export const side = (name: string, price: number, books: string[] = ['FanDuel'], deepLinks: DeepLinkMap | null = null): BetSide => ({
@@ -79,3 +82,40 @@ export function graphqlBet(bet: BettingToolBet | PositiveEvBet) {
     },
   };
 }
+
+/** A pending positive-EV player prop as the tracker stores it. */
+export const storedBet = (overrides: Partial<TrackedBet> = {}): TrackedBet => ({
+  id: 9001,
+  bet_name: 'Jayson Tatum Over 27.5',
+  bet_type: 'positive_ev',
+  event_name: `${AWAY_TEAM} vs ${HOME_TEAM}`,
+  market_name: 'Player Points',
+  sports_book: 'FanDuel',
+  odd_price: 120,
+  stake: 50,
+  percentage: 3.12,
+  status: 'pending',
+  game_start_date: '2024-06-10T23:30:00.000Z',
+  grade_info: { status: 'Scheduled' },
+  ...overrides,
+});
+
+/** A fantasy pick on a player's points, with FanDuel's price on a nearby line. */
+export const fantasyPick = (overrides: Partial<FantasyPick> = {}): FantasyPick =>
+  ({
+    id: 'p',
+    player_name: 'Jayson Tatum',
+    event_name: 'Boston Celtics vs New York Knicks',
+    bet_name: 'Jayson Tatum Over 27.5',
+    bet_name_points_only: ' Over 27.5',
+    market_name: 'Player Points',
+    game_id: 'nba-1',
+    league: 'NBA',
+    start_time: '2026-12-30T23:00:00Z',
+    home_team: 'New York Knicks',
+    away_team: 'Boston Celtics',
+    bet_points: 27.5,
+    ev_percent: null,
+    odds: [{ book: 'FanDuel', points: 28.5, bet_name: 'Jayson Tatum Over 28.5', price: -110, originalPrice: -112 }],
+    ...overrides,
+  }) as FantasyPick;

@@ -6,7 +6,7 @@ import { typePolicies } from '@/api/graphqlCachePolicy';
 
 export type Answer = (variables: Record<string, unknown>) => unknown;
 
-export type GraphqlCall = { operationName: string; variables: Record<string, unknown> };
+type GraphqlCall = { operationName: string; variables: Record<string, unknown> };
 
 /** Answers each operation by name; an answer that throws becomes a network failure. */
 export function createTestClient(answers: Record<string, Answer>) {

@@ -2,17 +2,21 @@
 // global fetcher answering by path) and, through the fakes in jest/session.ts and jest/router.ts,
 // the session and the router.
 import { ApolloProvider } from '@apollo/client/react';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import type { ReactElement, ReactNode } from 'react';
 import { SWRConfig, type Middleware } from 'swr';
 
 import { keptAnswersStore } from '@/api/cacheRules';
 import { dataCacheConfig } from '@/api/DataCacheProvider';
-import { userQuery } from '@/api/operations';
+import { graphql } from '@/api/gql';
+import { USER_QUERY_TEXT } from '@/api/userQueryText';
 import { USER_KEY } from '@/api/userRead';
 
 import { createTestClient } from './graphqlClient';
+
+// the `User` query as the registry gives it (the app sends it as plain text)
+const userQuery = graphql(USER_QUERY_TEXT);
 
 export type ProviderOptions = {
   /** A client from `createTestClient`; by default one that answers nothing. */
@@ -60,4 +64,16 @@ export function stackLayout(options: ProviderOptions = {}) {
       </Providers>
     );
   };
+}
+
+/**
+ * The paths a read asks the data cache's fetcher for when it first draws: what the server would
+ * be sent. No answer ever comes.
+ */
+export async function pathsAskedBy(useRead: () => unknown): Promise<string[]> {
+  const asked: string[] = [];
+  const { unmount } = renderHook(useRead, { wrapper: providers({ fetcher: (path) => (asked.push(path), new Promise(() => {})) }) });
+  await act(async () => {});
+  unmount();
+  return asked;
 }

@@ -9,12 +9,15 @@ function calculatePayout(odds: number, stake: number): number {
   return odds < 0 ? (100 / -odds) * stake + stake : (odds / 100) * stake + stake;
 }
 
-/** The stake at American odds whose payout is `payout`. */
+/**
+ * The stake at American odds whose payout is `payout`.
+ * @public the stake math's face, beside `getDerivativeValues` and `useArbitrageProfit`
+ */
 export function calculateStake(odds: number, payout: number): number {
   return odds < 0 ? payout / (1 + 100 / -odds) : payout / (odds / 100 + 1);
 }
 
-export type StakeSplitInput = {
+type StakeSplitInput = {
   homeOdds: string;
   homeStake: string;
   awayOdds: string;
@@ -22,7 +25,7 @@ export type StakeSplitInput = {
   awayStake: string;
 };
 
-export type StakeSplitFigures = {
+type StakeSplitFigures = {
   homeAmericanOdds: number;
   awayAmericanOdds: number;
   homePayout: number;
@@ -37,6 +40,10 @@ export type StakeSplitFigures = {
   profitPercentage: number;
 };
 
+/**
+ * Every figure of a two-sided stake split, from the four texts of the calculator.
+ * @public the stake math's face, beside `calculateStake` and `useArbitrageProfit`
+ */
 export function getDerivativeValues(input: StakeSplitInput): StakeSplitFigures {
   const homeAmericanOdds = Number(input.homeOdds);
   const awayAmericanOdds = Number(input.awayOdds);
@@ -116,5 +123,7 @@ export function arbitrageProfit(homeOdds: Odds, awayOdds: Odds, baseStake?: stri
   return { minProfit: last.minProfit, maxProfit: last.maxProfit, homeStake: unroundedHome, awayStake: unroundedAway };
 }
 
-/** The card's name for `arbitrageProfit`. */
-export const useArbitrageProfit = arbitrageProfit;
+/** A list card's split, worked out on every drawing; nothing is kept between calls. */
+export function useArbitrageProfit(homeOdds: Odds, awayOdds: Odds, baseStake?: string | null): ArbitrageProfit {
+  return arbitrageProfit(homeOdds, awayOdds, baseStake);
+}

@@ -1,7 +1,7 @@
 import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
 
-export type EnvironmentConfig = {
+type EnvironmentConfig = {
   isProd: boolean;
   graphqlUrl: string;
   restApi: string;
@@ -26,6 +26,7 @@ function defaultDevHost(): string {
 
 const hostOf = (url: string) => url.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
 
+/** @internal */
 export type EnvironmentSettings = {
   prodApiHost: string;
   prodAuth0Domain: string;
@@ -52,7 +53,10 @@ function readEnvironmentSettings(): EnvironmentSettings {
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 
-/** Production values only on the update channel "production" (exact, case-sensitive). */
+/**
+ * Production values only on the update channel "production" (exact, case-sensitive).
+ * @internal
+ */
 export function buildEnvironmentConfig(channel: string | null | undefined, settings: EnvironmentSettings): EnvironmentConfig {
   if (channel === 'production') {
     const host = trimSlash(settings.prodApiHost);

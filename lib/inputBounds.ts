@@ -8,13 +8,13 @@ export const MAX_STAKE = 1_000_000;
 /** The largest bankroll, in dollars. */
 export const MAX_BANKROLL = 100_000_000;
 /** Real odds stay within ±100000 American (decimal 1.001 to 1001). */
-export const MAX_AMERICAN_ODDS = 100_000;
+const MAX_AMERICAN_ODDS = 100_000;
 /** Saved-filter names longer than this no longer fit a list row. */
-export const MAX_FILTER_NAME_LENGTH = 40;
+const MAX_FILTER_NAME_LENGTH = 40;
 /** The filters' least percentage, in percent. */
-export const MAX_PERCENTAGE = 100;
+const MAX_PERCENTAGE = 100;
 /** The widest market a filter asks for, in American points (real ones stay far below). */
-export const MAX_MARKET_WIDTH = 1_000;
+const MAX_MARKET_WIDTH = 1_000;
 
 export const STAKE_MESSAGE = 'Enter a stake greater than $0 and up to $1,000,000, with at most two decimals.';
 export const BANKROLL_MESSAGE = 'Enter a bankroll greater than $0 and up to $100,000,000, with at most two decimals.';
@@ -86,7 +86,7 @@ const ENTRY_DOMAIN: Record<OddsFormat, (entered: number) => boolean> = {
 };
 
 /** Within the range of real odds: 100 to 100000 either way. */
-export function isAmericanOddsInRange(american: number): boolean {
+function isAmericanOddsInRange(american: number): boolean {
   return Number.isFinite(american) && Math.abs(american) >= 100 && Math.abs(american) <= MAX_AMERICAN_ODDS;
 }
 

@@ -9,11 +9,15 @@ const MASKS: [RegExp, string][] = [
   [/\b[A-Za-z0-9_\-.]{24,}\b/g, '<hidden>'],
 ];
 
+/** @internal */
 export function mask(text: string): string {
   return MASKS.reduce((masked, [pattern, replacement]) => masked.replace(pattern, replacement), text);
 }
 
-/** An error as one short masked line; anything that is not an Error gives only its kind. */
+/**
+ * An error as one short masked line; anything that is not an Error gives only its kind.
+ * @internal
+ */
 export function describeError(error: unknown): string {
   if (error instanceof Error) return mask(`${error.name}: ${error.message}`.slice(0, 300));
   if (typeof error === 'string') return mask(error.slice(0, 300));

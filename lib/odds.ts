@@ -11,7 +11,10 @@ export function americanToDecimal(american: number): number {
   return american > 0 ? 1 + american / 100 : 1 - 100 / american;
 }
 
-/** Not rounded; exactly 2 gives +100. */
+/**
+ * Not rounded; exactly 2 gives +100.
+ * @internal
+ */
 export function decimalToAmerican(decimal: number): number {
   return decimal >= 2 ? (decimal - 1) * 100 : -100 / (decimal - 1);
 }

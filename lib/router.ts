@@ -27,7 +27,10 @@ export type PlainRoutePath = { [P in RoutePath]: [RouteParamMap[P]] extends [und
 
 type ParamRoutePath = Exclude<RoutePath, PlainRoutePath>;
 
-/** One push or replace: a path of the contract with the params it lists (optional when it may go without). */
+/**
+ * One push or replace: a path of the contract with the params it lists (optional when it may go without).
+ * @internal
+ */
 export type QXNavigation =
   | { pathname: PlainRoutePath; params?: undefined }
   | {

@@ -4,6 +4,7 @@
  * game's markets, a tool's list) in a few seconds, so 20 s is well past a slow answer, and short
  * enough that a hung request becomes a failure (retried by the read rules, told by a write's
  * screen) while the user is still looking.
+ * @internal
  */
 export const REQUEST_TIME_LIMIT_MS = 20_000;
 

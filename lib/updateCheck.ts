@@ -10,7 +10,10 @@ function isTimeout(error: unknown): boolean {
   return typeof message === 'string' && message.toLowerCase().includes('timed out');
 }
 
-/** Check, fetch and reload at once when an update is out; time-outs wait for the next check. */
+/**
+ * Check, fetch and reload at once when an update is out; time-outs wait for the next check.
+ * @internal
+ */
 export async function autoUpdateCheck(): Promise<void> {
   try {
     const { isAvailable } = await Updates.checkForUpdateAsync();
@@ -22,6 +25,7 @@ export async function autoUpdateCheck(): Promise<void> {
   }
 }
 
+/** @internal */
 export function onAppStateChange(state: AppStateStatus, channel: string | null): void {
   if (state === 'active' && channel !== null && UPDATE_CHANNELS.includes(channel)) autoUpdateCheck();
 }

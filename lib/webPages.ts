@@ -9,7 +9,10 @@ const WEB_PAGE = /^https?:\/\/([^/\\?#]*)(?:[/\\?#].*)?$/i;
 // a name or an IPv6 literal, and a port; no "@" (user info), no "%", nothing else
 const AUTHORITY = /^([a-z0-9-]+(?:\.[a-z0-9-]+)*\.?|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 
-/** The host of a plain http(s) address, lower-cased; none for any other address. */
+/**
+ * The host of a plain http(s) address, lower-cased; none for any other address.
+ * @internal
+ */
 export function webPageHost(url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
   const address = url.trim();
@@ -24,7 +27,10 @@ export function isWebPageUrl(url: unknown): url is string {
   return webPageHost(url) !== undefined;
 }
 
-/** The hosts of a setting's list, lower-cased, with the hosts of the given addresses. */
+/**
+ * The hosts of a setting's list, lower-cased, with the hosts of the given addresses.
+ * @internal
+ */
 export function webPageHostList(setting: string, ownPages: readonly string[]): string[] {
   const listed = setting.split(',').map((host) => host.trim().toLowerCase()).filter(Boolean);
   if (!listed.length) return [];
@@ -32,7 +38,10 @@ export function webPageHostList(setting: string, ownPages: readonly string[]): s
   return [...new Set([...listed, ...own])];
 }
 
-/** A host on the list ("*.example.com" takes its subdomains); an empty list takes any host. */
+/**
+ * A host on the list ("*.example.com" takes its subdomains); an empty list takes any host.
+ * @internal
+ */
 export function isHostListed(host: string, hosts: readonly string[]): boolean {
   if (!hosts.length) return true;
   return hosts.some((entry) => (entry.startsWith('*.') ? host.endsWith(entry.slice(1)) : host === entry));

@@ -1,13 +1,12 @@
 import { webcrypto } from 'node:crypto';
 
+import { takeDataCacheSeeds } from '@/api/cacheSeeds';
 import { selectedSportLeagueItem } from '@/api/deviceStorage';
-import { headReadKey, takeHeadAnswer } from '@/api/headReads';
-import { restUrl } from '@/api/rest';
-import { USER_READ_BODY } from '@/api/userRead';
-import { eventsPageKey } from '@/api/games';
+import { prefetchFirstGames, type EventsPage } from '@/api/games';
+import { answeredUserEntries, preloadUser } from '@/api/userRead';
+import { USER_QUERY_TEXT } from '@/api/userQueryText';
 import { requestStateOf } from '@/components/odds/useRequestState';
 import { startTestDevApi } from '@/jest/testServer';
-import env from '@/lib/env';
 import { signingKey } from '@/lib/settings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -40,30 +39,32 @@ async function runHeadScript(window = page()): Promise<HeadReads> {
   return (window as Page).__headReads!;
 }
 
-/** The address the odds home asks its first games at, for the stored choice and the user's state. */
-const appFirstGames = (stored: string | null, state: string | null) => {
-  const choice = selectedSportLeagueItem.parse(stored);
-  return restUrl(eventsPageKey({ sport: choice.key, league: choice.leagues?.[0]?.key }, requestStateOf({ state }))(0, null)!);
-};
+/** The app asks for the odds home's first games at start, for the stored choice and the user's state. */
+const appAsksFirstGames = (stored: string | null, state: string | null) =>
+  prefetchFirstGames(requestStateOf({ state }), Promise.resolve(selectedSportLeagueItem.parse(stored)));
+/** The first page of games the data cache starts with: the answer the app's request took. */
+const seededFirstPage = () => takeDataCacheSeeds().find(([key]) => !key.startsWith('$inf$'))?.[1].data as EventsPage | undefined;
+const gameReads = async () => (await api.log()).filter(({ path }) => path.includes('/events?'));
 
 afterEach(() => {
   delete (globalThis as Page).__headReads;
   jest.restoreAllMocks();
+  answeredUserEntries();
+  takeDataCacheSeeds();
 });
 
 test('the script is built with the app\'s signing key and `User` query', () => {
-  expect(headReadsConfig()).toEqual(expect.objectContaining({ signingKey, userQuery: JSON.parse(USER_READ_BODY).query }));
+  expect(headReadsConfig()).toEqual(expect.objectContaining({ signingKey, userQuery: USER_QUERY_TEXT }));
 });
 
 test('a user\'s `User` read and first games go out signed, each taken once by the app\'s own request', async () => {
   await api.signIn();
-  await runHeadScript();
-  const user = takeHeadAnswer('POST', env.graphqlUrl, USER_READ_BODY);
-  expect(await (await user!).json()).toEqual({ data: { user: expect.objectContaining({ id: 'user-1' }) } });
-  expect(takeHeadAnswer('POST', env.graphqlUrl, USER_READ_BODY)).toBeUndefined();
-  const games = await takeHeadAnswer('GET', appFirstGames(null, 'NJ'));
-  expect(games?.status).toBe(200);
-  expect((await games!.json()).events.length).toBeGreaterThan(0);
+  const reads = await runHeadScript();
+  expect((await preloadUser()).user).toEqual(expect.objectContaining({ id: 'user-1' }));
+  await appAsksFirstGames(null, 'NJ');
+  expect(seededFirstPage()?.events?.length).toBeGreaterThan(0);
+  expect(reads.answers).toEqual({});
+  // the app sent neither itself
   expect((await api.log()).map(({ operationName, path, signed }) => [operationName ?? path, signed])).toEqual([
     ['User', true],
     ['sport/basketball/events?state=NJ&page=1&league=nba', true],
@@ -72,7 +73,10 @@ test('a user\'s `User` read and first games go out signed, each taken once by th
 
 test('a guest\'s page asks for `User` only', async () => {
   const reads = await runHeadScript();
-  expect(Object.keys(reads.answers)).toEqual([headReadKey('POST', env.graphqlUrl, USER_READ_BODY)]);
+  expect(Object.keys(reads.answers)).toHaveLength(1);
+  expect(await preloadUser()).toEqual({ user: null });
+  expect(reads.answers).toEqual({});
+  expect((await api.log()).map(({ operationName }) => operationName)).toEqual(['User']);
 });
 
 test('a failed `User` read sends no games', async () => {
@@ -101,6 +105,8 @@ test.each([
   ['text that is not JSON', 'basketball'],
 ])('the first games for %s', async (_case, stored) => {
   await api.signIn('user-2');
-  const reads = await runHeadScript(page(stored));
-  expect(Object.keys(reads.answers)).toContain(headReadKey('GET', appFirstGames(stored, null)));
+  await runHeadScript(page(stored));
+  await appAsksFirstGames(stored, null);
+  expect(seededFirstPage()).toBeDefined();
+  expect(await gameReads()).toHaveLength(1);
 });

@@ -12,7 +12,10 @@ import { useShowOnboarding } from '@/session/onboarding';
 import { useRegisterNotifications } from '@/session/push';
 import { identifyUser, useUser, type UserRecord } from '@/session/user';
 
-/** A per-platform shared store that mirrors the session cookie; Android (and the web) have none. */
+/**
+ * A per-platform shared store that mirrors the session cookie; Android (and the web) have none.
+ * @internal
+ */
 export const groupDefaults: { set?: (key: string, text: string) => void } = {};
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -20,6 +23,7 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 /**
  * "name=value;" for the cookie of that name in a set-cookie header, or none. The name must start
  * the header or follow a ";" or "," so "access_token" never matches inside "dev_access_token".
+ * @internal
  */
 export function sessionCookieText(header: string | null | undefined, name: string): string | undefined {
   if (!header) return undefined;

@@ -13,7 +13,7 @@ import { onNotificationReceived, onNotificationTapped, type NotificationTap } fr
 import { type RoutePath } from '@/lib/router';
 import { useUser } from '@/session/user';
 
-export type NotificationType = 'pos-ev' | 'arb' | 'middle' | 'picks' | 'url';
+type NotificationType = 'pos-ev' | 'arb' | 'middle' | 'picks' | 'url';
 
 /** One notification, as a push payload (snake_case) or a recent-list item. */
 export type NotificationRecord = {
@@ -39,6 +39,7 @@ const PUSH_CATCH_ALL = '/push/unknown' satisfies RoutePath;
 /**
  * The push screen for a notification's type. The type comes from outside, so only the known
  * types become part of a path; everything else opens the catch-all.
+ * @internal
  */
 export function notificationRoute(type: unknown): `/push/${NotificationType}` | typeof PUSH_CATCH_ALL {
   return NOTIFICATION_TYPES.includes(type as NotificationType) ? `/push/${type as NotificationType}` : PUSH_CATCH_ALL;
@@ -87,6 +88,7 @@ function trackNotificationOpened(payload: NotificationRecord, receivedAtMs: numb
   });
 }
 
+/** @internal */
 export function useIncomingNotification(): void {
   const router = useQXRouter();
   const { refetch } = useRecentNotifications();
@@ -112,7 +114,7 @@ export function useIncomingNotification(): void {
   }, []);
 }
 
-export function NotificationWrapper() {
+function NotificationWrapper() {
   useIncomingNotification();
   return null;
 }

@@ -21,7 +21,7 @@ export type GameRouteParams = {
   awayTeam: string;
 };
 
-export type ConflictingBetsParams = {
+type ConflictingBetsParams = {
   market?: string;
   gameId?: string | number;
   /** "this bet", "bets on this market" or "bets on this game". */
@@ -41,7 +41,7 @@ export type FilterPath = (typeof FILTER_PATHS)[ToolKey];
 export type FantasyFilterPath = Extract<keyof RouteContract, `/tool/fantasy-filters/${string}`>;
 
 /** The per-tool alert list; "Add New" opens `addNewPath` with the title "Add Alert". */
-export type ToolAlertsParams = { title: string; tool: AnalysisType; addNewPath?: FilterPath };
+type ToolAlertsParams = { title: string; tool: AnalysisType; addNewPath?: FilterPath };
 
 type FilterScreenParams = { title?: string } | undefined;
 

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { recentNotificationsQuery } from '@/api/operations';
 import { failureOf } from '@/api/requestErrors';
-import { failureAlert, RequestError, SEND_NETWORK_FAILURE, SEND_SERVER_FAILURE, SEND_UNREADABLE_ANSWER } from '@/api/rest';
+import { failureAlert, RequestError } from '@/api/rest';
 import { segment } from '@/lib/analytics';
 import { setCrashReportUser } from '@/lib/vendors/crashReporting';
 import { getPushToken } from '@/lib/vendors/pushNotifications';
@@ -125,7 +125,7 @@ describe('logout', () => {
 
   it.each([
     ['Logout', 'an error', new Error('offline'), 'Something went wrong, please try again'],
-    ['Logout', 'no network', new TypeError('offline'), SEND_NETWORK_FAILURE],
+    ['Logout', 'no network', new TypeError('offline'), 'Could not reach the server. Check your connection and try again.'],
     ['User', 'an error', new Error('offline'), 'Something went wrong, please try again'],
   ])('a failing %s (%s) ends logging out with the error alert and skips the rest', async (failing, _why, thrown, message) => {
     let userAnswers = 0;
@@ -169,9 +169,9 @@ describe('update', () => {
   // the settings then show what the server holds, unless it cannot be reached
   it.each([
     ['a refusal', JSON.stringify({ detail: 'Choose a valid state.' }), 400, ['Choose a valid state.'], ['User']],
-    ['an HTML error page', '<html>Bad gateway</html>', 502, ['Error', SEND_SERVER_FAILURE], ['User']],
-    ['a 200 with HTML', '<html>Sign in to the Wi-Fi</html>', 200, ['Error', SEND_UNREADABLE_ANSWER], ['User']],
-    ['an unreachable server', null, 0, ['Error', SEND_NETWORK_FAILURE], []],
+    ['an HTML error page', '<html>Bad gateway</html>', 502, ['Error', 'The server failed. Nothing was saved, please try again.'], ['User']],
+    ['a 200 with HTML', '<html>Sign in to the Wi-Fi</html>', 200, ['Error', "The server's answer could not be read. Nothing was saved."], ['User']],
+    ['an unreachable server', null, 0, ['Error', 'Could not reach the server. Check your connection and try again.'], []],
   ])('rejects %s with what the screen tells, and reads the user again', async (_case, body, status, alertArgs, reads) => {
     if (body === null) fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'));
     else fetchSpy.mockResolvedValueOnce(new Response(body, { status }));

@@ -28,12 +28,12 @@ import {
   type OddsFormat,
 } from '@/session/oddsFormat';
 
-export type { OddInput, OddsFormat };
+export type { OddsFormat };
 
 export type UserRecord = NonNullable<UserQuery['user']>;
 
 /** Exactly one field, as each sender builds it. */
-export type ProfileUpdate = { state: string } | { odds_format: OddsFormat } | { kelly_bankroll: string };
+type ProfileUpdate = { state: string } | { odds_format: OddsFormat } | { kelly_bankroll: string };
 
 export type UserSession = {
   user: UserRecord | undefined;

@@ -9,7 +9,10 @@ import { ignoreFailure } from '@/lib/ignoreFailure';
 const FIRST_WAIT_MS = 2000;
 const LONGEST_WAIT_MS = 60_000;
 
-/** 2 s, 4 s, 8 s … up to a minute. */
+/**
+ * 2 s, 4 s, 8 s … up to a minute.
+ * @internal
+ */
 export function userRetryWait(attempt: number): number {
   return Math.min(FIRST_WAIT_MS * 2 ** Math.max(0, attempt), LONGEST_WAIT_MS);
 }

@@ -23,7 +23,6 @@ type Documents = {
     "\n  query ArbBet($bet: BetInput!) {\n    arbitrageBet(bet: $bet) {\n      ...GenericBet\n    }\n  }\n": typeof types.ArbBetDocument,
     "\n  query MiddlesBet($bet: BetInput!) {\n    middlesBet(bet: $bet) {\n      ...GenericBet\n    }\n  }\n": typeof types.MiddlesBetDocument,
     "\n  query PosEvBet($bet: BetInput!) {\n    positiveEvBet(bet: $bet) {\n      ...PosEvBet\n    }\n  }\n": typeof types.PosEvBetDocument,
-    "\n  query Picks($pick: PickInput!) {\n    picksNotification(pick: $pick) {\n      id\n      text\n      isDfs\n    }\n  }\n": typeof types.PicksDocument,
     "\n  query NotificationSettings {\n    notificationSettings {\n      textNotifications\n      pushNotifications\n    }\n  }\n": typeof types.NotificationSettingsDocument,
     "\n  mutation TogglePushNotifications($input: PushNotifications!) {\n    togglePushNotifications(input: $input)\n  }\n": typeof types.TogglePushNotificationsDocument,
     "\n  query ArbTool($input: ArbInput) {\n    arbitrageBets(input: $input) {\n      bets {\n        ...GenericBet\n      }\n    }\n  }\n": typeof types.ArbToolDocument,
@@ -41,7 +40,6 @@ const documents: Documents = {
     "\n  query ArbBet($bet: BetInput!) {\n    arbitrageBet(bet: $bet) {\n      ...GenericBet\n    }\n  }\n": types.ArbBetDocument,
     "\n  query MiddlesBet($bet: BetInput!) {\n    middlesBet(bet: $bet) {\n      ...GenericBet\n    }\n  }\n": types.MiddlesBetDocument,
     "\n  query PosEvBet($bet: BetInput!) {\n    positiveEvBet(bet: $bet) {\n      ...PosEvBet\n    }\n  }\n": types.PosEvBetDocument,
-    "\n  query Picks($pick: PickInput!) {\n    picksNotification(pick: $pick) {\n      id\n      text\n      isDfs\n    }\n  }\n": types.PicksDocument,
     "\n  query NotificationSettings {\n    notificationSettings {\n      textNotifications\n      pushNotifications\n    }\n  }\n": types.NotificationSettingsDocument,
     "\n  mutation TogglePushNotifications($input: PushNotifications!) {\n    togglePushNotifications(input: $input)\n  }\n": types.TogglePushNotificationsDocument,
     "\n  query ArbTool($input: ArbInput) {\n    arbitrageBets(input: $input) {\n      bets {\n        ...GenericBet\n      }\n    }\n  }\n": types.ArbToolDocument,
@@ -100,10 +98,6 @@ export function graphql(source: "\n  query MiddlesBet($bet: BetInput!) {\n    mi
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query PosEvBet($bet: BetInput!) {\n    positiveEvBet(bet: $bet) {\n      ...PosEvBet\n    }\n  }\n"): (typeof documents)["\n  query PosEvBet($bet: BetInput!) {\n    positiveEvBet(bet: $bet) {\n      ...PosEvBet\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query Picks($pick: PickInput!) {\n    picksNotification(pick: $pick) {\n      id\n      text\n      isDfs\n    }\n  }\n"): (typeof documents)["\n  query Picks($pick: PickInput!) {\n    picksNotification(pick: $pick) {\n      id\n      text\n      isDfs\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { PrivacyPolicy } from './PrivacyPolicy';
-import { INTRODUCTION, POLICY_BLOCKS, SUPPORT_EMAIL } from './privacyPolicyText';
+import { INTRODUCTION, POLICY_BLOCKS } from './privacyPolicyText';
 
 const titles = [INTRODUCTION.title, ...POLICY_BLOCKS.flat().map((section) => section.title)];
 
@@ -29,10 +29,10 @@ describe('privacy policy', () => {
       fireEvent.press(link);
       expect(Linking.openURL).toHaveBeenLastCalledWith(link.props.children);
     }
-    const mail = links.filter((link) => link.props.children === SUPPORT_EMAIL);
+    const mail = links.filter((link) => link.props.children === 'support@quorvex.example');
     expect(mail).toHaveLength(1);
     fireEvent.press(mail[0]);
-    expect(Linking.openURL).toHaveBeenLastCalledWith(`mailto:${SUPPORT_EMAIL}`);
+    expect(Linking.openURL).toHaveBeenLastCalledWith('mailto:support@quorvex.example');
     // the regulation's address is plain text
     expect(web.some((link) => String(link.props.children).includes('eur-lex'))).toBe(false);
   });

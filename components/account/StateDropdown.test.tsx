@@ -1,16 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { setFakeSession } from '@/jest/session';
 import type { UserRecord, UserSession } from '@/session/user';
 
-import { StateDropdown, StateDropdownLoggedOut } from './StateDropdown';
+import { StateDropdown } from './StateDropdown';
 
 jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
 let session: UserSession;
-
-beforeAll(() => Feather.loadFont());
 beforeEach(() => {
   session = setFakeSession({ user: { state: 'CA-ON' } });
 });
@@ -63,19 +59,4 @@ describe('StateDropdown', () => {
     expect(session.update).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('state-search')).toBeNull();
   });
-});
-
-test('StateDropdownLoggedOut sets the caller’s value without a user or a profile update', async () => {
-  session = setFakeSession({ user: null });
-  function Caller() {
-    const [state, setState] = useState<string | undefined>('NJ');
-    return <StateDropdownLoggedOut state={state} setState={setState} />;
-  }
-  render(<Caller />);
-  expect(closedLabel()).toHaveTextContent(/NJ$/);
-  open();
-  await act(async () => fireEvent.press(screen.getByTestId('state-option-UK')));
-  expect(closedLabel()).toHaveTextContent(/UK$/);
-  expect(screen.queryByTestId('state-search')).toBeNull();
-  expect(session.update).not.toHaveBeenCalled();
 });

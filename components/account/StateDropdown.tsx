@@ -90,19 +90,3 @@ export function StateDropdown({ unopened }: { unopened?: ReactNode }) {
   return <LocationPicker unopened={unopened} shown={user.state ?? ''} busy={write.busy} onChoose={choose} />;
 }
 
-/** The same picker bound to the caller's own value; needs no user. */
-export function StateDropdownLoggedOut({
-  unopened,
-  state,
-  setState,
-}: {
-  unopened?: ReactNode;
-  state: StateCode | undefined;
-  setState: (state: StateCode) => void;
-}) {
-  const choose = async (next: StateCode) => {
-    setState(next);
-    return true;
-  };
-  return <LocationPicker unopened={unopened} shown={state ?? ''} busy={false} onChoose={choose} />;
-}

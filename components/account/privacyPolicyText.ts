@@ -10,7 +10,7 @@ export type PolicySection = { title: string; boldTitle?: boolean; lines: PolicyL
 const p = (...spans: PolicySpan[]): PolicyLine => ({ spans });
 const li = (...spans: PolicySpan[]): PolicyLine => ({ spans, item: true });
 
-export const SUPPORT_EMAIL = 'support@quorvex.example';
+const SUPPORT_EMAIL = 'support@quorvex.example';
 const SITE = 'https://quorvex.example';
 
 export const EFFECTIVE_DATE = '12/01/2026';

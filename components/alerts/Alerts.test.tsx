@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { AppState, Switch, Text } from 'react-native';
@@ -11,9 +10,8 @@ import { registerForPushNotifications } from '@/session/push';
 import { createTestClient, type Answer } from '@/jest/graphqlClient';
 import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
-import { SEND_NETWORK_FAILURE } from '@/api/rest';
 
-import { Alerts, SYNC_FAILED_TEXT, SYNCED_TEXT } from './Alerts';
+import { Alerts } from './Alerts';
 
 jest.mock('@/lib/vendors/pushNotifications', () => ({ hasPushService: () => true, getPermissionStatus: jest.fn() }));
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({ clearSession: jest.fn() }) }));
@@ -66,8 +64,6 @@ function open({ answers = {}, filters = async () => FILTERS as unknown }: { answ
 }
 
 const pushSwitch = () => screen.getByTestId('push-notifications-switch').findByType(Switch);
-
-beforeAll(() => Feather.loadFont());
 beforeEach(() => {
   permission.mockReset().mockResolvedValue('granted');
   register.mockReset();
@@ -150,19 +146,19 @@ describe('Sync Push Notifications', () => {
     },
   };
   it.each([
-    ['a token: stores it asking for a test push', token, {}, [SYNCED_TEXT], true, false],
-    ['no token', async () => undefined, {}, [SYNC_FAILED_TEXT], false, false],
+    ['a token: stores it asking for a test push', token, {}, ['Successfully synced with our system'], true, false],
+    ['no token', async () => undefined, {}, ['Push notifications could not be enabled, please try again later'], false, false],
     [
       'a failed registration: reports it',
       async () => {
         throw new Error('no service');
       },
       {},
-      [SYNC_FAILED_TEXT],
+      ['Push notifications could not be enabled, please try again later'],
       false,
       true,
     ],
-    ['no network for StoreToken: reports it and says so', token, offlineStore, [SYNC_FAILED_TEXT, SEND_NETWORK_FAILURE], true, true],
+    ['no network for StoreToken: reports it and says so', token, offlineStore, ['Push notifications could not be enabled, please try again later', 'Could not reach the server. Check your connection and try again.'], true, true],
   ])('with %s', async (_name, registration, answers, alert, stored, reported) => {
     register.mockImplementation(registration);
     const api = open({ answers });

@@ -23,8 +23,8 @@ import { NotificationsEntryPicture, SystemSwitchPicture } from './HelpPictures';
 import { usePermissionState } from './usePermissionState';
 
 const ALERTS_INTRO = 'Turn on alerts to stay updated on high-value opportunities';
-export const SYNCED_TEXT = 'Successfully synced with our system';
-export const SYNC_FAILED_TEXT = 'Push notifications could not be enabled, please try again later';
+const SYNCED_TEXT = 'Successfully synced with our system';
+const SYNC_FAILED_TEXT = 'Push notifications could not be enabled, please try again later';
 
 function Intro() {
   return <Text className="mb-[16px] text-brand-gray-7">{ALERTS_INTRO}</Text>;
@@ -71,7 +71,7 @@ function LogoutAndBackNotifications() {
 }
 
 /** The push switch shows the server's value: it moves once the refetch after the change answers. */
-export function TogglePushNotifications({ enabled, refetch }: { enabled: boolean; refetch: () => Promise<unknown> }) {
+function TogglePushNotifications({ enabled, refetch }: { enabled: boolean; refetch: () => Promise<unknown> }) {
   const [toggle] = useMutation(togglePushNotificationsMutation);
   const { run } = useWrite();
   const change = (value: boolean) =>
@@ -100,7 +100,7 @@ export function TogglePushNotifications({ enabled, refetch }: { enabled: boolean
 }
 
 /** Registers this device again and asks the server for a test push. */
-export function StoreToken() {
+function StoreToken() {
   const client = useApolloClient();
   const write = useWrite();
   const sync = () =>
@@ -155,7 +155,7 @@ function BettingToolAlerts() {
   );
 }
 
-export function NotificationSettings() {
+function NotificationSettings() {
   const { data, loading, refetch } = useQuery(notificationSettingsQuery, { notifyOnNetworkStatusChange: true });
   const filters = useBettingToolFilters();
   const refresh = () => {

@@ -1,13 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Switch, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import { SEND_UNREADABLE_ANSWER, type Failure, type SendOutcome } from '@/api/rest';
+import { type Failure, type SendOutcome } from '@/api/rest';
 import { routeData } from '@/lib/router';
 
-import { addAlert, ToolAlerts } from './ToolAlerts';
+import { ToolAlerts } from './ToolAlerts';
 
 const mockSend = jest.fn();
 jest.mock('@/api/rest', () => ({ ...jest.requireActual('@/api/rest'), send: (...args: unknown[]) => mockSend(...args) }));
@@ -39,8 +39,6 @@ function open(params: object) {
 }
 
 const switchOf = (testID: string) => screen.getByTestId(testID).findByType(Switch);
-
-beforeAll(() => Feather.loadFont());
 beforeEach(() => {
   routeData.clear();
   mockSend.mockReset();
@@ -63,7 +61,7 @@ const failed = (failure: Failure): SendOutcome<unknown> => ({ ok: false, failure
 it.each<[string, SendOutcome<unknown>, boolean, string | undefined]>([
   ['a 200 with the record', saved, true, undefined],
   ['a refusal', failed({ kind: 'refused', status: 403, detail: 'Alerts are paused.' }), false, 'Alerts are paused.'],
-  ['a 200 with an HTML page', failed({ kind: 'unreadable', status: 200 }), false, SEND_UNREADABLE_ANSWER],
+  ['a 200 with an HTML page', failed({ kind: 'unreadable', status: 200 }), false, "The server's answer could not be read. Nothing was saved."],
 ])('a switched alert follows %s, and a failure is told and read again', async (_what, outcome, on, told) => {
   mockSend.mockResolvedValue(outcome);
   const fetcher = open({ title: 'Arbitrage', tool: 'ARBITRAGE' });
@@ -83,26 +81,37 @@ it('shows "No saved betting tool filters" and the toggle on for a tool without f
 });
 
 describe('Add Alert', () => {
-  const router = () => ({ push: jest.fn(), back: jest.fn() });
+  // the list opened from a filter list, with `addNewPath` as given
+  async function pressAddAlert(addNewPath: unknown) {
+    const fetcher = jest.fn(async () => FILTERS);
+    const app = renderRouter(
+      {
+        _layout: () => (
+          <SWRConfig value={{ fetcher, provider: () => new Map(), dedupingInterval: 0 }}>
+            <Stack />
+          </SWRConfig>
+        ),
+        index: () => <Text>the filter list</Text>,
+        'settings/tool-alerts': ToolAlerts,
+        'tool/arb-filters/all': () => <Text>arbitrage filters</Text>,
+      },
+      { initialUrl: '/' },
+    );
+    routeData.set('/settings/tool-alerts', { title: 'Arbitrage', tool: 'ARBITRAGE', addNewPath });
+    act(() => router.push('/settings/tool-alerts'));
+    fireEvent.press(await screen.findByText('Add Alert'));
+    return app;
+  }
 
-  it('opens the given filter screen titled "Add Alert"', () => {
-    const r = router();
-    addAlert(r, '/tool/arb-filters/all');
-    expect(r.push).toHaveBeenCalledWith({ pathname: '/tool/arb-filters/all', params: { title: 'Add Alert' } });
-    expect(r.back).not.toHaveBeenCalled();
-  });
-
-  it.each([undefined, '/settings', 'https://elsewhere.example'])('with %p tells every filter screen and goes back', (path) => {
-    const r = router();
-    addAlert(r, path);
-    expect(r.push).not.toHaveBeenCalled();
-    expect(r.back).toHaveBeenCalledTimes(1);
+  it.each([undefined, '/settings', 'https://elsewhere.example'])('with %p tells every filter screen and goes back', async (path) => {
+    const app = await pressAddAlert(path);
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
     for (const route of ['/tool/ev-filters/all', '/tool/arb-filters/all', '/tool/hold-filters/all', '/tool/middle-filters/all']) {
       expect(routeData.get(route)).toEqual({ title: 'Add Alert' });
     }
   });
 
-  it('is pressable at the foot of the list', async () => {
+  it('opens the given filter screen titled "Add Alert" from the foot of the list', async () => {
     open({ title: 'Arbitrage', tool: 'ARBITRAGE', addNewPath: '/tool/arb-filters/all' });
     fireEvent.press(await screen.findByText('Add Alert'));
     expect(await screen.findByText('arbitrage filters')).toBeTruthy();

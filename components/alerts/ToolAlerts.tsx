@@ -12,7 +12,7 @@ import { useWrite } from '@/lib/useWrite';
 
 import { allAlertsOn, isAlertTool, summaryLine } from './alertRules';
 
-export const TOGGLE_ALL_FAILED = 'Some alerts could not be switched. They show as the server has them; please try again.';
+const TOGGLE_ALL_FAILED = 'Some alerts could not be switched. They show as the server has them; please try again.';
 
 export type ToolAlertsParams = { title?: string; tool?: string; addNewPath?: string };
 
@@ -25,7 +25,7 @@ const FILTER_ROUTES: readonly FilterPath[] = Object.values(FILTER_PATHS);
  * list was opened from a filter screen) every filter screen is told so and the list goes back.
  * Only the filter screens' own routes are opened.
  */
-export function addAlert(router: Pick<QXRouter, 'push' | 'back'>, addNewPath: unknown): void {
+function addAlert(router: Pick<QXRouter, 'push' | 'back'>, addNewPath: unknown): void {
   const params = { title: ADD_ALERT_TITLE };
   if (typeof addNewPath === 'string' && FILTER_ROUTES.includes(addNewPath as FilterPath)) {
     router.push({ pathname: addNewPath as FilterPath, params });

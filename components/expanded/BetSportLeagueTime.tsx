@@ -6,13 +6,13 @@ import type { BettingToolBet } from '@/api/records';
 import { capitalizeFirstLetter, formatEventDate } from '@/lib/format';
 
 /** "Basketball, NBA"; the sport alone for a game without a league. */
-export function sportLeagueText(game: BettingToolBet['game'] | undefined): string {
+function sportLeagueText(game: BettingToolBet['game'] | undefined): string {
   const sport = capitalizeFirstLetter(game?.sport);
   return game?.league ? `${sport}, ${game.league}` : sport;
 }
 
 /** "Today • 7:05PM"; empty for a missing or broken date. */
-export function startTimeText(startDate: string | undefined): string {
+function startTimeText(startDate: string | undefined): string {
   const start = new Date(startDate ?? '');
   if (!isValid(start)) return '';
   return `${formatEventDate(start)} • ${format(start, 'h:mma')}`;

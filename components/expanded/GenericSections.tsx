@@ -11,8 +11,6 @@ import { oddsInputOf } from './oddsCheck';
 import { OddsWarnings } from './OddsWarnings';
 import { useOdds } from './useOdds';
 
-export { betNameToArbName } from './betNames';
-
 type BetProps = { bet: BettingToolBet };
 
 /** The two-sided header with the live odds check on both sides. */

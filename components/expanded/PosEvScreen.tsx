@@ -27,14 +27,13 @@ import { expectedProfitText, posEvStakes, posEvTrackDraft } from './posEvRules';
 import { useOdds } from './useOdds';
 import { Icon } from '@/components/icons';
 
-
 type BetProps = { bet: PositiveEvBet };
 
 function useOddsFromBet({ bet }: BetProps) {
   return useOdds({ input: oddsInputOf(bet) });
 }
 
-export function PosEvExpandedHeader({ bet }: BetProps & { expired?: boolean }) {
+function PosEvExpandedHeader({ bet }: BetProps & { expired?: boolean }) {
   const { formatOdd } = useUser();
   const { data } = useOddsFromBet({ bet });
   const side = edgeSide(bet);
@@ -76,7 +75,7 @@ function LabelledValue({ label, value }: { label: string; value: string | null }
   );
 }
 
-export function PosEvBetSection({ bet }: BetProps) {
+function PosEvBetSection({ bet }: BetProps) {
   const { formatOdd } = useUser();
   const side = edgeSide(bet);
   const nameLines = splitBetName(side?.name ?? '');
@@ -131,7 +130,7 @@ export function PosEvBetSection({ bet }: BetProps) {
   );
 }
 
-export function ExpectedProfit({ bet }: BetProps) {
+function ExpectedProfit({ bet }: BetProps) {
   return (
     <View className="flex-1 items-center">
       <Text className="text-[12px] uppercase text-brand-gray-7">Expected Profit</Text>
@@ -143,7 +142,7 @@ export function ExpectedProfit({ bet }: BetProps) {
 }
 
 /** A guest's records carry no chance to hit: "-" rather than a made-up 0.00 %. */
-export function chanceToHitText(bet: PositiveEvBet): string {
+function chanceToHitText(bet: PositiveEvBet): string {
   return formatPercentage(bet.edge?.winPercentage);
 }
 
@@ -155,7 +154,9 @@ export function PosEvFooter({ bet }: BetProps) {
       <View className="flex-row items-center py-[10px]">
         <View className="flex-1 items-center">
           <Text className="text-[12px] uppercase text-brand-gray-7">Chance to hit</Text>
-          <Text className="font-inter-bold text-[16px] text-white">{chanceToHitText(bet)}</Text>
+          <Text testID="chance-to-hit" className="font-inter-bold text-[16px] text-white">
+            {chanceToHitText(bet)}
+          </Text>
         </View>
         <View className="h-[32px] w-px bg-brand-gray-11" />
         <ExpectedProfit bet={bet} />

@@ -41,11 +41,11 @@ export function MiddleBetScreen(props: BetScreenProps) {
   return <TwoSidedBetScreen kind="middle" {...props} />;
 }
 
-export function FreeBetBetScreen(props: BetScreenProps) {
+function FreeBetBetScreen(props: BetScreenProps) {
   return <TwoSidedBetScreen kind="freeBet" {...props} />;
 }
 
-export function LowHoldBetScreen(props: BetScreenProps) {
+function LowHoldBetScreen(props: BetScreenProps) {
   return <TwoSidedBetScreen kind="lowHold" {...props} />;
 }
 

@@ -5,8 +5,8 @@ import { createTestClient } from '@/jest/graphqlClient';
 import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 
-import { BetSportLeagueTime, sportLeagueText, startTimeText } from './BetSportLeagueTime';
-import { ArbBetHeader, PosEvBetHeader, percentageText } from './headers';
+import { BetSportLeagueTime } from './BetSportLeagueTime';
+import { ArbBetHeader, PosEvBetHeader } from './headers';
 import { posEvBet, twoSidedBet } from '@/jest/bets';
 
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));
@@ -20,12 +20,15 @@ function renderSignedIn(ui: React.ReactElement) {
   return render(ui, { wrapper: providers({ client: api.client }) });
 }
 
-describe('percentageText', () => {
+describe('the percentage pill', () => {
   it.each([
     [2, '2.00%'],
     [3.5, '3.50%'],
     [null, '0.00%'],
-  ])('%p → %p', (value, text) => expect(percentageText(value)).toBe(text));
+  ])('%p → %p', (percentage, text) => {
+    renderSignedIn(<ArbBetHeader bet={{ ...twoSidedBet(), percentage: percentage as number }} leftText="Arbitrage" />);
+    expect(screen.getByTestId('percentage-pill')).toHaveTextContent(text);
+  });
 });
 
 describe('PosEvBetHeader', () => {
@@ -63,26 +66,32 @@ describe('ArbBetHeader', () => {
 describe('BetSportLeagueTime', () => {
   afterEach(() => jest.useRealTimers());
 
+  const drawStrip = (game: Partial<ReturnType<typeof twoSidedBet>['game']>) => {
+    const bet = twoSidedBet();
+    render(<BetSportLeagueTime bet={{ ...bet, game: { ...bet.game, ...game } }} />);
+  };
+
   it.each([
     [{ sport: 'basketball', league: 'NBA' }, 'Basketball, NBA'],
     [{ sport: 'boxing', league: '' }, 'Boxing'],
     [{ sport: 'boxing', league: null }, 'Boxing'],
-  ])('%p → %p', (game, text) => expect(sportLeagueText({ ...twoSidedBet().game, ...game })).toBe(text));
+  ])('%p → %p', (game, text) => {
+    drawStrip(game);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
 
   it('writes the day and the time; a start beyond a week as M/d', () => {
     // half an hour before the device's midnight
     jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 30) });
     const later = addDays(new Date(), 10);
     later.setHours(19, 5);
-    expect(startTimeText(later.toISOString())).toBe(`${format(later, 'M/d')} • 7:05PM`);
+    drawStrip({ startDate: later.toISOString() });
+    expect(screen.getByText(`${format(later, 'M/d')} • 7:05PM`)).toBeTruthy();
     const today = new Date();
     today.setHours(23, 59, 0, 0);
-    expect(startTimeText(today.toISOString())).toBe('Today • 11:59PM');
-    expect(startTimeText('not a date')).toBe('');
-  });
-
-  it('draws both halves', () => {
-    render(<BetSportLeagueTime bet={twoSidedBet()} />);
-    expect(screen.getByText('Basketball, NBA')).toBeTruthy();
+    drawStrip({ startDate: today.toISOString() });
+    expect(screen.getByText('Today • 11:59PM')).toBeTruthy();
+    drawStrip({ startDate: 'not a date' });
+    expect(screen.queryByText(/•/)).toBeNull();
   });
 });

@@ -15,7 +15,7 @@ const logoStyle = { width: 20, height: 20, borderRadius: 2, marginRight: 0 };
 const dimmed: ViewStyle = { backgroundColor: withAlpha(black, 0.5) };
 
 /** 3.5 → "3.50%". */
-export const percentageText = (percentage: number | null | undefined) => formatPercentage(percentage ?? 0);
+const percentageText = (percentage: number | null | undefined) => formatPercentage(percentage ?? 0);
 
 function PercentagePill({ percentage }: { percentage: number }) {
   return (

@@ -9,7 +9,7 @@ import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 
 import { ODDS_CHANGED } from './oddsCheck';
-import { chanceToHitText, PosEvItemExpanded } from './PosEvScreen';
+import { PosEvItemExpanded } from './PosEvScreen';
 import { posEvBet, twoSidedBet } from '@/jest/bets';
 import { ArbItemExpanded, FreeBetItemExpanded, LowHoldItemExpanded, MiddleItemExpanded } from './TwoSidedScreens';
 
@@ -256,8 +256,8 @@ describe('chance to hit', () => {
     // a guest's records carry none
     [null, '-'],
     [undefined, '-'],
-  ])('%p reads %s', (winPercentage, text) => {
-    const bet = posEvBet();
-    expect(chanceToHitText({ ...bet, edge: { ...bet.edge, winPercentage: winPercentage as number | null } })).toBe(text);
+  ])('%p reads %s', async (winPercentage, text) => {
+    open('/tool/pos-ev', PosEvItemExpanded, posEvBet({ winPercentage: winPercentage as number | null }));
+    expect(await screen.findByTestId('chance-to-hit')).toHaveTextContent(text);
   });
 });

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createTestClient } from '@/jest/graphqlClient';
 import { providers } from '@/jest/render';
-import { ODDS_POLL_MS, useOdds } from './useOdds';
+import { useOdds } from './useOdds';
 
 const input = { market: 'Moneyline', gameId: 'nba-1', betNames: ['Miami Heat', 'Boston Celtics'] };
 const answer = (price: number) => ({
@@ -38,12 +38,12 @@ describe('useOdds', () => {
     await waitFor(() => expect(priceOf(result.current.data)).toBe(145));
     expect(oddsCalls(api)).toBe(1);
 
-    await act(async () => jest.advanceTimersByTime(ODDS_POLL_MS));
+    await act(async () => jest.advanceTimersByTime(10_000));
     await waitFor(() => expect(priceOf(result.current.data)).toBe(140));
     expect(oddsCalls(api)).toBe(2);
 
     unmount();
-    await act(async () => jest.advanceTimersByTime(3 * ODDS_POLL_MS));
+    await act(async () => jest.advanceTimersByTime(3 * 10_000));
     expect(oddsCalls(api)).toBe(2);
   });
 
@@ -52,10 +52,10 @@ describe('useOdds', () => {
     const api = server([145, new Error('offline'), 150]);
     const { result } = renderHook(() => useOdds({ input }), { wrapper: providers({ client: api.client }) });
     await waitFor(() => expect(priceOf(result.current.data)).toBe(145));
-    await act(async () => jest.advanceTimersByTime(ODDS_POLL_MS));
+    await act(async () => jest.advanceTimersByTime(10_000));
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(priceOf(result.current.data)).toBe(145);
-    await act(async () => jest.advanceTimersByTime(ODDS_POLL_MS));
+    await act(async () => jest.advanceTimersByTime(10_000));
     await waitFor(() => expect(priceOf(result.current.data)).toBe(150));
     expect(oddsCalls(api)).toBe(3);
   });
@@ -78,7 +78,7 @@ describe('useOdds', () => {
   ])('sends nothing and starts no timer when %s', async (_, options) => {
     const api = server([145]);
     const { result } = renderHook(() => useOdds(options), { wrapper: providers({ client: api.client }) });
-    await act(async () => jest.advanceTimersByTime(2 * ODDS_POLL_MS));
+    await act(async () => jest.advanceTimersByTime(2 * 10_000));
     expect(oddsCalls(api)).toBe(0);
     expect(result.current.data).toBeUndefined();
   });

@@ -5,9 +5,7 @@ import type { OddsInput, OddsQuery } from '@/api/gql/graphql';
 import { oddsQuery } from '@/api/operations';
 import { bookOddSchema, parseList } from '@/api/schemas';
 
-export { oddsQuery };
-
-export const ODDS_POLL_MS = 10_000;
+const ODDS_POLL_MS = 10_000;
 
 /**
  * The live odds of one market for two named sides, asked again every 10 s while shown. A cached

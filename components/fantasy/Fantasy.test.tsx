@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
@@ -43,8 +42,6 @@ const toggles = () => screen.getAllByTestId('fantasy-toggle');
 const isChecked = (toggle: ReturnType<typeof toggles>[number]) => toggle.props.accessibilityState?.checked ?? toggle.props['aria-checked'];
 const checked = () => toggles().filter(isChecked).length;
 const storeChoice = (choice: unknown) => AsyncStorage.setItem('book', JSON.stringify(choice));
-
-beforeAll(() => Feather.loadFont());
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(copyText).mockClear();

@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { FantasyPick } from '@/api/fantasy';
 import type { SportsbookInfo } from '@/api/sportsbooks';
+import { fantasyPick } from '@/jest/bets';
 import { createTestClient } from '@/jest/graphqlClient';
 import { stackLayout } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
@@ -17,26 +16,14 @@ jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() })
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({ clearSession: jest.fn() }) }));
 
 const BOOK: SportsbookInfo = { name: 'Underdog', logo: '', dfs_screen_type: 'visible', dfs_screen_odds: 3 };
-const PICK: FantasyPick = {
-  id: 'p',
-  player_name: 'Jayson Tatum',
-  event_name: 'Boston Celtics vs New York Knicks',
-  bet_name: 'Jayson Tatum Over 27.5',
-  bet_name_points_only: ' Over 27.5',
-  market_name: 'Player Points',
-  game_id: 'nba-1',
-  league: 'NBA',
+const PICK = fantasyPick({
   team_name: 'Boston Celtics',
-  start_time: '2026-12-30T23:00:00Z',
-  home_team: 'New York Knicks',
-  away_team: 'Boston Celtics',
-  bet_points: 27.5,
   ev_percent: 60,
   odds: [
     { book: 'Underdog', points: 27.5, bet_name: 'Jayson Tatum Over 27.5', price: -137, originalPrice: -125 },
     { book: 'FanDuel', points: 28.5, bet_name: 'Jayson Tatum Over 28.5', price: -110, originalPrice: -110 },
   ],
-};
+});
 
 function open(user: typeof sampleUser | null) {
   const { client } = createTestClient({ User: () => ({ user }) });
@@ -52,8 +39,6 @@ function open(user: typeof sampleUser | null) {
   routeData.set('/tool/fantasy-bet', { data: { bet: PICK, book: BOOK } });
   act(() => router.push('/tool/fantasy-bet'));
 }
-
-beforeAll(() => Feather.loadFont());
 beforeEach(() => routeData.clear());
 
 it('shows the model price, every book\'s line and price, and the start', async () => {

@@ -50,7 +50,7 @@ function BookRow({ pick, entry, onTrack }: RowProps) {
 }
 
 /** One pick in full: its chance, the model's price, every book's line and price, and its start. */
-export function FantasyBet({ pick, book }: { pick: FantasyPick; book: SportsbookInfo | undefined }) {
+function FantasyBet({ pick, book }: { pick: FantasyPick; book: SportsbookInfo | undefined }) {
   const { user } = useUser();
   const { bottom } = useSafeAreaInsets();
   const addToTracker = useAddGenericBetToBetTracker();

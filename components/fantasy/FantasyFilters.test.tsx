@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
@@ -45,8 +43,6 @@ function open(path: string, book = 'DraftKings (Pick 6)') {
 const stored = async () => JSON.parse((await AsyncStorage.getItem('fantasy-filters')) ?? 'null');
 const box = (title: string) => screen.getByRole('checkbox', { name: title });
 const isChecked = (title: string) => box(title).props.accessibilityState?.checked;
-
-beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
 beforeEach(async () => {
   await AsyncStorage.clear();
   routeData.clear();

@@ -1,14 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderHook, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { slipRequest, toFantasyPicks, type FantasyPick, type FantasyPickRow, type FantasyPickType, type FantasySlipResult } from '@/api/fantasy';
-import { fetcher, postFetcher, type SendOutcome } from '@/api/rest';
+import { slipRequest, useFantasyData, type FantasyPick, type FantasyPickType, type FantasySlipResult } from '@/api/fantasy';
+import { postFetcher, type SendOutcome } from '@/api/rest';
 import type { SportsbookInfo } from '@/api/sportsbooks';
 import { createTestClient } from '@/jest/graphqlClient';
-import { stackLayout } from '@/jest/render';
+import { providers, stackLayout } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 import { startTestDevApi } from '@/jest/testServer';
 import { routeData } from '@/lib/router';
@@ -38,9 +37,11 @@ const PICK_TYPES = [FIVE_LEGS];
 let picks: FantasyPick[];
 
 beforeAll(async () => {
-  await Feather.loadFont();
-  const rows = await fetcher<FantasyPickRow[]>('oddscreen/game/dfs_data?showMiddles=true&sportsbook=DraftKings%20(Pick%206)&useHalfPoints=true');
-  picks = toFantasyPicks(rows, { bookName: BOOK.name, betType: FIVE_LEGS })!.slice(0, 5);
+  // the first picks of the tab's list, as it reads them from the double
+  const { result, unmount } = renderHook(() => useFantasyData(BOOK, FIVE_LEGS), { wrapper: providers({ appCache: true }) });
+  await waitFor(() => expect(result.current.data).toBeDefined());
+  picks = result.current.data!.slice(0, 5);
+  unmount();
 });
 beforeEach(() => {
   routeData.clear();

@@ -73,7 +73,7 @@ function WagerField({ wager, setWager }: { wager: string; setWager: (text: strin
 type Props = { book: SportsbookInfo; betType: FantasyPickType | undefined; betTypes: FantasyPickType[] | undefined };
 
 /** The slip priced for the typed wager, its legs, and the parlay it records in the tracker. */
-export function FantasySlip({ book, betType, betTypes }: Props) {
+function FantasySlip({ book, betType, betTypes }: Props) {
   const goBack = useGoBack();
   const backWhenShown = useBackWhenShown();
   const { user, formatOdd } = useUser();

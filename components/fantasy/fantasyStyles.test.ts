@@ -1,5 +1,11 @@
 import { brand, tints } from '@/lib/colors';
-import { fantasyChanceToHit, fantasyOddsStyle, greenStyle, neutralStyle, payoutStyle, redStyle, yellowStyle } from './fantasyStyles';
+import { fantasyChanceToHit, fantasyOddsStyle, payoutStyle } from './fantasyStyles';
+
+// each style by its fill, from the palette
+const green = brand.green[4];
+const yellow = tints.amber[1];
+const red = brand.red[4];
+const neutral = brand.gray[14];
 
 const ownOdds = { name: 'PrizePicks', dfs_screen_type: 'visible_with_own_odds' };
 const pickTypePriced = { name: 'Underdog', dfs_screen_type: 'visible' };
@@ -7,30 +13,30 @@ const pickAt = (book: string, price: number | null) => ({ odds: [{ book, price }
 
 describe('fantasyChanceToHit', () => {
   it.each([
-    ['own odds, 1', 1, pickAt('PrizePicks', -120), ownOdds, yellowStyle],
-    ['own odds, 1.01', 1.01, pickAt('PrizePicks', -120), ownOdds, greenStyle],
-    ['own odds, 0', 0, pickAt('PrizePicks', -120), ownOdds, redStyle],
-    ['own odds, below 0', -2, pickAt('PrizePicks', -120), ownOdds, redStyle],
-    ['priced at -120, 56 (fair -127.3)', 56, pickAt('Underdog', -120), pickTypePriced, greenStyle],
-    ['priced at -120, 54.4 (fair -119.3)', 54.4, pickAt('Underdog', -120), pickTypePriced, yellowStyle],
-    ['priced at -120, 54 (fair -117.4)', 54, pickAt('Underdog', -120), pickTypePriced, redStyle],
-    ['priced at -120, 50 (fair +100)', 50, pickAt('Underdog', -120), pickTypePriced, redStyle],
-    ['first entry at another book', 70, pickAt('FanDuel', -120), pickTypePriced, redStyle],
-    ['first price 0', 70, pickAt('Underdog', 0), pickTypePriced, redStyle],
-    ['no entries', 70, { odds: [] }, pickTypePriced, redStyle],
-    ['no chance value', undefined, pickAt('Underdog', -120), pickTypePriced, neutralStyle],
-    ['NaN chance', NaN, pickAt('PrizePicks', -120), ownOdds, neutralStyle],
+    ['own odds, 1', 1, pickAt('PrizePicks', -120), ownOdds, yellow],
+    ['own odds, 1.01', 1.01, pickAt('PrizePicks', -120), ownOdds, green],
+    ['own odds, 0', 0, pickAt('PrizePicks', -120), ownOdds, red],
+    ['own odds, below 0', -2, pickAt('PrizePicks', -120), ownOdds, red],
+    ['priced at -120, 56 (fair -127.3)', 56, pickAt('Underdog', -120), pickTypePriced, green],
+    ['priced at -120, 54.4 (fair -119.3)', 54.4, pickAt('Underdog', -120), pickTypePriced, yellow],
+    ['priced at -120, 54 (fair -117.4)', 54, pickAt('Underdog', -120), pickTypePriced, red],
+    ['priced at -120, 50 (fair +100)', 50, pickAt('Underdog', -120), pickTypePriced, red],
+    ['first entry at another book', 70, pickAt('FanDuel', -120), pickTypePriced, red],
+    ['first price 0', 70, pickAt('Underdog', 0), pickTypePriced, red],
+    ['no entries', 70, { odds: [] }, pickTypePriced, red],
+    ['no chance value', undefined, pickAt('Underdog', -120), pickTypePriced, neutral],
+    ['NaN chance', NaN, pickAt('PrizePicks', -120), ownOdds, neutral],
   ])('%s', (_case, value, pick, book, style) => {
-    expect(fantasyChanceToHit(value, pick, book)).toBe(style);
+    expect(fantasyChanceToHit(value, pick, book).backgroundColor).toBe(style);
   });
 });
 
 describe('fantasyOddsStyle', () => {
   it.each([
-    [-121, greenStyle],
-    [-120, redStyle],
-    [150, redStyle],
-  ])('%d', (odds, style) => expect(fantasyOddsStyle(odds)).toBe(style));
+    [-121, green],
+    [-120, red],
+    [150, red],
+  ])('%d', (odds, style) => expect(fantasyOddsStyle(odds).backgroundColor).toBe(style));
 });
 
 describe('payoutStyle: every slip pill by the payout as a number', () => {

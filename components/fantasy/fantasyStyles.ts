@@ -6,9 +6,9 @@ import { probabilityToAmerican } from '@/lib/odds';
 
 export type FantasyColorStyle = { backgroundColor: string; borderColor: string; color: string };
 
-export const greenStyle: FantasyColorStyle = { backgroundColor: brand.green[4], borderColor: brand.green[12], color: white };
-export const yellowStyle: FantasyColorStyle = { backgroundColor: tints.amber[1], borderColor: tints.amber[9], color: white };
-export const redStyle: FantasyColorStyle = { backgroundColor: brand.red[4], borderColor: tints.red[3], color: tints.red[12] };
+const greenStyle: FantasyColorStyle = { backgroundColor: brand.green[4], borderColor: brand.green[12], color: white };
+const yellowStyle: FantasyColorStyle = { backgroundColor: tints.amber[1], borderColor: tints.amber[9], color: white };
+const redStyle: FantasyColorStyle = { backgroundColor: brand.red[4], borderColor: tints.red[3], color: tints.red[12] };
 /** A pick without any chance value: neither good nor bad. */
 export const neutralStyle: FantasyColorStyle = { backgroundColor: brand.gray[14], borderColor: brand.gray[10], color: white };
 

@@ -9,7 +9,7 @@ import { compact } from '@/lib/compact';
 import { formatEventDate } from '@/lib/format';
 import { probabilityToAmerican } from '@/lib/odds';
 
-export const NO_ALGO_ODDS = '-';
+const NO_ALGO_ODDS = '-';
 const EVEN_CHANCE = 50;
 
 /**

@@ -1,6 +1,6 @@
 import { formatOddAs } from '@/session/oddsFormat';
 
-import { byLegs, fantasyBookOddsToPickTypeString, getRootSbName, recommendedPickType, titledPickTypes } from './pickTypes';
+import { byLegs, fantasyBookOddsToPickTypeString, recommendedPickType, titledPickTypes } from './pickTypes';
 
 const american = (price: number) => formatOddAs('AMERICAN', price);
 const pickType = (sports_book: string, num_legs: number, is_flex: boolean, odds: number) => ({ sports_book, num_legs, is_flex, odds });
@@ -20,11 +20,6 @@ describe('fantasyBookOddsToPickTypeString', () => {
       '2 Man Power (4.00)',
     );
   });
-});
-
-it('getRootSbName drops parenthesised parts and their blanks', () => {
-  expect(getRootSbName('DraftKings (Pick 6)')).toBe('DraftKings');
-  expect(getRootSbName('PrizePicks')).toBe('PrizePicks');
 });
 
 it('recommends the first pick type with the best odds and sorts by legs stably', () => {

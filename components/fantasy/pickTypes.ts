@@ -11,11 +11,6 @@ export function fantasyBookOddsToPickTypeString(pickType: FantasyPickType | null
   return `${pickType.num_legs} Man ${kind} (${formatOdd(pickType.odds) ?? ''})`;
 }
 
-/** "DraftKings (Pick 6)" → "DraftKings". */
-export function getRootSbName(name: string): string {
-  return name.replace(/\s*\([^)]*\)\s*/g, '');
-}
-
 /** The highest per-leg odds of the list; undefined for none. */
 export function bestPriceOf(pickTypes: readonly FantasyPickType[] | undefined): number | undefined {
   if (!pickTypes?.length) return undefined;

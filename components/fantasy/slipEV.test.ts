@@ -1,4 +1,4 @@
-import { deriveSlipEV, legEV, slipFigure, wagerDollars } from './slipEV';
+import { deriveSlipEV, legEV, slipFigure } from './slipEV';
 
 const type = (num_legs: number, is_flex: boolean, odds: number, highest_payout_multiplier?: number) => ({
   sports_book: 'Underdog', num_legs, is_flex, odds, highest_payout_multiplier,
@@ -33,9 +33,13 @@ it('legEV: true over book, a missing figure counting as 1', () => {
   expect(legEV({}, 3)).toBe('0.00');
 });
 
+// at a payout of 1 the amount to win is the wager as counted: whole dollars of its leading digits
 it.each([
-  ['100', 100],
-  ['12.9', 12],
-  ['-5x', -5],
-  ['abc', undefined],
-])('wagerDollars(%s)', (text, dollars) => expect(wagerDollars(text)).toBe(dollars));
+  ['100', '100.00'],
+  ['12.9', '12.00'],
+  ['-5x', '-5.00'],
+  ['abc', 0],
+])('the wager %s counts as %s', (wager, counted) => {
+  const result = { odds_to_hit_parlay: 0.05, ev_edge: 0.1, odds_dict_true: {}, odds_dict_book: {} };
+  expect(deriveSlipEV(result, { pickType: undefined, book: { dfs_screen_odds: 1 }, wager }).amountToWin).toBe(counted);
+});

@@ -16,7 +16,7 @@ export type FantasySlipEV = {
 };
 
 /** Whole dollars: an optional sign and the leading digits ("12.9" → 12); none without digits. */
-export function wagerDollars(wager: string): number | undefined {
+function wagerDollars(wager: string): number | undefined {
   const match = /^\s*([+-]?\d+)/.exec(wager);
   return match ? Number(match[1]) : undefined;
 }

@@ -5,7 +5,7 @@ import type { EditableBet } from '@/components/tracker/trackerForm';
 import { pickGameFields } from './pickDetail';
 
 /** The wager box holds four characters: up to $9999, or cents on a smaller wager ("12.5"). */
-export const MAX_WAGER_LENGTH = 4;
+const MAX_WAGER_LENGTH = 4;
 
 // dollars and at most two decimals; no sign, so no negative wager
 const WAGER_TEXT = /^\d*(\.\d{0,2})?$/;

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -9,8 +7,6 @@ import { routeData } from '@/lib/router';
 import { FantasyFiltersHeader, FilterCheckItem, FilterItem, FiltersHeader } from './FilterBlocks';
 
 jest.mock('@/session/user', () => jest.requireActual('@/jest/session').fakeUserModule);
-
-beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
 beforeEach(() => routeData.clear());
 
 function renderAt(path: string, screenOf: () => React.ReactElement, params?: object) {

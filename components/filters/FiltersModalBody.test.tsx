@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SEND_NETWORK_FAILURE, SEND_SERVER_FAILURE, SEND_UNREADABLE_ANSWER } from '@/api/rest';
+
 import { FiltersModalBody, type FiltersModalBodyProps } from './FiltersModalBody';
 import type { ToolFilter } from '@/api/filterRecords';
 
@@ -98,9 +98,9 @@ describe('FiltersModalBody', () => {
   it.each`
     reply                                            | message
     ${() => answer(404, { detail: 'This filter no longer exists.' })} | ${'This filter no longer exists.'}
-    ${() => answer(500)}                             | ${SEND_SERVER_FAILURE}
-    ${() => answer(200)}                             | ${SEND_UNREADABLE_ANSWER}
-    ${() => Promise.reject(new TypeError('Network request failed'))} | ${SEND_NETWORK_FAILURE}
+    ${() => answer(500)}                             | ${'The server failed. Nothing was saved, please try again.'}
+    ${() => answer(200)}                             | ${"The server's answer could not be read. Nothing was saved."}
+    ${() => Promise.reject(new TypeError('Network request failed'))} | ${'Could not reach the server. Check your connection and try again.'}
   `('keeps the confirmation open and says "$message" when the delete fails', async ({ reply, message }) => {
     fetchMock.mockImplementation(reply);
     const props = renderSheet();

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
@@ -36,8 +34,6 @@ const defaultAnswers = () => ({
   'POST profile_update_filters': () => ({ status: 200, body: { ok: true } }),
   'POST user/betting-tool-filters': () => ({ status: 201, body: { id: 900 } }),
 });
-
-beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
 beforeEach(async () => {
   routeData.clear();
   await AsyncStorage.clear();

@@ -40,7 +40,7 @@ function useTitleParam(route: FilterPath): string | undefined {
   return typeof title === 'string' && title !== '' ? title : undefined;
 }
 
-export function ToolFilters({ setup }: { setup: ToolFilterScreenSetup }) {
+function ToolFilters({ setup }: { setup: ToolFilterScreenSetup }) {
   const { toolKey, route, useFilterList, alerts, positiveEv } = setup;
   const router = useQXRouter();
   const back = useBackWhenShown();

@@ -1,4 +1,4 @@
-import { BETTING_TOOLS_RADIO_OPTIONS, effectiveFilter, getStartAndEndDate } from './dateRange';
+import { BETTING_TOOLS_RADIO_OPTIONS, effectiveFilter } from './dateRange';
 
 // Local wall-clock times, so the cases hold in any time zone.
 const at = (day: number, hours: number, minutes = 0, seconds = 0, ms = 0) => new Date(2024, 5, day, hours, minutes, seconds, ms);
@@ -16,7 +16,7 @@ describe('date ranges under a fixed clock', () => {
     ${at(1, 10, 0)}           | ${'next_7d'}  | ${at(1, 0)}  | ${at(9, 0)}
   `('$value at $now', ({ now, value, start, end }) => {
     jest.useFakeTimers({ now });
-    expect(getStartAndEndDate(value)).toEqual({ start, end });
+    expect(effectiveFilter(undefined, value)).toEqual({ start: start.toISOString(), end: end.toISOString() });
   });
 
   it('lists the three options in order with their labels', () => {
@@ -28,7 +28,7 @@ describe('date ranges under a fixed clock', () => {
   });
 
   it.each(['', 'tomorrow', null, undefined])('gives no range for %p', (value) => {
-    expect(getStartAndEndDate(value)).toBeUndefined();
+    expect(effectiveFilter(undefined, value)?.start).toBeUndefined();
   });
 });
 

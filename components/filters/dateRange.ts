@@ -22,7 +22,7 @@ export function BETTING_TOOLS_RADIO_OPTIONS(): DateRangeOption[] {
 }
 
 /** Bounds of the option with this value; none for any other text. */
-export function getStartAndEndDate(value: string | null | undefined): { start: Date; end: Date } | undefined {
+function getStartAndEndDate(value: string | null | undefined): { start: Date; end: Date } | undefined {
   return BETTING_TOOLS_RADIO_OPTIONS().find((option) => option.value === value)?.dateRangeValue;
 }
 

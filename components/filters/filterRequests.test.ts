@@ -1,4 +1,3 @@
-import { SEND_NETWORK_FAILURE, SEND_SERVER_FAILURE, SEND_UNREADABLE_ANSWER } from '@/api/rest';
 
 import { updateDateOption } from './filterRequests';
 
@@ -34,9 +33,9 @@ describe('updateDateOption', () => {
     reply                                                             | message
     ${() => answer(400, { detail: 'Choose a valid date range.' })}   | ${'Choose a valid date range.'}
     ${() => answer(200, { detail: 'Profile locked' })}               | ${'Profile locked'}
-    ${() => answer(502)}                                              | ${SEND_SERVER_FAILURE}
-    ${() => answer(200)}                                              | ${SEND_UNREADABLE_ANSWER}
-    ${() => Promise.reject(new TypeError('Network request failed'))} | ${SEND_NETWORK_FAILURE}
+    ${() => answer(502)}                                              | ${'The server failed. Nothing was saved, please try again.'}
+    ${() => answer(200)}                                              | ${"The server's answer could not be read. Nothing was saved."}
+    ${() => Promise.reject(new TypeError('Network request failed'))} | ${'Could not reach the server. Check your connection and try again.'}
   `('gives "$message" to show', async ({ reply, message }) => {
     fetchMock.mockImplementation(reply);
     await expect(updateDateOption('today', 'arbitrage')).resolves.toBe(message);

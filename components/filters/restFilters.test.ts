@@ -1,5 +1,9 @@
-import { saveFilterBody } from './saveFilter';
 import type { ToolFilter, ToolKey } from '@/api/filterRecords';
+
+import { saveToolFilter } from './saveFilter';
+
+const mockSend = jest.fn();
+jest.mock('@/api/rest', () => ({ ...jest.requireActual('@/api/rest'), send: (...args: unknown[]) => mockSend(...args) }));
 
 const full: ToolFilter = {
   name: 'new',
@@ -34,8 +38,11 @@ describe('the save bodies', () => {
     ]],
     // only the date overlay: the bare body
     ['positiveEv', undefined, { start: full.start, end: full.end }, [['analysis_type', 'EDGE'], ['default_quorvex_filters', false], ['is_selected', false]]],
-  ])('%s (recommended %p) sends its keys in order, then name and notifications', (toolKey, recommended, filter, keys) => {
-    const body = saveFilterBody(toolKey, filter, { name: 'My books', notifications: true, recommended });
+  ])('%s (recommended %p) sends its keys in order, then name and notifications', async (toolKey, recommended, filter, keys) => {
+    mockSend.mockReset().mockResolvedValue({ ok: true, status: 201, data: {}, headers: new Headers() });
+    await saveToolFilter(toolKey, filter, { name: 'My books', notifications: true, recommended });
+    const [[method, path, { body }]] = mockSend.mock.calls;
+    expect([method, path]).toEqual(['POST', 'user/betting-tool-filters']);
     expect(Object.entries(body)).toEqual([...keys, ['name', 'My books'], ['notifications', true]]);
     // game and dates stay on the device; no null is ever written
     expect(JSON.stringify(body)).not.toMatch(/game|start|end|null|hedge_sb"/);

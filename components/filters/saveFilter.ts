@@ -8,7 +8,7 @@ import { toRestFilter } from './restFilters';
 export type SaveFilterEntries = { name: string; notifications: boolean; recommended?: boolean };
 
 /** The builder's fields first, then `name` and `notifications`. */
-export function saveFilterBody(toolKey: ToolKey, filter: ToolFilter, { name, notifications, recommended }: SaveFilterEntries): SaveFilterRequestBody {
+function saveFilterBody(toolKey: ToolKey, filter: ToolFilter, { name, notifications, recommended }: SaveFilterEntries): SaveFilterRequestBody {
   return { ...toRestFilter(toolKey, filter, recommended), name, notifications };
 }
 

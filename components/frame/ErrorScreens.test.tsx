@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { captureException } from '@/lib/vendors/crashReporting';
 
-import { APP_ERROR_TEXT, RootErrorBoundary, SCREEN_ERROR_TEXT, unstable_settings } from './ErrorScreens';
+import { RootErrorBoundary, unstable_settings } from './ErrorScreens';
 
 jest.mock('@/session/user', () => ({ useUser: () => ({ user: { id: 'user-1' } }) }));
 jest.mock('@/lib/vendors/crashReporting', () => ({ captureException: jest.fn() }));
@@ -42,7 +42,7 @@ describe('error boundaries', () => {
   it('a screen that throws in render shows the message, reports the error alone, and "Try again" mounts it anew', () => {
     fault.screen = true;
     renderRouter(app, { initialUrl: '/tabs/tools/positive-ev' });
-    expect(screen.getByText(SCREEN_ERROR_TEXT)).toBeTruthy();
+    expect(screen.getByText('This screen could not be shown.')).toBeTruthy();
     expect(jest.mocked(captureException).mock.calls).toEqual([[renderError]]);
     fault.screen = false;
     fireEvent.press(screen.getByText('Try again'));
@@ -60,7 +60,7 @@ describe('error boundaries', () => {
   it('a layout that throws is caught at the root', () => {
     fault.root = true;
     renderRouter(app, { initialUrl: '/tabs/odds' });
-    expect(screen.getByText(APP_ERROR_TEXT)).toBeTruthy();
+    expect(screen.getByText('The app ran into a problem.')).toBeTruthy();
     fault.root = false;
     fireEvent.press(screen.getByText('Try again'));
     expect(screen.getByText('odds home')).toBeTruthy();

@@ -10,9 +10,9 @@ import { PressableOpacity } from '@/components/ui/PressableOpacity';
 import { useQXRouter } from '@/lib/router';
 import { captureException } from '@/lib/vendors/crashReporting';
 
-export const ERROR_TITLE = 'Something went wrong';
-export const SCREEN_ERROR_TEXT = 'This screen could not be shown.';
-export const APP_ERROR_TEXT = 'The app ran into a problem.';
+const ERROR_TITLE = 'Something went wrong';
+const SCREEN_ERROR_TEXT = 'This screen could not be shown.';
+const APP_ERROR_TEXT = 'The app ran into a problem.';
 
 function useReported(error: Error) {
   useEffect(() => {
@@ -34,7 +34,7 @@ function ErrorScreen({ text, retry, goHome }: { text: string; retry: () => void;
 }
 
 /** Around each screen, inside the providers: the tab bar and the rest of the app keep working. */
-export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   useReported(error);
   const toHome = useGoHome();
   const goHome = () => {

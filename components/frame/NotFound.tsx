@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { useGoHome } from '@/components/ui/goBack';
 import { PressableOpacity } from '@/components/ui/PressableOpacity';
 
-export const NOT_FOUND_TITLE = 'Page not found';
-export const NOT_FOUND_TEXT = 'This page does not exist.';
+const NOT_FOUND_TITLE = 'Page not found';
+const NOT_FOUND_TEXT = 'This page does not exist.';
 
 /** Any path no route matches: says so, with a way to the odds home. */
 export function NotFound() {

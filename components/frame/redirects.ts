@@ -19,6 +19,7 @@ export type SettledUser = { answer: UserQuery } | { failed: true };
 /**
  * The container becomes ready in the commit that first draws a stack, just after the root's own
  * effects: it is asked again as soon as that commit is done, then every 100 ms.
+ * @internal
  */
 export async function untilNavigationReady(navigation: NavigationReady): Promise<void> {
   if (navigation.isReady()) return;

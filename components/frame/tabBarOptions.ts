@@ -14,14 +14,17 @@ const BOTTOM_PADDING = 10;
 // What the navigator puts above a label: the bar's top rule, the item's 5-point padding, the icon's 28-point box.
 const ABOVE_LABEL = 1 + 5 + 28;
 
-/** 60 points, or taller once the font scale makes the label line outgrow the room under the icon. */
+/**
+ * 60 points, or taller once the font scale makes the label line outgrow the room under the icon.
+ * @internal
+ */
 export function tabBarHeight(fontScale: number): number {
   const scale = Math.min(Math.max(fontScale, 1), TAB_LABEL.maxScale);
   return Math.max(BAR_HEIGHT, ABOVE_LABEL + Math.ceil(TAB_LABEL.lineHeight * scale) + BOTTOM_PADDING);
 }
 
 /** Options shared by the signed-in and the guest tab bars. */
-export const tabBarOptions: BottomTabNavigationOptions = {
+const tabBarOptions: BottomTabNavigationOptions = {
   ...shared,
   sceneStyle: contentStyle,
   tabBarActiveTintColor: brand.blue[5],

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/jest/render';
@@ -13,7 +11,6 @@ jest.mock('@/lib/router', () => ({ useQXRouter: () => ({ push: mockPush }) }));
 jest.mock('@/session/user', () => ({ useUser: () => ({ user: undefined, formatOdd: (price: number) => String(price) }) }));
 
 const api = startTestDevApi();
-beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
 beforeEach(() => mockPush.mockReset());
 
 const detectAs = (body: object) => fetch(`${api.url}/api/dev/detect-state`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gaTrack, segment } from '@/lib/analytics';
 import { brand, white } from '@/lib/colors';
 
-import { AUTO_ADVANCE_MS, Dots, Step1 } from './OnboardSlides';
+import { Dots, Step1 } from './OnboardSlides';
 
 const mockPush = jest.fn();
 const mockRoute = { pathname: '/logged-out/onboard/slides' };
@@ -23,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Each tick in its own act, so the screen renders (and restarts its timer) in between. */
 const tick = (times = 1) => {
-  for (let i = 0; i < times; i += 1) act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS));
+  for (let i = 0; i < times; i += 1) act(() => jest.advanceTimersByTime(4000));
 };
 const buttonText = () => screen.getByTestId('slides-button');
 const pushes = () => mockPush.mock.calls.map(([navigation]) => navigation.pathname);
@@ -32,7 +32,7 @@ describe('onboarding slides', () => {
   test('move on every 4 s, name each slide after the first, and open sign-up once from the last', () => {
     render(<Step1 />);
     expect(buttonText()).toHaveTextContent('Continue');
-    act(() => jest.advanceTimersByTime(AUTO_ADVANCE_MS - 1));
+    act(() => jest.advanceTimersByTime(3999));
     expect(segment.screen).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(jest.mocked(segment.screen).mock.calls).toEqual([['/logged-out/onboard/slides/1']]);

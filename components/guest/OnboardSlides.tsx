@@ -23,11 +23,14 @@ const SLIDES: Slide[] = [
   { text: 'Track profit, auto grade bets, follow winning bettors, friends & more' },
 ];
 
-export const AUTO_ADVANCE_MS = 4000;
+const AUTO_ADVANCE_MS = 4000;
 const LAST = SLIDES.length - 1;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10, minimumViewTime: 100 };
 
-/** Pager dots: every dot up to `selectedStep` (counted from 1) is white. */
+/**
+ * Pager dots: every dot up to `selectedStep` (counted from 1) is white.
+ * @internal
+ */
 export function Dots({ amount, selectedStep, onTapIndex }: { amount: number; selectedStep: number; onTapIndex: (index: number) => void }) {
   return (
     <View className="flex-row justify-center gap-[8px] py-[12px]">

@@ -1,14 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { detectState } from '@/api/detectState';
-import { send, SEND_NETWORK_FAILURE, SEND_UNREADABLE_ANSWER, type SendOutcome } from '@/api/rest';
+import { send, type SendOutcome } from '@/api/rest';
 
 import { CreateAccount } from './CreateAccount';
 import { isValidReportedNumber, reportedNumber } from './phoneNumbers';
-import { CONFIRM_EMAIL, INVALID_PHONE, MISSING_FIELDS, signUpBody, signUpProblem, type SignUpForm } from './signUp';
+import { CONFIRM_EMAIL, signUpBody, signUpProblem, type SignUpForm } from './signUp';
 
 const mockLoggedIn = jest.fn();
 const mockLogout = jest.fn(() => Promise.resolve());
@@ -31,10 +30,10 @@ describe('signUpProblem', () => {
   test.each<[string, SignUpForm, string | undefined]>([
     ['a complete form without a phone', FULL, undefined],
     ['a valid phone', { ...FULL, phoneNumber: '+1 (201) 555-0123' }, undefined],
-    ['an invalid phone', { ...FULL, phoneNumber: '+1 555' }, INVALID_PHONE],
-    ['an invalid phone and no first name', { ...FULL, firstName: '', phoneNumber: '+1 555' }, INVALID_PHONE],
-    ['no last name', { ...FULL, lastName: undefined }, MISSING_FIELDS],
-    ['no e-mail', { ...FULL, email: '' }, MISSING_FIELDS],
+    ['an invalid phone', { ...FULL, phoneNumber: '+1 555' }, 'Please enter a valid phone number'],
+    ['an invalid phone and no first name', { ...FULL, firstName: '', phoneNumber: '+1 555' }, 'Please enter a valid phone number'],
+    ['no last name', { ...FULL, lastName: undefined }, 'Please fill out all required fields'],
+    ['no e-mail', { ...FULL, email: '' }, 'Please fill out all required fields'],
   ])('%s: %s', (_case, form, problem) => {
     expect(signUpProblem(form, isValidReportedNumber)).toBe(problem);
   });
@@ -58,7 +57,6 @@ describe('signUpBody', () => {
 
 describe('CreateAccount', () => {
   let alert: jest.SpyInstance;
-  beforeAll(() => Feather.loadFont());
   beforeEach(() => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     sendMock.mockReset();
@@ -87,7 +85,7 @@ describe('CreateAccount', () => {
     render(<CreateAccount />);
     await fill({ email: 'jo@example.com', phoneNumber: '555' });
     await press();
-    expect(alert.mock.calls).toEqual([[INVALID_PHONE]]);
+    expect(alert.mock.calls).toEqual([['Please enter a valid phone number']]);
     expect(sendMock).not.toHaveBeenCalled();
     expect(detectState).not.toHaveBeenCalled();
   });
@@ -96,8 +94,8 @@ describe('CreateAccount', () => {
     ['a new user', { ok: true, status: 200, data: { user: { id: 'u', email: 'jo.park@example.com' } }, headers }, undefined, false],
     ['a taken e-mail', { ok: false, failure: { kind: 'refused', status: 400, detail: 'An account with this e-mail already exists.' } }, ['An account with this e-mail already exists.'], false],
     ['an unconfirmed e-mail', { ok: true, status: 200, data: { message: 'Confirm it.' }, headers }, ['Error', CONFIRM_EMAIL], true],
-    ['no network', { ok: false, failure: { kind: 'network' } }, ['Error', SEND_NETWORK_FAILURE], false],
-    ['an unreadable answer', { ok: false, failure: { kind: 'unreadable', status: 200 } }, ['Error', SEND_UNREADABLE_ANSWER], false],
+    ['no network', { ok: false, failure: { kind: 'network' } }, ['Error', 'Could not reach the server. Check your connection and try again.'], false],
+    ['an unreadable answer', { ok: false, failure: { kind: 'unreadable', status: 200 } }, ['Error', "The server's answer could not be read. Nothing was saved."], false],
   ])('%s', async (_case, outcome, shown, loggedOut) => {
     sendMock.mockResolvedValue(outcome);
     render(<CreateAccount />);

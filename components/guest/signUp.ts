@@ -14,8 +14,8 @@ export type SignUpRequest = {
   placement: 'mobile';
 };
 
-export const INVALID_PHONE = 'Please enter a valid phone number';
-export const MISSING_FIELDS = 'Please fill out all required fields';
+const INVALID_PHONE = 'Please enter a valid phone number';
+const MISSING_FIELDS = 'Please fill out all required fields';
 export const CONFIRM_EMAIL = 'You need to confirm your email before logging in.';
 
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');

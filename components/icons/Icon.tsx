@@ -58,7 +58,7 @@ const GLYPHS = {
   },
 } satisfies Record<string, Draw>;
 
-export type IconName = keyof typeof GLYPHS;
+type IconName = keyof typeof GLYPHS;
 
 export type IconProps = {
   name: IconName;

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -8,7 +7,7 @@ import { createTestClient } from '@/jest/graphqlClient';
 import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 
-import { EMPTY_NOTIFICATIONS_TEXT, Notifications } from './Notifications';
+import { Notifications } from './Notifications';
 
 jest.mock('@/lib/vendors/pushNotifications', () => ({ getPushToken: jest.fn() }));
 jest.mock('@/lib/vendors/identityProvider', () => ({ useIdentityProvider: () => ({ clearSession: jest.fn() }) }));
@@ -48,8 +47,6 @@ function open(recentNotifications: unknown[]) {
 }
 
 const betItems = () => screen.queryAllByTestId(/^bet-item-/).map((node) => node.props.testID);
-
-beforeAll(() => Feather.loadFont());
 beforeEach(() => {
   routeData.clear();
   jest.useFakeTimers({ now: NOW });
@@ -96,9 +93,9 @@ it.each([
 ])('with %s shows the empty text: %p', async (_name, list, empty) => {
   const api = open(list);
   await waitFor(() => expect(api.names()).toContain('RecentNotifications'));
-  if (empty) expect(await screen.findByText(EMPTY_NOTIFICATIONS_TEXT)).toBeTruthy();
+  if (empty) expect(await screen.findByText('No recent notifications at this time.')).toBeTruthy();
   else {
     await waitFor(() => expect(screen.getByTestId('notification-chip-Picks')).toBeTruthy());
-    expect(screen.queryByText(EMPTY_NOTIFICATIONS_TEXT)).toBeNull();
+    expect(screen.queryByText('No recent notifications at this time.')).toBeNull();
   }
 });

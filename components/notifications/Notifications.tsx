@@ -22,9 +22,9 @@ import {
   type NotificationRow,
 } from './notificationItems';
 
-export const EMPTY_NOTIFICATIONS_TEXT = 'No recent notifications at this time.';
+const EMPTY_NOTIFICATIONS_TEXT = 'No recent notifications at this time.';
 
-export function FilterButton({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
+function FilterButton({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
     <PressableOpacity
       testID={`notification-chip-${label}`}

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -68,8 +66,6 @@ const answered = () =>
   act(async () => {
     for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
   });
-
-beforeAll(() => Promise.all([Feather.loadFont(), MaterialCommunityIcons.loadFont()]));
 beforeEach(() => {
   routeData.clear();
   jest.mocked(captureException).mockClear();

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { PushStack } from '@/components/frame/stacks';
 import { UnknownNotification } from './UnknownNotification';
-import { NOT_FOUND_TEXT, NotFound } from '@/components/frame/NotFound';
+import { NotFound } from '@/components/frame/NotFound';
 
 jest.mock('@/components/ui', () => ({ OnboardHeader: () => null }));
 jest.mock('@/session/user', () => ({ useUser: () => ({ user: undefined }) }));
@@ -25,7 +25,7 @@ describe('push catch-all', () => {
 
   it('says any other unknown path does not exist, with a way home', () => {
     renderRouter(app, { initialUrl: '/somewhere/else' });
-    expect(screen.getByText(NOT_FOUND_TEXT)).toBeTruthy();
+    expect(screen.getByText('This page does not exist.')).toBeTruthy();
     expect(screen.getByText('Go to home')).toBeTruthy();
   });
 });

@@ -28,7 +28,7 @@ function NothingHere() {
   );
 }
 
-export const GAME_UNAVAILABLE_TEXT = 'This game could not be loaded. Trying again shortly.';
+const GAME_UNAVAILABLE_TEXT = 'This game could not be loaded. Trying again shortly.';
 
 function GameUnavailable() {
   return (

@@ -25,7 +25,7 @@ function SportCell({ sport, choose }: { sport: SportWithLeagues; choose: (select
   );
 }
 
-export function SportAndLeagueDropdown({ value, onChange }: Props) {
+function SportAndLeagueDropdown({ value, onChange }: Props) {
   const shown = value.leagues?.[0]?.name ?? value.name;
 
   return (

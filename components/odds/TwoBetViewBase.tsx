@@ -127,7 +127,7 @@ export function useMarketTracks(event: { gameId: string; betTracker?: BetTracker
 }
 
 /** The press handler of one market's table. */
-export function useTrackPrice({ market, ...event }: { market: string; gameId: string; betTracker?: BetTrackerSeed }): Track {
+function useTrackPrice({ market, ...event }: { market: string; gameId: string; betTracker?: BetTrackerSeed }): Track {
   return useMarketTracks(event)(market);
 }
 

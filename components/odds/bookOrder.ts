@@ -27,7 +27,10 @@ export function toBookOdds(rows: GameOddsRow[]): BookOdd[] {
   }));
 }
 
-/** The best price of each side, leaving the pseudo-book out. */
+/**
+ * The best price of each side, leaving the pseudo-book out.
+ * @internal
+ */
 export function bestPrices(
   odds: BookOdd[],
   betNames: readonly [string, string],
@@ -41,6 +44,7 @@ export function bestPrices(
 /**
  * The table's rows: books holding a best price first, then the rest by name; `topBooks` ahead of
  * all. Each name once, at its first place, with the last record seen (odds carry the fresher logo).
+ * @internal
  */
 export function orderBooks(
   odds: BookOdd[],

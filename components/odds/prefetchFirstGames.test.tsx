@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { takeDataCacheSeeds } from '@/api/cacheSeeds';
 import { prefetchFirstGames, type UpcomingEvent } from '@/api/games';
-import { headReadKey } from '@/api/headReads';
 import { restUrl } from '@/api/rest';
 import { nba } from '@/data/sports';
 import { renderWithProviders } from '@/jest/render';
@@ -22,6 +21,8 @@ const server = startStubServer(jsonReply(200, { events: [game] }));
 // the list asks for its next pages by itself
 const firstPagesAsked = () => server.seen.map((request) => request.url).filter((url) => url?.includes('page=1'));
 type Page = { __headReads?: { answers: Record<string, Promise<Response>>; sent: Promise<unknown> } };
+// how the page's head script names a read without a body
+const headGet = (url: string) => `GET ${url} `;
 
 beforeEach(() => setFakeSession({ user: { state: 'NJ' } }));
 afterEach(() => {
@@ -57,7 +58,7 @@ describe('the first games asked for at start', () => {
   it('take the head script\'s answer for exactly that address, and ask anew for another', async () => {
     const headAnswer = (name: string) => Promise.resolve(new Response(JSON.stringify({ events: [{ ...game, away_team: name }] })));
     (globalThis as Page).__headReads = {
-      answers: { [headReadKey('GET', restUrl(FIRST_PAGE))]: headAnswer('Head Away'), [headReadKey('GET', restUrl('sport/football/events?state=NJ&page=1'))]: headAnswer('Other') },
+      answers: { [headGet(restUrl(FIRST_PAGE))]: headAnswer('Head Away'), [headGet(restUrl('sport/football/events?state=NJ&page=1'))]: headAnswer('Other') },
       sent: Promise.resolve(),
     };
     await prefetchFirstGames('NJ', Promise.resolve(nba));

@@ -8,7 +8,7 @@ import { useWrite } from '@/lib/useWrite';
 import { toOddsFormat } from '@/session/oddsFormat';
 import { useUser, type OddsFormat } from '@/session/user';
 
-export const ODDS_FORMATS: { label: string; value: OddsFormat }[] = [
+const ODDS_FORMATS: { label: string; value: OddsFormat }[] = [
   { label: 'American', value: 'AMERICAN' },
   { label: 'Decimal', value: 'DECIMAL' },
   { label: 'Fractional', value: 'FRACTIONAL' },

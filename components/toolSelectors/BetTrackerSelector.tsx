@@ -7,7 +7,7 @@ import { createToolSelector } from './createToolSelector';
 import { BarChartSquareIcon, PieChartIcon, UpDownChevronIcon } from './selectorIcons';
 import type { ToolShortcut } from './toolShortcut';
 
-export const BET_TRACKER_TOOLS: readonly ToolShortcut[] = [
+const BET_TRACKER_TOOLS: readonly ToolShortcut[] = [
   { name: 'Stats', path: '/tabs/bet-tracker/stats', tabName: 'Stats', icon: <BarChartSquareIcon color={white} /> },
   {
     name: 'Sweat Station',
@@ -26,7 +26,6 @@ const selector = createToolSelector({
 });
 
 export const BetTrackerSelectorProvider = selector.Provider;
-export const useBetTrackerTabContext = selector.useTabContext;
 export const BetTrackerTabButton = selector.TabButton;
 export const BetTrackerTabLabel = selector.TabLabel;
 

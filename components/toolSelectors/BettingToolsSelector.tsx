@@ -10,7 +10,7 @@ import type { ToolShortcut } from './toolShortcut';
 
 const ROW_ICON = { fill: white } as const;
 
-export const BETTING_TOOLS: readonly ToolShortcut[] = [
+const BETTING_TOOLS: readonly ToolShortcut[] = [
   { name: 'Positive EV', path: '/tabs/tools/positive-ev', tabName: '+EV', icon: <PosEvIcon {...ROW_ICON} /> },
   { name: 'Arbitrage', path: '/tabs/tools/arbs', tabName: 'Arbitrage', icon: <ArbIcon {...ROW_ICON} /> },
   { name: 'Low Hold', path: '/tabs/tools/low-hold', tabName: 'Low Hold', icon: <LowHoldIcon {...ROW_ICON} /> },
@@ -33,7 +33,6 @@ const selector = createToolSelector({
 });
 
 export const BettingToolsSelectorProvider = selector.Provider;
-export const useBettingToolTabContext = selector.useTabContext;
 export const BettingToolsTabButton = selector.TabButton;
 export const BettingToolsTabLabel = selector.TabLabel;
 

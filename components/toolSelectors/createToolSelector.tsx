@@ -115,5 +115,5 @@ export function createToolSelector({ storedTool, title, tools, dimOpacity, highl
     );
   }
 
-  return { Provider, useTabContext, useTint, TabButton, TabLabel };
+  return { Provider, useTint, TabButton, TabLabel };
 }

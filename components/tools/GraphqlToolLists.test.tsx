@@ -6,7 +6,6 @@ import { createTestClient } from '@/jest/graphqlClient';
 import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 
-import { EMPTY_LIST_TEXT } from '@/components/ui';
 
 import { ArbTool, Middles } from './GraphqlToolLists';
 import { graphqlBet, pricedBet } from '@/jest/bets';
@@ -56,7 +55,7 @@ it('shows the empty text when every arbitrage of the answer is hidden', async ()
   // the answer is in once the list stops refreshing
   await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   expect(screen.queryByTestId('bet-item-thin')).toBeNull();
-  expect(screen.getByText(EMPTY_LIST_TEXT)).toBeTruthy();
+  expect(screen.getByText('No bets found, try pulling to refresh.')).toBeTruthy();
 });
 
 it('keeps standing when one bet of the answer is malformed, drawing the rest', async () => {

@@ -16,7 +16,7 @@ const LIVE_REFRESH_MS = 5000;
 const MODE_LABELS: Record<ListMode, string> = { prematch: 'Pre-match', live: 'Live (in-play)' };
 const modeLabel = (mode: string) => (mode === 'live' ? MODE_LABELS.live : MODE_LABELS.prematch);
 
-export type PrematchOrLiveSelectorProps = {
+type PrematchOrLiveSelectorProps = {
   open: boolean;
   setOpen: (open: boolean) => void;
   selected: ListMode;
@@ -24,7 +24,7 @@ export type PrematchOrLiveSelectorProps = {
 };
 
 /** The bottom sheet in which the list's mode is chosen. */
-export function PrematchOrLiveSelector({ open, setOpen, selected, onSelect }: PrematchOrLiveSelectorProps) {
+function PrematchOrLiveSelector({ open, setOpen, selected, onSelect }: PrematchOrLiveSelectorProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(!open)}>

@@ -11,7 +11,10 @@ import { openBookLink } from './bookLinks';
 import { oneClickLinks, oneClickPlan, type OneClickModalParams } from './oneClick';
 import { Icon } from '@/components/icons';
 
-/** Buttons pressed in this run, by their list of links; only their look depends on it. */
+/**
+ * Buttons pressed in this run, by their list of links; only their look depends on it.
+ * @internal
+ */
 export const pressedOneClickBets = new Map<string, true>();
 
 

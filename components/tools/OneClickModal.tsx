@@ -9,12 +9,10 @@ import { useUser } from '@/session/user';
 import { ROUTES } from '@/session/routes';
 
 import { openBookLink } from './bookLinks';
-import { betTitle, oneClickRow, type OneClickLink } from './oneClick';
+import { oneClickRow, type OneClickLink } from './oneClick';
 import { Icon } from '@/components/icons';
 
-export { betTitle };
-
-export const ONE_CLICK_EMPTY_TEXT = 'There is no bet to show here.';
+const ONE_CLICK_EMPTY_TEXT = 'There is no bet to show here.';
 
 function OneClickRow({ link }: { link: OneClickLink }) {
   const { formatOdd } = useUser();

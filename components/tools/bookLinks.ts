@@ -18,7 +18,10 @@ const REFUSED_SCHEMES = new Set([
   'android-app',
 ]);
 
-/** True for an http(s) address, or (in the phone app) an address in an app's own "scheme://" form. */
+/**
+ * True for an http(s) address, or (in the phone app) an address in an app's own "scheme://" form.
+ * @internal
+ */
 export function isOpenableBookUrl(url: unknown, platform: string = Platform.OS): url is string {
   if (typeof url !== 'string' || url !== url.trim() || !url) return false;
   // control characters and spaces are how a scheme gets disguised ("java\tscript:")

@@ -1,9 +1,11 @@
-import { isDrawableBet } from './drawableBets';
+import { toolBetSchema } from '@/api/schemas';
 import { pricedBet, pricedPosEvBet } from '@/jest/bets';
 
 const bet = pricedBet('arb-1', 110, 105);
+// a list card can draw a record when every field it reads has its type
+const isDrawableBet = (record: unknown) => toolBetSchema.safeParse(record).success;
 
-describe('isDrawableBet', () => {
+describe('a drawable bet', () => {
   it.each([
     ['a two-sided bet', bet],
     ['a positive-EV bet', pricedPosEvBet('ev-1', 120)],

@@ -4,11 +4,6 @@ import { useMemo } from 'react';
 
 import { parseList, toolBetSchema } from '@/api/schemas';
 
-/** Whether a list card can draw the record: every field it reads has its type. */
-export function isDrawableBet(value: unknown): boolean {
-  return toolBetSchema.safeParse(value).success;
-}
-
 /** The drawable bets of an answer (figures it cannot show read as NaN), the same list while the answer stays the same. */
 export function useDrawableBets<B>(bets: readonly B[] | null | undefined): readonly B[] | undefined {
   return useMemo(() => parseList(toolBetSchema, bets) as B[] | undefined, [bets]);

@@ -2,7 +2,10 @@
 // Each id is opened at most once in the run, so a list that polls every few seconds does not
 // push the same bet over the screen again and again.
 
-/** Bets the inbound link has opened or given up on, for the run of the app. */
+/**
+ * Bets the inbound link has opened or given up on, for the run of the app.
+ * @internal
+ */
 export const openedBetIds = new Set<string>();
 
 /** How long a missing bet is looked for (refetching on each new answer) before it is dropped. */

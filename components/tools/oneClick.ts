@@ -4,9 +4,9 @@ import type { DeepLinkMap, OneClickLink } from '@/api/records';
 export type { OneClickLink, OneClickModalParams } from '@/api/records';
 
 /** The label of a button or a modal row that leaves the bet's choice to the book. */
-export const betTitle = 'VIEW';
+const betTitle = 'VIEW';
 
-export type OneClickAction =
+type OneClickAction =
   | { type: 'none' }
   | { type: 'open'; url?: string; fallback?: string }
   | { type: 'modal' };

@@ -36,7 +36,7 @@ export function Phone({ children }: { children?: ReactNode }) {
 }
 
 /** Cancels the header's own top inset, so inside the phone it starts 10 points down on any device. */
-export function PhoneHeader({ children }: { children?: ReactNode }) {
+function PhoneHeader({ children }: { children?: ReactNode }) {
   const { top } = useSafeAreaInsets();
   return <View style={{ marginTop: 10 - top }}>{children}</View>;
 }

@@ -4,10 +4,10 @@ import { gaTrack, segment } from '@/lib/analytics';
 
 import { tourPageScreen } from './routes';
 
-export const TOUR_PAGE_COUNT = 10;
+const TOUR_PAGE_COUNT = 10;
 const LAST_PAGE = TOUR_PAGE_COUNT - 1;
 /** The strip scrolls first; the page counts as shown a moment later. */
-export const PAGE_CHANGE_DELAY_MS = 100;
+const PAGE_CHANGE_DELAY_MS = 100;
 
 /** What the pager hands every page on every render. */
 export type TourStepProps = {

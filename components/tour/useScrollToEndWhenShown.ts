@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-export const SCROLL_TO_END_DELAY_MS = 1000;
+const SCROLL_TO_END_DELAY_MS = 1000;
 
 /**
  * A second after its page becomes the pager's page, the list scrolls to its end. Every arrival

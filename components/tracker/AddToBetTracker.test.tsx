@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { SEND_NETWORK_FAILURE, SEND_SERVER_FAILURE, SEND_UNREADABLE_ANSWER, type Failure, type SendOutcome } from '@/api/rest';
+import { type Failure, type SendOutcome } from '@/api/rest';
 import { routeData } from '@/lib/router';
 import { createTestClient } from '@/jest/graphqlClient';
 import { providers } from '@/jest/render';
@@ -61,8 +60,6 @@ const answerAll = (...outcomes: SendOutcome<unknown>[]) =>
     const pending = mockCalls.splice(0);
     pending.forEach((call, i) => call.answer(outcomes[i]));
   });
-
-beforeAll(() => Feather.loadFont());
 beforeEach(() => {
   routeData.clear();
   mockCalls.length = 0;
@@ -107,9 +104,9 @@ describe('AddToBetTracker', () => {
 
   it.each<[string, SendOutcome<unknown>, string]>([
     ['a 4xx without a detail', failed({ kind: 'server', status: 422 }), 'Please check your bet details and try again.'],
-    ['a 500 without a detail', failed({ kind: 'server', status: 500 }), SEND_SERVER_FAILURE],
-    ['a 2xx that is not JSON', failed({ kind: 'unreadable', status: 200 }), SEND_UNREADABLE_ANSWER],
-    ['a network failure', failed({ kind: 'network' }), SEND_NETWORK_FAILURE],
+    ['a 500 without a detail', failed({ kind: 'server', status: 500 }), 'The server failed. Nothing was saved, please try again.'],
+    ['a 2xx that is not JSON', failed({ kind: 'unreadable', status: 200 }), "The server's answer could not be read. Nothing was saved."],
+    ['a network failure', failed({ kind: 'network' }), 'Could not reach the server. Check your connection and try again.'],
   ])('%s alerts, clears busy and keeps the bet', async (_label, outcome, message) => {
     open([arbitrage[0]]);
     await screen.findByTestId('bet-section-0');

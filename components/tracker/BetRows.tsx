@@ -26,7 +26,7 @@ const LIVE_IN_PROGRESS = tints.amber[4];
 const TRACK = brand.gray[15];
 
 /** How far an Over or Under bet's counted statistic has come against its line; nothing otherwise. */
-export function ProgressBar({ bet, live }: { bet: TrackedBet; live: boolean }) {
+function ProgressBar({ bet, live }: { bet: TrackedBet; live: boolean }) {
   const bar = gradingBar(bet);
   if (!bar) return null;
   const colour = bar.outcome === 'in-progress' && live ? LIVE_IN_PROGRESS : OUTCOME_COLOURS[bar.outcome];
@@ -60,7 +60,7 @@ function BetKind({ bet }: { bet: TrackedBet }) {
 }
 
 /** "7:30PM" today, "Mar 5, 7:30PM" on another day; nothing for an unreadable date. */
-export function startTimeText(startDate: unknown): string {
+function startTimeText(startDate: unknown): string {
   if (typeof startDate !== 'string') return '';
   const start = new Date(startDate);
   if (!isValid(start)) return '';

@@ -1,15 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { dataCacheConfig } from '@/api/DataCacheProvider';
-import { conflictingBetsPath } from '@/api/tracker';
-import { SWRConfig } from 'swr';
+import { useConflictingBets } from '@/api/tracker';
 
 import { jsonReply, startStubServer } from '@/jest/testServer';
 import { routeData } from '@/lib/router';
 import { createTestClient } from '@/jest/graphqlClient';
-import { providers } from '@/jest/render';
+import { pathsAskedBy, providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
 
 import { ConflictingBets } from './ConflictingBets';
@@ -35,12 +31,12 @@ describe('conflicting-bets texts', () => {
   });
 
   it.each([
-    ['123', 'Total Points', 'conflicting-bets?gameId=123&market=Total+Points'],
-    ['a&b', 'x=y', 'conflicting-bets?gameId=a%26b&market=x%3Dy'],
-    [undefined, 'Total Points', null],
-    ['', 'Total Points', null],
-  ])('asks for game %p and market %p as %p', (gameId, market, path) => {
-    expect(conflictingBetsPath(gameId, market)).toBe(path);
+    ['123', 'Total Points', ['conflicting-bets?gameId=123&market=Total+Points']],
+    ['a&b', 'x=y', ['conflicting-bets?gameId=a%26b&market=x%3Dy']],
+    [undefined, 'Total Points', []],
+    ['', 'Total Points', []],
+  ])('asks for game %p and market %p as %p', async (gameId, market, paths) => {
+    expect(await pathsAskedBy(() => useConflictingBets(gameId, market))).toEqual(paths);
   });
 
   it('orders bets, parlays, then short cards, and gives none without an answer', () => {
@@ -70,22 +66,18 @@ describe('conflicting-bets texts', () => {
 function open(params: Record<string, unknown> | undefined, cache = new Map()) {
   if (params) routeData.set('/tool/conflicting-bets', params);
   const client = createTestClient({ User: () => ({ user: sampleUser }) });
-  const Providers = providers({ client: client.client });
+  const Providers = providers({ client: client.client, dataCache: cache, appCache: true });
   renderRouter(
     {
       'tool/conflicting-bets': () => (
         <Providers>
-          <SWRConfig value={{ ...dataCacheConfig, provider: () => cache }}>
-            <ConflictingBets />
-          </SWRConfig>
+          <ConflictingBets />
         </Providers>
       ),
     },
     { initialUrl: '/tool/conflicting-bets' },
   );
 }
-
-beforeAll(() => Promise.all([Feather.loadFont(), Ionicons.loadFont()]));
 beforeEach(() => routeData.clear());
 
 describe('ConflictingBets', () => {

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -44,8 +43,6 @@ async function open(id?: number) {
   act(() => router.push('/bet-tracker/edit'));
   return bet;
 }
-
-beforeAll(() => Feather.loadFont());
 beforeEach(async () => {
   routeData.clear();
   mockAlert.mockClear();

@@ -10,7 +10,7 @@ import { useSweatStationCalendarBets } from '@/api/tracker';
 type Pull = { refreshing?: boolean; onRefresh?: () => void };
 
 /** The calendar and the selected day's accumulator over its bets, in one list; the day starts as today. */
-export function SweatStation({ refreshing, onRefresh }: Pull) {
+function SweatStation({ refreshing, onRefresh }: Pull) {
   const [day, setDay] = useState(() => startOfDay(new Date()));
   const chooseDay = useCallback((date: Date) => setDay(startOfDay(date)), []);
   const header = useMemo(

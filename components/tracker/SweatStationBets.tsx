@@ -27,7 +27,7 @@ export type SweatItem =
   | { kind: 'head'; key: string; section: SweatSectionKey; title: string; profitLabel: string; count: number; wagered?: number; profit?: number }
   | { kind: 'bet'; key: string; section: SweatSectionKey; bet: TrackedBet; last: boolean };
 
-export function sweatItems(day: SweatStationDay | undefined): SweatItem[] {
+function sweatItems(day: SweatStationDay | undefined): SweatItem[] {
   return SECTIONS.flatMap(({ key, title, profitLabel }): SweatItem[] => {
     const section = day?.[key];
     if (!section || section.bets.length === 0) return [];

@@ -8,7 +8,10 @@ function gradeOf(bet: TrackedBet): GradeInfo | undefined {
 
 export type Outcome = 'win' | 'loss' | 'in-progress';
 
-/** Over bets can be won and Under bets lost before the game ends; anything else waits for it. */
+/**
+ * Over bets can be won and Under bets lost before the game ends; anything else waits for it.
+ * @internal
+ */
 export function getWinOrLoss(bet: TrackedBet): Outcome {
   const grade = gradeOf(bet);
   const name = typeof bet.bet_name === 'string' ? bet.bet_name : '';
@@ -28,7 +31,7 @@ export type GradingBar = { fill: number; outcome: Outcome; actual: number; actua
 const noErrors = (errors: unknown) => errors == null || errors === false || errors === 0 || errors === '';
 
 /** "230", "215.50": two decimals, a whole number without them. */
-export function actualText(actual: number): string {
+function actualText(actual: number): string {
   const text = actual.toFixed(2);
   return text.endsWith('.00') ? text.slice(0, -3) : text;
 }

@@ -1,18 +1,15 @@
 // From a bet on a caller's screen to the bytes the tracker's write receives: each caller hands its
 // bets over, the add (or edit) screen is saved untouched, and the bodies are compared as sent.
-import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { FantasyPick } from '@/api/fantasy';
-import type { TrackedBet } from '@/api/tracker';
 import { ArbItemExpanded, FreeBetItemExpanded, LowHoldItemExpanded, MiddleItemExpanded } from '@/components/expanded/TwoSidedScreens';
 import { PosEvItemExpanded } from '@/components/expanded/PosEvScreen';
 import { FantasyBetScreen } from '@/components/fantasy/FantasyBet';
 import { TwoBetViewBase } from '@/components/odds/TwoBetViewBase';
-import { posEvBet, twoSidedBet } from '@/jest/bets';
+import { fantasyPick, posEvBet, storedBet, twoSidedBet } from '@/jest/bets';
 import { createTestClient } from '@/jest/graphqlClient';
 import { providers } from '@/jest/render';
 import { sampleUser } from '@/jest/session';
@@ -33,40 +30,15 @@ jest.mock('@/components/tools/ConflictingBetIcons', () => ({ ConflictingBetIcons
 
 const stub = startStubServer(jsonReply(201, { id: 1 }));
 
-const PICK: FantasyPick = {
-  id: 'p',
-  player_name: 'Jayson Tatum',
-  event_name: 'Boston Celtics vs New York Knicks',
-  bet_name: 'Jayson Tatum Over 27.5',
-  bet_name_points_only: ' Over 27.5',
-  market_name: 'Player Points',
-  game_id: 'nba-1',
-  league: 'NBA',
-  start_time: '2026-12-30T23:00:00Z',
-  home_team: 'New York Knicks',
-  away_team: 'Boston Celtics',
-  bet_points: 27.5,
-  ev_percent: null,
-  odds: [{ book: 'FanDuel', points: 28.5, bet_name: 'Jayson Tatum Over 28.5', price: -110, originalPrice: -112 }],
-} as unknown as FantasyPick;
+const PICK = fantasyPick();
 
-const STORED: TrackedBet = {
-  id: 9001,
-  bet_name: 'Jayson Tatum Over 27.5',
-  bet_type: 'positive_ev',
-  event_name: 'Boston Celtics vs Miami Heat',
-  market_name: 'Player Points',
-  sports_book: 'FanDuel',
-  odd_price: 120,
-  stake: 50,
-  percentage: 3.12,
+const STORED = storedBet({
   status: 'won',
-  game_start_date: '2024-06-10T23:30:00.000Z',
   game_id: 'nba-1',
   is_free_bet: null,
   closing_odd_price: null,
   grade_info: { status: 'Completed', bet_result: 'Won' },
-};
+});
 
 function OddsTable() {
   return (
@@ -226,8 +198,6 @@ function open({ path, Screen, params }: Caller) {
 }
 
 const writes = () => stub.seen.filter((request) => request.method === 'POST');
-
-beforeAll(() => Feather.loadFont());
 beforeEach(() => routeData.clear());
 
 it.each(CASES)('%s: the tracker receives these bodies', async (_label, caller, path, bodies) => {

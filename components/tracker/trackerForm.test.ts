@@ -1,6 +1,6 @@
+import { storedBet } from '@/jest/bets';
 import { convertOddAs, type OddsFormat } from '@/session/oddsFormat';
 
-import type { TrackedBet } from '@/api/tracker';
 import { draftToEditable, splitEventName, trackedBetToEditable } from './trackerForm';
 import { betTrackerRequest } from './trackerRequests';
 
@@ -36,20 +36,7 @@ describe('splitEventName', () => {
   });
 });
 
-const stored: TrackedBet = {
-  id: 9001,
-  bet_name: 'Jayson Tatum Over 27.5',
-  bet_type: 'positive_ev',
-  event_name: 'Boston Celtics vs Miami Heat',
-  market_name: 'Player Points',
-  sports_book: 'FanDuel',
-  odd_price: 120,
-  stake: 50,
-  percentage: 3.12,
-  status: 'pending',
-  game_start_date: '2024-06-10T23:30:00.000Z',
-  grade_info: { status: 'Scheduled' },
-};
+const stored = storedBet();
 
 describe('trackedBetToEditable', () => {
   it('turns the stored record into the form, and an untouched form back into the stored bet', () => {

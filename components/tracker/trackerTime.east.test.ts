@@ -2,12 +2,15 @@
  * @jest-environment-options {"timeZone": "Asia/Tokyo"}
  */
 import { findDayRow } from './calendarLayout';
-import { accumulatorKey } from '@/api/tracker';
+import { useAccumulator } from '@/api/tracker';
+import { pathsAskedBy } from '@/jest/render';
 
 
 describe('tracker times on a device east of UTC', () => {
-  it('sends the "+" of the offset as %2B', () => {
-    expect(accumulatorKey(new Date(2024, 2, 5))).toBe('bets/accumulator?start=2024-03-05T00%3A00%3A00%2B09%3A00&end=2024-03-06T00%3A00%3A00%2B09%3A00');
+  it('sends the "+" of the offset as %2B', async () => {
+    expect(await pathsAskedBy(() => useAccumulator(new Date(2024, 2, 5), false))).toEqual([
+      'bets/accumulator?start=2024-03-05T00%3A00%3A00%2B09%3A00&end=2024-03-06T00%3A00%3A00%2B09%3A00',
+    ]);
   });
 
   it('never lets a row of 29 February colour 29 March', () => {

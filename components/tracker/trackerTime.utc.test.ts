@@ -4,7 +4,8 @@
 import { dailyDates, instantText, monthlyDates, weeklyDates } from '@/lib/trackerDates';
 
 import { findDayRow } from './calendarLayout';
-import { accumulatorKey, calendarKey, statsKey, sweatStationDayKey } from '@/api/tracker';
+import { useAccumulator, useBetTrackerProfit, useSweatStationBets, useSweatStationCalendarBets } from '@/api/tracker';
+import { pathsAskedBy } from '@/jest/render';
 
 
 describe('tracker times on a device at UTC', () => {
@@ -14,11 +15,11 @@ describe('tracker times on a device at UTC', () => {
   });
 
   it.each([
-    [sweatStationDayKey(new Date(2024, 2, 5)), 'bets/sweat_station_bets?start=2024-03-05T00%3A00%3A00Z&end=2024-03-05T23%3A59%3A59Z&current=2024-03-05T00%3A00%3A00Z'],
-    [calendarKey(new Date(2024, 1, 14)), 'bets/graph/total_profit?aggregation=daily&start=2024-02-01T00%3A00%3A00Z&end=2024-02-29T23%3A59%3A59Z'],
-    [accumulatorKey(new Date(2024, 1, 29)), 'bets/accumulator?start=2024-02-29T00%3A00%3A00Z&end=2024-03-01T00%3A00%3A00Z'],
-  ])('asks %s', (key, expected) => {
-    expect(key).toBe(expected);
+    ['the day', () => useSweatStationBets(new Date(2024, 2, 5), false), 'bets/sweat_station_bets?start=2024-03-05T00%3A00%3A00Z&end=2024-03-05T23%3A59%3A59Z&current=2024-03-05T00%3A00%3A00Z'],
+    ['the month', () => useSweatStationCalendarBets(new Date(2024, 1, 14)), 'bets/graph/total_profit?aggregation=daily&start=2024-02-01T00%3A00%3A00Z&end=2024-02-29T23%3A59%3A59Z'],
+    ['the accumulator', () => useAccumulator(new Date(2024, 1, 29), false), 'bets/accumulator?start=2024-02-29T00%3A00%3A00Z&end=2024-03-01T00%3A00%3A00Z'],
+  ])('asks for %s', async (_, read, path) => {
+    expect(await pathsAskedBy(read)).toEqual([path]);
   });
 
   it.each([
@@ -29,10 +30,10 @@ describe('tracker times on a device at UTC', () => {
     expect([period.start.toISOString(), period.end.toISOString()]).toEqual([start, end]);
   });
 
-  it('sends the statistics period in UTC with milliseconds', () => {
-    expect(statsKey(weeklyDates(new Date(2024, 2, 1)), 'weekly')).toBe(
+  it('sends the statistics period in UTC with milliseconds', async () => {
+    expect(await pathsAskedBy(() => useBetTrackerProfit(() => weeklyDates(new Date(2024, 2, 1)), 'weekly'))).toEqual([
       'bets/graph/total_profit?start=2024-02-25T00%3A00%3A00.000Z&end=2024-03-02T23%3A59%3A59.999Z&aggregation=weekly',
-    );
+    ]);
   });
 
   it('finds a row by its full calendar day', () => {

@@ -4,7 +4,8 @@
 import { dailyDates, instantText, monthlyDates, weeklyDates } from '@/lib/trackerDates';
 
 import { findDayRow } from './calendarLayout';
-import { accumulatorKey, calendarKey, sweatStationDayKey } from '@/api/tracker';
+import { useAccumulator, useSweatStationBets, useSweatStationCalendarBets } from '@/api/tracker';
+import { pathsAskedBy } from '@/jest/render';
 
 
 describe('tracker times on a device five hours behind UTC', () => {
@@ -15,13 +16,14 @@ describe('tracker times on a device five hours behind UTC', () => {
 
   it.each([
     [
-      sweatStationDayKey(new Date(2024, 2, 5)),
+      'the day',
+      () => useSweatStationBets(new Date(2024, 2, 5), false),
       'bets/sweat_station_bets?start=2024-03-05T00%3A00%3A00-05%3A00&end=2024-03-05T23%3A59%3A59-05%3A00&current=2024-03-05T00%3A00%3A00-05%3A00',
     ],
-    [calendarKey(new Date(2024, 1, 1)), 'bets/graph/total_profit?aggregation=daily&start=2024-02-01T00%3A00%3A00-05%3A00&end=2024-02-29T23%3A59%3A59-05%3A00'],
-    [accumulatorKey(new Date(2024, 2, 31)), 'bets/accumulator?start=2024-03-31T00%3A00%3A00-05%3A00&end=2024-04-01T00%3A00%3A00-05%3A00'],
-  ])('asks %s', (key, expected) => {
-    expect(key).toBe(expected);
+    ['the month', () => useSweatStationCalendarBets(new Date(2024, 1, 1)), 'bets/graph/total_profit?aggregation=daily&start=2024-02-01T00%3A00%3A00-05%3A00&end=2024-02-29T23%3A59%3A59-05%3A00'],
+    ['the accumulator', () => useAccumulator(new Date(2024, 2, 31), false), 'bets/accumulator?start=2024-03-31T00%3A00%3A00-05%3A00&end=2024-04-01T00%3A00%3A00-05%3A00'],
+  ])('asks for %s', async (_, read, path) => {
+    expect(await pathsAskedBy(read)).toEqual([path]);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { problemAlert, type TrackerResult } from './sendToTracker';
 import type { EditableBet, EditableField } from './trackerForm';
 
 /** A bet of the form; `position` is its place in the hand-off, kept when others leave the form. */
-export type FormEntry = { position: number; bet: EditableBet };
+type FormEntry = { position: number; bet: EditableBet };
 
 export type TrackerForm = {
   entries: FormEntry[];

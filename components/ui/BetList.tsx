@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { List, type ListProps } from './List';
 
 /** What a bet list says while an answer holds no bets. */
-export const EMPTY_LIST_TEXT = 'No bets found, try pulling to refresh.';
+const EMPTY_LIST_TEXT = 'No bets found, try pulling to refresh.';
 
 // drawn again with every cell otherwise
 const Gap = memo(function Gap() {

@@ -26,6 +26,7 @@ type DropdownContent = (close: () => void, scrollViewProps: DropdownScrollViewPr
 
 const SWIPE_DISTANCE = 20;
 
+/** @internal */
 export function Dropdown({ value, children }: { value: ReactNode; children: DropdownContent }) {
   const [open, setOpen] = useState(false);
   const listRef = useRef<ScrollView>(null);

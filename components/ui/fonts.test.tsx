@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { appFonts } from './fonts';
+import { laterFonts, startFonts } from './fonts';
 import tailwind from '@/tailwind.config.js';
 
 // A class must resolve to a name the fonts are registered under, or the text falls back to the
@@ -9,5 +9,5 @@ import tailwind from '@/tailwind.config.js';
 it.each(Object.keys(tailwind.theme?.extend?.fontFamily ?? {}))('font-%s draws a registered font', (name) => {
   render(<Text className={`font-${name}`}>text</Text>);
   const { fontFamily } = StyleSheet.flatten(screen.getByText('text').props.style);
-  expect(Object.keys(appFonts)).toContain(fontFamily);
+  expect(Object.keys({ ...startFonts, ...laterFonts })).toContain(fontFamily);
 });

@@ -21,7 +21,5 @@ export const startFonts = {
 
 export const laterFonts = {};
 
-export const appFonts = { ...startFonts, ...laterFonts };
-
 /** Whether the first render waits for `startFonts` (text in a face not yet loaded is an error). */
 export const fontsBlockFirstRender = true;

@@ -26,6 +26,4 @@ export const laterFonts = {
   Prompt_SemiBold: swap(Prompt_600SemiBold),
 };
 
-export const appFonts = { ...startFonts, ...laterFonts };
-
 export const fontsBlockFirstRender = false;

@@ -8,7 +8,7 @@ export type ListChromeProps = {
 };
 
 /** What a list shows in place of its rows while it has none and a request is under way. */
-export function ListLoading() {
+function ListLoading() {
   return <ActivityIndicator testID="list-loading" accessibilityLabel="Loading" size="large" color={white} className="my-[24px]" />;
 }
 

@@ -17,7 +17,7 @@ export type PickerProps<V> = {
   clearable?: boolean;
 };
 
-export type PickerOption<V> = { label: string; value: V };
+type PickerOption<V> = { label: string; value: V };
 
 type SearchPickerProps<V> = {
   title: string;

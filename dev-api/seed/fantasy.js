@@ -150,4 +150,4 @@ function create(db) {
   return { books };
 }
 
-module.exports = { create, pickTypesOf, perLegOdds };
+module.exports = { create };

@@ -1,6 +1,6 @@
 import type { ErrorEvent } from '@sentry/react-native';
 
-import { filterCrashEvent } from './crashReporting';
+import { filterCrashEvent } from './crashReportingOptions';
 
 const event = { type: undefined, message: 'x' } as ErrorEvent;
 

@@ -14,7 +14,7 @@ import {
 
 import { crashReportingOptions, type CrashReportContext, type CrashReportUser } from './crashReportingOptions';
 
-export { filterCrashEvent, type CrashReportUser } from './crashReportingOptions';
+export type { CrashReportUser } from './crashReportingOptions';
 
 /** Starts crash reporting with its extras and tags; an empty DSN leaves it sending nothing. */
 export function initCrashReporting(context: CrashReportContext): void {

@@ -11,10 +11,15 @@ function errorEvent(type: string, fields: Record<string, unknown>): Event {
 }
 
 // A fresh module per test: it keeps its queue and listeners at module level.
-function load(): { reporting: WebCrashReporting; sentry: jest.Mocked<typeof SentryModule> } {
+function load(): { reporting: WebCrashReporting; sentry: jest.Mocked<typeof SentryModule>; filterCrashEvent: unknown } {
   jest.resetModules();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return { reporting: require('@/lib/vendors/crashReporting.web'), sentry: require('@sentry/react-native') };
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  return {
+    reporting: require('@/lib/vendors/crashReporting.web'),
+    sentry: require('@sentry/react-native'),
+    filterCrashEvent: require('@/lib/vendors/crashReportingOptions').filterCrashEvent,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
 beforeAll(() => {
@@ -28,7 +33,7 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] })
 afterEach(() => jest.useRealTimers());
 
 it('fetches the SDK after the delay and runs the context, then every waiting call in order', async () => {
-  const { reporting, sentry } = load();
+  const { reporting, sentry, filterCrashEvent } = load();
   reporting.initCrashReporting(context, async () => sentry);
   reporting.setCrashReportUser({ id: '7' });
   reporting.captureMessage('early message');
@@ -40,7 +45,7 @@ it('fetches the SDK after the delay and runs the context, then every waiting cal
 
   jest.advanceTimersByTime(1);
   await settle();
-  expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ beforeSend: reporting.filterCrashEvent }));
+  expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ beforeSend: filterCrashEvent }));
   const order = (fn: jest.Mock) => fn.mock.invocationCallOrder[0];
   expect(order(sentry.init as jest.Mock)).toBeLessThan(order(sentry.setExtras as jest.Mock));
   expect(order(sentry.setTags as jest.Mock)).toBeLessThan(order(sentry.setUser as jest.Mock));

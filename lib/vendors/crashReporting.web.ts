@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { crashReportingOptions, type CrashReportContext, type CrashReportFacts, type CrashReportUser } from './crashReportingOptions';
 import { deferredSdk } from './deferredSdk';
 
-export { filterCrashEvent, type CrashReportUser } from './crashReportingOptions';
+export type { CrashReportUser } from './crashReportingOptions';
 export { LOAD_DELAY_MS } from './deferredSdk';
 
 type Sentry = typeof import('@sentry/react-native');

@@ -11,6 +11,7 @@ type EventHint = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[1];
 /**
  * Drops events raised by an exception whose message mentions a missing session (expected while
  * signed out). Message events carry their text, not an exception, so they always go through.
+ * @internal
  */
 export function filterCrashEvent(event: ErrorEvent, hint: EventHint): ErrorEvent | null {
   const original = hint.originalException;

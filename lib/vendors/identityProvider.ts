@@ -4,7 +4,7 @@ import env from '@/lib/env';
 
 import type { IdentitySession } from './identityProviderTypes';
 
-export type { IdentityCredentials, IdentitySession } from './identityProviderTypes';
+export type { IdentitySession } from './identityProviderTypes';
 
 export function IdentityProvider({ children }: { children?: ReactNode }) {
   return createElement(Auth0Provider, { domain: env.auth0Domain, clientId: env.auth0ClientId }, children);

@@ -9,7 +9,7 @@ import { timeLimit } from '@/lib/timeLimit';
 
 import type { IdentityCredentials, IdentitySession } from './identityProviderTypes';
 
-export type { IdentityCredentials, IdentitySession } from './identityProviderTypes';
+export type { IdentitySession } from './identityProviderTypes';
 
 const POPUP_POLL_MS = 500;
 

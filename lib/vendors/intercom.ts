@@ -2,8 +2,6 @@ import Intercom, { LogLevel } from '@intercom/intercom-react-native';
 
 import type { SupportChat, SupportChatAttributes } from './supportChatTypes';
 
-export type { SupportChatAttributes } from './supportChatTypes';
-
 export const supportChat: SupportChat = {
   setVerboseLogging: (): Promise<boolean> => Intercom.setLogLevel(LogLevel.VERBOSE),
   login: (attributes: SupportChatAttributes): Promise<boolean> => Intercom.loginUserWithUserAttributes(attributes),

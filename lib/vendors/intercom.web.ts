@@ -1,8 +1,6 @@
 // The support chat SDK throws when loaded in a browser; the web build has no chat.
 import type { SupportChat, SupportChatAttributes } from './supportChatTypes';
 
-export type { SupportChatAttributes } from './supportChatTypes';
-
 const done = (): Promise<boolean> => Promise.resolve(true);
 
 export const supportChat: SupportChat = {

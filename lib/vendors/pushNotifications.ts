@@ -14,7 +14,7 @@ import {
 
 import type { NotificationTap, PushPayload, Subscription } from './pushNotificationTypes';
 
-export type { NotificationTap, PushPayload, Subscription } from './pushNotificationTypes';
+export type { NotificationTap, Subscription } from './pushNotificationTypes';
 
 const projectId: string | undefined = Constants.expoConfig?.extra?.eas?.projectId ?? Constants.easConfig?.projectId;
 

@@ -1,7 +1,7 @@
 // The web build has no push service: it behaves as a device that cannot receive pushes.
 import type { NotificationTap, Subscription } from './pushNotificationTypes';
 
-export type { NotificationTap, PushPayload, Subscription } from './pushNotificationTypes';
+export type { NotificationTap, Subscription } from './pushNotificationTypes';
 
 const unavailable = () => Promise.reject(new Error('Push notifications are not available on the web'));
 const noSubscription: Subscription = { remove() {} };

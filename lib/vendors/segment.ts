@@ -3,7 +3,7 @@ import { createClient, type UserTraits } from '@segment/analytics-react-native';
 import { silentClient, type ProductAnalytics } from './segmentContext';
 
 export type { UserTraits };
-export { AnalyticsProvider, useAnalytics, type ProductAnalytics } from './segmentContext';
+export { AnalyticsProvider, type ProductAnalytics } from './segmentContext';
 
 // Lifecycle events stay off: only the screens, identities and events the app reports are sent.
 export function createSegmentClient(writeKey: string): ProductAnalytics {

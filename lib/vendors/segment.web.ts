@@ -6,7 +6,7 @@ import { deferredSdk } from './deferredSdk';
 import { silentClient, type ProductAnalytics } from './segmentContext';
 
 export type { UserTraits };
-export { AnalyticsProvider, useAnalytics, type ProductAnalytics } from './segmentContext';
+export { AnalyticsProvider, type ProductAnalytics } from './segmentContext';
 export { LOAD_DELAY_MS } from './deferredSdk';
 
 type Segment = typeof import('@segment/analytics-react-native');

@@ -1,6 +1,6 @@
 // What both twins of the Segment module share: the client's shape and the context handing it out.
 import type { SegmentClient } from '@segment/analytics-react-native';
-import { createContext, createElement, useContext, type ReactNode } from 'react';
+import { createContext, createElement, type ReactNode } from 'react';
 
 /** What the app reports to product analytics. */
 export type ProductAnalytics = Pick<SegmentClient, 'screen' | 'identify' | 'track'>;
@@ -17,8 +17,4 @@ const AnalyticsContext = createContext<ProductAnalytics>(silentClient);
 
 export function AnalyticsProvider({ client, children }: { client: ProductAnalytics; children?: ReactNode }) {
   return createElement(AnalyticsContext.Provider, { value: client }, children);
-}
-
-export function useAnalytics(): ProductAnalytics {
-  return useContext(AnalyticsContext);
 }

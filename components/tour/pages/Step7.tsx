@@ -12,9 +12,8 @@ import { secondSample } from '../fakeBets';
 import type { TourStepProps } from '../tourPager';
 import { useScrollToEndWhenShown } from '../useScrollToEndWhenShown';
 
-
 /** The draft the form starts from: the sample's home side at a stake of 100. */
-export function sampleDraft(): EditableBet {
+function sampleDraft(): EditableBet {
   const { home, game, market } = secondSample;
   return {
     betName: home.name,
