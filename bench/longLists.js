@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Long lists in the web build, in headless Chromium against the API double (user-1 signed in):
 //   game     the game screen of nba-1 with 10, 500 and 3000 main markets, opened from the odds home
+//   picker   the same game's market picker, opened on its game screen
 //   sweat    the Sweat Station on a day of 10, 500 and 3000 bets, opened from the odds home's tab bar
 // Each case is opened from a screen already drawn, so the app's start is not in the figures:
 //   rows     ms from the tap to the first frame with a row of the list on screen
@@ -30,6 +31,14 @@ const SCREENS = {
     // the team name: the card's price cells open one market instead of the main markets
     tap: async (page) => page.getByTestId('game-item-nba-1').getByText('Boston Celtics', { exact: true }),
     rows: '[data-testid^="odds-row-"]',
+  },
+  picker: {
+    setUp: (size) => ({ path: '/api/dev/game-markets', body: { gameId: 'nba-1', count: size } }),
+    tap: async (page) => {
+      await page.getByTestId('game-item-nba-1').getByText('Boston Celtics', { exact: true }).click();
+      return page.getByTestId('market-dropdown');
+    },
+    rows: '[data-testid^="market-option-"]',
   },
   sweat: {
     setUp: (size) => ({ path: '/api/dev/sweat-station/day', body: { count: size } }),
@@ -109,7 +118,7 @@ async function measure(executablePath, origin, screen, size) {
     await page.getByTestId('game-item-nba-1').waitFor();
     const tap = await SCREENS[screen].tap(page);
     await tap.waitFor();
-    // the odds home's own work (its games, the sportsbook logos) settles before the tap
+    // the screen's own work (the odds home's games, the sportsbook logos) settles before the tap
     await page.waitForTimeout(1500);
     await page.evaluate(probe);
     await tap.click({ noWaitAfter: true });

@@ -115,3 +115,19 @@ test('a game of 3000 main markets draws a screen of them first and asks only for
   await expect.poll(askedFor).toEqual(expect.arrayContaining(inView.map((label) => labels.get(label))));
   expect((await asked()).size).toBeLessThan(50);
 });
+
+test('the market picker of a 3000-market game draws only its first rows, and its search finds the last market', async ({ page, request }) => {
+  expect((await request.post('/api/dev/game-markets', { data: { gameId: 'nba-1', count: 3000 } })).ok()).toBe(true);
+  const { data: markets } = await (await request.get('/api/game/nba-1/markets?state=NJ', { headers: signedHeaders() })).json();
+  const last = markets.at(-1) as { id: string; label: string };
+  await page.goto('/tabs/odds');
+  await page.getByTestId('game-item-nba-1').getByText('Boston Celtics', { exact: true }).click();
+  await page.getByTestId('market-dropdown').click();
+  await expect(page.getByTestId('market-search')).toBeFocused();
+  expect(await countAtFirstSight(page, '[data-testid^="market-option-"]')).toBeLessThan(100);
+
+  await page.getByTestId('market-search').fill(last.label);
+  await page.getByTestId(`market-option-${last.id}`).click();
+  await expect(page.getByTestId('market-dropdown')).toContainText(last.label);
+  await expect(page.getByTestId('market-search')).toHaveCount(0);
+});

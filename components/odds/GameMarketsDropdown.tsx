@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { useMarkets, type MarketRecord } from '@/api/games';
 import { List, PressableOpacity } from '@/components/ui';
 import { groupMarketsForPicker } from './search';
-import { SearchDropdown } from './SearchDropdown';
+import { SearchDropdown, type SheetRows } from './SearchDropdown';
 import { useRequestState } from './useRequestState';
 
 type Props = { gameId: string; value?: MarketRecord; onChange: (market: MarketRecord | undefined) => void };
@@ -51,34 +51,48 @@ function Chips({ mainMarkets, value, onChange }: Omit<Props, 'gameId'> & { mainM
   );
 }
 
+/** The picker's rows: each group's title, then its markets. */
+type PickerRow = { kind: 'title'; title: string; first: boolean } | { kind: 'market'; market: MarketRecord };
+
+function pickerRowsOf(markets: MarketRecord[], search: string): PickerRow[] {
+  return groupMarketsForPicker(markets, search).flatMap((group, i): PickerRow[] => [
+    { kind: 'title', title: group.title, first: i === 0 },
+    ...group.markets.map((market) => ({ kind: 'market' as const, market })),
+  ]);
+}
+
 export function GameMarketsDropdown({ gameId, value, onChange }: Props) {
   const { data } = useMarkets(gameId, useRequestState());
-  const markets = Array.isArray(data?.data) ? data.data : [];
+  const markets = useMemo(() => (Array.isArray(data?.data) ? data.data : []), [data]);
   const mainMarkets = Array.isArray(data?.main_markets) ? data.main_markets : undefined;
+  // a game may have thousands of markets: the sheet draws only the rows near its view
+  const pickerRows = useMemo<SheetRows<PickerRow>>(
+    () => ({
+      of: (search) => pickerRowsOf(markets, search),
+      key: (row) => (row.kind === 'title' ? `title-${row.title}` : row.market.id),
+      type: (row) => row.kind,
+      render: (row, close) =>
+        row.kind === 'title' ? (
+          <Text className={`mb-1 text-base font-bold text-white ${row.first ? '' : 'mt-3'}`}>{row.title}</Text>
+        ) : (
+          <PressableOpacity
+            testID={`market-option-${row.market.id}`}
+            onPress={() => {
+              onChange(row.market);
+              close();
+            }}
+          >
+            <Text className="py-2 text-white">{row.market.label}</Text>
+          </PressableOpacity>
+        ),
+    }),
+    [markets, onChange],
+  );
 
   return (
     <View>
       <View className="px-3 py-2">
-        <SearchDropdown title="Market" label={value?.label ?? 'Main Markets'} testID="market-dropdown" searchTestID="market-search">
-          {(search, close) =>
-            groupMarketsForPicker(markets, search).map((group) => (
-              <View key={group.displayType} className="mb-3">
-                <Text className="mb-1 text-base font-bold text-white">{group.title}</Text>
-                {group.markets.map((market) => (
-                  <PressableOpacity
-                    key={market.id}
-                    onPress={() => {
-                      onChange(market);
-                      close();
-                    }}
-                  >
-                    <Text className="py-2 text-white">{market.label}</Text>
-                  </PressableOpacity>
-                ))}
-              </View>
-            ))
-          }
-        </SearchDropdown>
+        <SearchDropdown title="Market" label={value?.label ?? 'Main Markets'} testID="market-dropdown" searchTestID="market-search" rows={pickerRows} />
       </View>
       {mainMarkets ? <Chips mainMarkets={mainMarkets} value={value} onChange={onChange} /> : null}
     </View>

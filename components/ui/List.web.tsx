@@ -12,13 +12,14 @@ import { hasRows, listChrome } from './listParts';
  * Nobody pulls a list in the browser, and there the pull control is a plain box wrapped round the
  * scroll view that takes the list's style too (a margin would count twice): it is left out.
  */
-export function List<T>({ refreshing, onRefresh, emptyText, onEndReached, browserWindow, ...rest }: ListProps<T>) {
+export function List<T>({ refreshing, onRefresh, emptyText, onEndReached, browserWindow, ref, ...rest }: ListProps<T>) {
   const rows = hasRows(rest.data);
   const { ListEmptyComponent } = listChrome({ refreshing, onRefresh, emptyText }, rows);
   const window = browserWindow ? { windowSize: browserWindow.screens, maxToRenderPerBatch: browserWindow.batchRows } : {};
   // the props the app passes mean the same to both lists; one without rows has no end to reach
   return (
     <FlatList
+      ref={ref as never}
       ListEmptyComponent={ListEmptyComponent}
       {...window}
       {...(rest as unknown as FlatListProps<T>)}
