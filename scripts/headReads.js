@@ -41,6 +41,7 @@ function sendHeadReads(config, page) {
   const send = (method, url, body, headers) => {
     const answer = signingHeaders().then((signing) => page.fetch(url, { method, headers: { ...signing, ...headers }, body, credentials: 'include' }));
     answers[`${method} ${url} ${body ?? ''}`] = answer;
+    // the app takes the answer, and so its failure, later: until then it is not unhandled
     answer.catch(() => undefined);
     return answer;
   };
@@ -70,6 +71,7 @@ function sendHeadReads(config, page) {
       const user = answer?.data?.user;
       if (user && typeof user === 'object') send('GET', firstGamesUrl(user), undefined, {});
     })
+    // without a readable user the app asks for its first games itself
     .catch(() => undefined);
 }
 
