@@ -1,6 +1,7 @@
 import type { BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_LABEL } from '@/components/ui/TabLabelText';
 import { appBackground, brand, white } from '@/lib/colors';
@@ -32,8 +33,16 @@ const tabBarOptions: BottomTabNavigationOptions = {
   tabBarStyle: { backgroundColor: appBackground, borderTopColor: brand.gray[10], height: BAR_HEIGHT, paddingBottom: BOTTOM_PADDING },
 };
 
-/** `tabBarOptions` with the bar's height for the device's font scale. */
+/**
+ * `tabBarOptions` with the bar's height for the device's font scale, standing on the system's
+ * bottom inset: the app draws behind an Android navigation bar, and a bar given its own height
+ * gets no inset from the navigator.
+ */
 export function useTabBarOptions(): BottomTabNavigationOptions {
   const height = tabBarHeight(useWindowDimensions().fontScale);
-  return useMemo(() => ({ ...tabBarOptions, tabBarStyle: [tabBarOptions.tabBarStyle, { height }] }), [height]);
+  const { bottom } = useSafeAreaInsets();
+  return useMemo(
+    () => ({ ...tabBarOptions, tabBarStyle: [tabBarOptions.tabBarStyle, { height: height + bottom, paddingBottom: BOTTOM_PADDING + bottom }] }),
+    [height, bottom],
+  );
 }
